@@ -1,0 +1,57 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time app settings. Service addresses and credentials are not here: they are
+// EXPO_PUBLIC_* variables read by src/config/settings.ts (see .env.example).
+const config: ExpoConfig = {
+  name: 'Marvek Mobil',
+  slug: 'marvek-mobil',
+  scheme: 'marvekmobil',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'tr.gov.kestrum.marvekmobil',
+    infoPlist: {
+      NSCameraUsageDescription: 'Başvurunuza fotoğraf eklemek için kamera kullanılır.',
+      NSPhotoLibraryUsageDescription: 'Başvurunuza fotoğraf eklemek için galeri kullanılır.',
+      NSLocationWhenInUseUsageDescription:
+        'Başvurunuza konum eklemek ve yakın noktaları göstermek için konum kullanılır.',
+    },
+  },
+  android: {
+    package: 'tr.gov.kestrum.marvekmobil',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#0B4F8A',
+    },
+    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+  },
+  updates: {
+    // The update address belongs to the deployment; without it the update check answers "no update".
+    url: process.env.EXPO_PUBLIC_UPDATES_URL || undefined,
+    enabled: Boolean(process.env.EXPO_PUBLIC_UPDATES_URL),
+    checkAutomatically: 'NEVER',
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#0B4F8A' },
+    ],
+    'expo-location',
+    'expo-image-picker',
+    'expo-notifications',
+    'expo-screen-orientation',
+    'expo-updates',
+  ],
+};
+
+export default config;

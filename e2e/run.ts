@@ -1,0 +1,77 @@
+/**
+ * npm run e2e: the browser walks.
+ * Starts the demo services on a free port, builds the web export against them, serves it on
+ * another free port, then runs every e2e/*.e2e.ts with Node's test runner, one file at a time
+ * (they share the demo services and reset them before each walk).
+ * E2E_SKIP_BUILD=1 reuses the last export in e2e/.artifacts (only while its demo port is free).
+ */
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { createDemoServices } from '../tools/demo-services/server';
+import { serveStatic } from '../tools/static-server';
+import { buildWeb } from '../tools/web-build';
+import { findChromium } from './chromium';
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
+    return 1;
+  }
+  const artifacts = path.join(__dirname, '.artifacts');
+  mkdirSync(artifacts, { recursive: true });
+  const outDir = path.join(artifacts, 'web');
+  const stamp = path.join(artifacts, 'demo-port.txt');
+
+  let requestedPort = 0;
+  const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(stamp) && existsSync(outDir);
+  if (reuse) requestedPort = Number(readFileSync(stamp, 'utf8'));
+  const services = await createDemoServices().listen(requestedPort);
+  if (!reuse) {
+    const started = Date.now();
+    process.stdout.write(`Building the web export against ${services.url} ... `);
+    await buildWeb({ outDir, demoServicesUrl: services.url });
+    writeFileSync(stamp, String(services.port));
+    console.info(`done in ${Math.round((Date.now() - started) / 1000)} s`);
+  }
+  const web = await serveStatic(outDir);
+
+  const only = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .sort()
+    .map((f) => path.join(__dirname, f));
+
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_APP_URL: web.url,
+          E2E_DEMO_URL: services.url,
+          CHROMIUM_PATH: chromium,
+        },
+      },
+    );
+    child.on('exit', (c) => resolve(c ?? 1));
+  });
+  await web.close();
+  await services.close();
+  return code;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);

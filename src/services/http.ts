@@ -1,0 +1,62 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+
+import { settings } from '@/config/settings';
+
+/**
+ * The one HTTP client of the app.
+ *
+ * A status from 200 to 299 resolves with `status` and `data`; any other status rejects with an
+ * error that carries the answer (`error.response.status`, `error.response.data`); a request that
+ * gets no answer rejects with an error that carries none. Every request has a time-out, after
+ * which it fails exactly like a request that got no answer. Nothing is retried.
+ */
+export const http: AxiosInstance = axios.create({
+  timeout: settings.requestTimeoutMs,
+});
+
+/** What a failed request tells its caller. `status` is absent when there was no answer. */
+export interface RequestFailure {
+  status?: number;
+  data?: unknown;
+}
+
+/** Reads the carried answer of a failed request; anything that is not an HTTP error has none. */
+export function failureOf(error: unknown): RequestFailure {
+  if (axios.isAxiosError(error) && error.response) {
+    return { status: error.response.status, data: error.response.data };
+  }
+  return {};
+}
+
+/** True when the request failed without any answer (network failure or time-out). */
+export function isNoAnswer(error: unknown): boolean {
+  return failureOf(error).status === undefined;
+}
+
+/** The address without its query and fragment, safe to log. */
+export function addressWithoutQuery(url: string | undefined): string {
+  if (!url) return '';
+  const cut = url.search(/[?#]/);
+  return cut === -1 ? url : url.slice(0, cut);
+}
+
+/** Method, address without query and status of a failed request; never headers or bodies. */
+export interface RequestSummary {
+  method: string;
+  address: string;
+  status?: number;
+}
+
+export function summarizeRequestError(error: unknown): RequestSummary | undefined {
+  if (!(error instanceof AxiosError) && !axios.isAxiosError(error)) return undefined;
+  const cfg = error.config;
+  let address = cfg?.url ?? '';
+  if (cfg?.baseURL && !/^[a-z]+:\/\//i.test(address)) {
+    address = cfg.baseURL.replace(/\/+$/, '') + '/' + address.replace(/^\/+/, '');
+  }
+  return {
+    method: (cfg?.method ?? 'get').toUpperCase(),
+    address: addressWithoutQuery(address),
+    status: error.response?.status,
+  };
+}

@@ -1,0 +1,74 @@
+import axios from 'axios';
+
+import { withNodeTransport } from '@/testing/nodeHttp';
+
+import { createDemoServices, type DemoServices } from './server';
+
+let demo: DemoServices;
+const client = axios.create({ validateStatus: () => true, timeout: 2000 });
+withNodeTransport(client);
+
+beforeAll(async () => {
+  demo = await createDemoServices().listen(0);
+});
+afterAll(async () => demo.close());
+beforeEach(async () => {
+  await client.post(`${demo.url}/__control/reset`);
+});
+
+describe('control interface', () => {
+  it('answers an injected status fault for the next N calls, then the route again', async () => {
+    await client.post(`${demo.url}/__control/faults`, {
+      path: '/pages/*',
+      mode: 'status',
+      status: 503,
+      body: { message: 'bakım' },
+      times: 2,
+    });
+    const first = await client.get(`${demo.url}/pages/sesli-kitap`);
+    const second = await client.get(`${demo.url}/pages/zorvi-tv`);
+    const third = await client.get(`${demo.url}/pages/sesli-kitap`);
+    expect([first.status, second.status, third.status]).toEqual([503, 503, 200]);
+    expect(first.data).toEqual({ message: 'bakım' });
+  });
+
+  it('answers malformed JSON and holds a hanging request until the caller gives up', async () => {
+    await client.post(`${demo.url}/__control/faults`, [
+      { path: '/health', mode: 'malformed' },
+      { path: '/health', mode: 'hang' },
+    ]);
+    const broken = await client.get(`${demo.url}/health`, {
+      responseType: 'text',
+      transitional: { silentJSONParsing: true },
+    });
+    expect(() => JSON.parse(broken.data as string)).toThrow();
+    const hung = await client.get(`${demo.url}/health`, { timeout: 200 }).catch((e: unknown) => e);
+    expect(axios.isAxiosError(hung) && hung.response === undefined).toBe(true);
+  });
+
+  it('logs received requests with credentials masked', async () => {
+    await client.post(
+      `${demo.url}/pages/x?key=SECRET1&q=KESTRUM`,
+      { password: 'SECRET2', name: 'Ayşe' },
+      { headers: { Authorization: 'Bearer SECRET3' } },
+    );
+    const log = (await client.get(`${demo.url}/__control/log`)).data;
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      path: '/pages/x',
+      query: { key: '***', q: 'KESTRUM' },
+      body: { password: '***', name: 'Ayşe' },
+      headers: { authorization: 'Bearer ***' },
+    });
+    expect(JSON.stringify(log)).not.toMatch(/SECRET/);
+  });
+
+  it('answers CORS preflights', async () => {
+    const res = await client.options(`${demo.url}/mobile/api/MobileApp/user`, {
+      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * Web pages that the app opens in its web-page screen, the video platform's embed page and map
+ * tiles. Pages are plain HTML made for the demo, with a link to a second page so that stepping
+ * back inside a page can be tried.
+ */
+import type { DemoService } from './index';
+
+const escapeHtml = (text: string): string =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
+
+export const pageTitles: Record<string, string> = {
+  'sesli-kitap': 'Kestrum Sesli Kitap',
+  'lokanta-cafe': 'Kestrum Lokanta ve Kafeler',
+  'zorvi-tv': 'ZORVI TV',
+  'melso-online': 'MELSO Online İşlem Merkezi',
+  kameralar: 'Kestrum Kent Kameraları',
+  mezarlik: 'Kestrum Mezarlık Bilgi Sistemi',
+  trafik: 'Kestrum Trafik Haritası',
+  bakiye: 'Kestrum Kart Bakiye Yükleme',
+  kvkk: 'Kişisel Verilerin Korunması',
+  'acik-veri': 'Kestrum Açık Veri',
+};
+
+function page(slug: string, title: string, body = ''): string {
+  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#1b2a3a}h1{font-size:22px;color:#0B4F8A}</style></head>
+<body><h1 data-page="${escapeHtml(slug)}">${escapeHtml(title)}</h1>
+<p>Kestrum Büyükşehir Belediyesi tanıtım sayfası.</p>${body}
+<p><a id="next" href="/pages/${escapeHtml(slug)}/devam">Devamı</a></p></body></html>`;
+}
+
+// A 1x1 light-grey PNG stands in for every map tile.
+const TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export const pagesService: DemoService = {
+  name: 'pages',
+  register(router) {
+    router.get('/health', () => ({ json: { ok: true } }));
+    router.get('/pages/:slug', (req) => {
+      const slug = req.params.slug;
+      return { html: page(slug, pageTitles[slug] ?? `Kestrum: ${slug}`) };
+    });
+    router.get('/pages/:slug/devam', (req) => {
+      const slug = req.params.slug;
+      return { html: page(`${slug}-devam`, `${pageTitles[slug] ?? slug} (devam)`) };
+    });
+    router.get('/video/embed/:id', (req) => ({
+      html: page(
+        `video-${req.params.id}`,
+        'Canlı Yayın',
+        `<p data-video="${escapeHtml(req.params.id)}">Video: ${escapeHtml(req.params.id)}</p>`,
+      ),
+    }));
+    router.get('/tiles/:z/:x/:y', () => ({ body: TILE, contentType: 'image/png' }));
+  },
+};

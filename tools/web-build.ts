@@ -1,0 +1,49 @@
+/** Builds the web export with every service address pointed at one demo-services origin. */
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+export interface WebBuildOptions {
+  outDir: string;
+  demoServicesUrl: string;
+  /** Extra EXPO_PUBLIC_* values for this build. */
+  env?: Record<string, string>;
+  quiet?: boolean;
+}
+
+export function buildWeb({
+  outDir,
+  demoServicesUrl,
+  env = {},
+  quiet = true,
+}: WebBuildOptions): Promise<void> {
+  const childEnv = {} as NodeJS.ProcessEnv;
+  // Only the demo origin decides the addresses: drop any EXPO_PUBLIC_* of the caller's shell
+  // and any .env file, so a build for the demo never reaches a real service.
+  for (const [key, value] of Object.entries(process.env)) {
+    if (!key.startsWith('EXPO_PUBLIC_')) childEnv[key] = value;
+  }
+  Object.assign(childEnv, env, {
+    EXPO_PUBLIC_DEMO_SERVICES_URL: demoServicesUrl,
+    EXPO_NO_DOTENV: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    NODE_ENV: 'production',
+  });
+  const root = path.resolve(__dirname, '..');
+  return new Promise((resolve, reject) => {
+    const child: ChildProcess = spawn(
+      process.platform === 'win32' ? 'npx.cmd' : 'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      { cwd: root, env: childEnv, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
+    );
+    let output = '';
+    child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
+    child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
+    child.on('error', reject);
+    child.on('exit', (code: number | null) => {
+      if (code === 0) resolve();
+      else reject(new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`));
+    });
+  });
+}
