@@ -3,10 +3,12 @@
  * Starts the demo services on a free port, builds the web export against them, serves it on
  * another free port, then runs every e2e/*.e2e.ts with Node's test runner, one file at a time
  * (they share the demo services and reset them before each walk).
- * E2E_SKIP_BUILD=1 reuses the last export in e2e/.artifacts (only while its demo port is free).
+ * Each run builds into its own temporary folder, so several runs can go side by side.
+ * `npm run e2e -- name` runs only the walks whose file name contains "name".
  */
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createDemoServices } from '../tools/demo-services/server';
@@ -22,22 +24,12 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  const artifacts = path.join(__dirname, '.artifacts');
-  mkdirSync(artifacts, { recursive: true });
-  const outDir = path.join(artifacts, 'web');
-  const stamp = path.join(artifacts, 'demo-port.txt');
-
-  let requestedPort = 0;
-  const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(stamp) && existsSync(outDir);
-  if (reuse) requestedPort = Number(readFileSync(stamp, 'utf8'));
-  const services = await createDemoServices().listen(requestedPort);
-  if (!reuse) {
-    const started = Date.now();
-    process.stdout.write(`Building the web export against ${services.url} ... `);
-    await buildWeb({ outDir, demoServicesUrl: services.url });
-    writeFileSync(stamp, String(services.port));
-    console.info(`done in ${Math.round((Date.now() - started) / 1000)} s`);
-  }
+  const outDir = mkdtempSync(path.join(tmpdir(), 'marvek-e2e-web-'));
+  const services = await createDemoServices().listen(0);
+  const started = Date.now();
+  process.stdout.write(`Building the web export against ${services.url} ... `);
+  await buildWeb({ outDir, demoServicesUrl: services.url });
+  console.info(`done in ${Math.round((Date.now() - started) / 1000)} s`);
   const web = await serveStatic(outDir);
 
   const only = process.argv.slice(2);
@@ -65,6 +57,7 @@ async function main(): Promise<number> {
   });
   await web.close();
   await services.close();
+  rmSync(outDir, { recursive: true, force: true });
   return code;
 }
 

@@ -1,5 +1,7 @@
 /** Builds the web export with every service address pointed at one demo-services origin. */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 export interface WebBuildOptions {
@@ -30,6 +32,9 @@ export function buildWeb({
     CI: '1',
     NODE_ENV: 'production',
   });
+  // A bundler cache of its own, so builds that run side by side never share one.
+  const cacheRoot = mkdtempSync(path.join(tmpdir(), 'marvek-web-cache-'));
+  childEnv.TMPDIR = cacheRoot;
   const root = path.resolve(__dirname, '..');
   return new Promise((resolve, reject) => {
     const child: ChildProcess = spawn(
@@ -42,6 +47,7 @@ export function buildWeb({
     child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
     child.on('error', reject);
     child.on('exit', (code: number | null) => {
+      rmSync(cacheRoot, { recursive: true, force: true });
       if (code === 0) resolve();
       else reject(new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`));
     });
