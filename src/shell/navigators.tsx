@@ -1,0 +1,113 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { SideMenu } from '@/components/SideMenu';
+
+import { LoadingScreen } from './LoadingScreen';
+import {
+  LOADING_ROUTE,
+  ROOT_ROUTE,
+  STACK_ROUTE,
+  isTabContainer,
+  stackRoutes,
+  tabContainers,
+  type TabContainerName,
+} from './routes';
+import { screens, type ScreenRouteName } from './screens';
+import { stackTransition } from './transition';
+
+/** Overlay over the screen behind the open drawer. */
+export const DRAWER_OVERLAY = 'rgba(0,0,0,.1)';
+
+function makeTabContainer(name: TabContainerName): ComponentType {
+  const Tabs = createBottomTabNavigator();
+  const tabs = tabContainers[name];
+  function TabContainer(): React.JSX.Element {
+    return (
+      <Tabs.Navigator initialRouteName={tabs[0]} screenOptions={{ headerShown: false }}>
+        {tabs.map((tab) => (
+          <Tabs.Screen key={tab} name={tab} component={screens[tab]} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  TabContainer.displayName = name;
+  return TabContainer;
+}
+
+const pharmacyTabs = makeTabContainer('PharmacyTab');
+
+/** The six bottom-tab containers; `MorButtonTab` is the pharmacy container registered again. */
+export const tabContainerComponents: Record<TabContainerName, ComponentType> = {
+  WeatherTab: makeTabContainer('WeatherTab'),
+  MorButtonTab: pharmacyTabs,
+  PharmacyTab: pharmacyTabs,
+  MarketTab: makeTabContainer('MarketTab'),
+  CameraTab: makeTabContainer('CameraTab'),
+  ProcessTab: makeTabContainer('ProcessTab'),
+};
+
+const Stack = createStackNavigator();
+
+/** The stack of every screen, in the route table's order; screens draw their own headers. */
+export function HomeStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{ headerShown: false, ...stackTransition }}
+    >
+      {stackRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={
+            isTabContainer(name) ? tabContainerComponents[name] : screens[name as ScreenRouteName]
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const Drawer = createDrawerNavigator();
+
+const drawerContent = (props: DrawerContentComponentProps): React.JSX.Element => (
+  <SideMenu {...props} />
+);
+
+/** The drawer around the stack: it opens from the right with the side menu. */
+export function AppStackNavigator(): React.JSX.Element {
+  return (
+    <Drawer.Navigator
+      drawerContent={drawerContent}
+      screenOptions={{
+        drawerPosition: 'right',
+        overlayColor: DRAWER_OVERLAY,
+        headerShown: false,
+      }}
+    >
+      <Drawer.Screen name={STACK_ROUTE} component={HomeStack} />
+    </Drawer.Navigator>
+  );
+}
+
+function LoadingRoute(): React.JSX.Element {
+  return <LoadingScreen />;
+}
+
+const Root = createStackNavigator();
+
+/** The root: the drawer first; the loading screen is registered but nothing opens it. */
+export function RootNavigator(): React.JSX.Element {
+  return (
+    <Root.Navigator
+      initialRouteName={ROOT_ROUTE}
+      screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+    >
+      <Root.Screen name={ROOT_ROUTE} component={AppStackNavigator} />
+      <Root.Screen name={LOADING_ROUTE} component={LoadingRoute} />
+    </Root.Navigator>
+  );
+}

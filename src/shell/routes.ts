@@ -1,0 +1,185 @@
+/**
+ * Route names of the app. Every screen is reached by one of these names.
+ *
+ * `stackRoutes` is the order of the home stack (its first route is the starting screen);
+ * `tabContainers` lists the six bottom-tab containers with their tabs, first tab first.
+ */
+
+export const stackRoutes = [
+  'HomeScreen',
+  'FreeWifiScreen',
+  'OtoparkScreen',
+  'MuzeScreen',
+  'MarketListScreen',
+  'RestaurantScreen',
+  'CallCenterScreen',
+  'NewRegistrationScreen',
+  'RegistrationTrackScreen',
+  'RegistrationResultScreen',
+  'RegistrationDetails',
+  'MyRegistrations',
+  'QueryBalanceScreen',
+  'CardDetailsScreen',
+  'NewsActivityScreen',
+  'ActivitiesScreen',
+  'ActivityDetailScreen',
+  'NewsScreen',
+  'NewsDetailScreen',
+  'WeatherTab',
+  'MorButtonTab',
+  'PharmacyTab',
+  'MarketTab',
+  'VolunterRegistration',
+  'VolunterRegistrationResult',
+  'WalletAuthScreen',
+  'WalletLoginScreen',
+  'WalletRegisterScreen',
+  'WalletSmsConfirmationScreen',
+  'WalletMainScreen',
+  'WalletAddCardScreen',
+  'WalletUserCardsScreen',
+  'PetSupportDefault',
+  'PetSupportSelection',
+  'PetDisappeared',
+  'PetRequestHelp',
+  'PetList',
+  'PetItemDetails',
+  'PetSupportResult',
+  'ChooseService',
+  'DailyBurials',
+  'CouncilDecisions',
+  'TenderAnnouncements',
+  'Transparency',
+  'CameraTab',
+  'MelsoDefault',
+  'PlannedProcess',
+  'InvoiceQuery',
+  'Contact',
+  'AnnouncementDetail',
+  'ProcessTab',
+  'MorButonScreen',
+  'ApartManagersScreen',
+  'TavoAnketScreen',
+  'TavoAnketFormScreen',
+  'AnketAfterSubmitScreen',
+  'ParkAnketFormScreen',
+  'MetroAnketFormScreen',
+  'FormPostInfoScreen',
+  'SelectUnitScreen',
+  'SelectDepartmentSubjectScreen',
+  'SendReport',
+  'SendReportResult',
+  'TavoScreen',
+  'TavoDefault',
+  'BalanceScreen',
+  'QueryExpeditionScreen',
+  'QueryLineStationsScreen',
+  'BusLinesScreen',
+  'President',
+  'Profile',
+  'UpdateProfile',
+  'VerificationScreen',
+  'WebTvDefault',
+  'WebTvListScreen',
+  'CityCouncil',
+  'CultureKestrum',
+  'CultureKestrumDetail',
+  'CategoryScreen',
+  'TrafficState',
+  'AnketScreen',
+  'WebViewScreen',
+  'NotificationScreen',
+  'SettingsScreen',
+  'EvdeKalScreen',
+  'ImsakiyeScreen',
+  'BluTvInternetScreen',
+  'CartoonListScreen',
+  'CartoonListDetail',
+  'DocumentariesDetail',
+  'DocumentariesListScreen',
+  'EvdeKalContentScreen',
+  'ContentListDetail',
+] as const;
+
+export type StackRouteName = (typeof stackRoutes)[number];
+
+/** The six bottom-tab containers and their tabs; `MorButtonTab` repeats the pharmacy tabs. */
+export const tabContainers = {
+  WeatherTab: ['Weather', 'GatherArea', 'RiskZone', 'ShinesGardensScreen'],
+  MorButtonTab: ['PharmacyListScreen', 'PharmacyMapScreen'],
+  PharmacyTab: ['PharmacyListScreen', 'PharmacyMapScreen'],
+  MarketTab: ['MarketListScreen', 'MarketMapScreen'],
+  CameraTab: ['CameraList', 'CameraMap'],
+  ProcessTab: ['ProcessList', 'ProcessMap'],
+} as const;
+
+export type TabContainerName = keyof typeof tabContainers;
+export type TabRouteName = (typeof tabContainers)[TabContainerName][number];
+
+/** The twelve distinct tab routes, in the order they first appear. */
+export const tabRoutes: readonly TabRouteName[] = [
+  ...new Set(Object.values(tabContainers).flat()),
+] as TabRouteName[];
+
+export const tabContainerNames = Object.keys(tabContainers) as TabContainerName[];
+
+/** The root navigators' own route names. */
+export const ROOT_ROUTE = 'AppStackNavigator';
+export const LOADING_ROUTE = 'LoadingScreen';
+export const STACK_ROUTE = 'HomeStack';
+
+export type RouteName = StackRouteName | TabRouteName;
+
+export const isStackRoute = (name: string): name is StackRouteName =>
+  (stackRoutes as readonly string[]).includes(name);
+export const isTabRoute = (name: string): name is TabRouteName =>
+  (tabRoutes as readonly string[]).includes(name);
+export const isTabContainer = (name: string): name is TabContainerName =>
+  Object.prototype.hasOwnProperty.call(tabContainers, name);
+
+/** A record handed to a screen as its navigation parameter `item` (a row, its id or position). */
+export interface ItemParams<T = unknown> {
+  item?: T;
+}
+
+/** The record that opens the generic web-page screen. */
+export interface WebViewProperties {
+  title: string;
+  uri: string;
+  backgroundColor?: string;
+  wvContainerBg?: string;
+  headerBg?: string;
+  startInLoadingState?: boolean;
+}
+
+/**
+ * Navigation parameters of the routes that read any. Every route not named here reads none,
+ * and each may be opened without parameters (the back button does so).
+ */
+export interface KnownRouteParams {
+  WebViewScreen: { properties: WebViewProperties };
+  UpdateProfile: { userInformation?: unknown } | undefined;
+  BalanceScreen: { url: string };
+  QueryExpeditionScreen: { expeditionList?: unknown } | undefined;
+  QueryLineStationsScreen: { busLineNumber?: unknown; expeditionList?: unknown } | undefined;
+  CardDetailsScreen: { cardDetail?: unknown; cardNo?: string } | undefined;
+  CultureKestrum: { categoryId?: number | string } | undefined;
+  CultureKestrumDetail: ItemParams | undefined;
+  ActivityDetailScreen: ItemParams | undefined;
+  NewsDetailScreen: ItemParams | undefined;
+  AnnouncementDetail: ItemParams | undefined;
+  WebTvListScreen: ItemParams | undefined;
+  ApartManagersScreen: ItemParams | undefined;
+  BluTvInternetScreen: ItemParams | undefined;
+  CartoonListDetail: ItemParams | undefined;
+  DocumentariesDetail: ItemParams | undefined;
+  ContentListDetail: ItemParams | undefined;
+  RegistrationResultScreen: { number?: string | number } | undefined;
+}
+
+type AnyParams = Record<string, unknown> | undefined;
+
+/** Parameters of every route: the known ones above, an open record for the rest. */
+export type RouteParams = {
+  [K in RouteName]: K extends keyof KnownRouteParams ? KnownRouteParams[K] : AnyParams;
+};
