@@ -27,6 +27,14 @@ const numberSetting = (value: string | undefined, fallback: number): number => {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 };
 
+const listSetting = (value: string | undefined, fallback: string[]): string[] => {
+  const items = (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  return items.length > 0 ? items : fallback;
+};
+
 export const settings = {
   // ---- Service base addresses ----
   /** Municipal web-site API, ending in "?e=" so callers append the operation name. */
@@ -45,6 +53,52 @@ export const settings = {
   ),
   /** Survey and wallet service, ending in "/api/". */
   surveyServiceUrl: pick(process.env.EXPO_PUBLIC_SURVEY_SERVICE_URL, demo('/survey/api/')),
+
+  // ---- Citizen-request system ----
+  /** Request system: HTTPS scheme and host, no trailing slash (callers append "/api/..."). */
+  requestSystemUrl: trimSlash(pick(process.env.EXPO_PUBLIC_REQUEST_SYSTEM_URL, demo('/dervona'))),
+  /** Request system's bearer token (60 letters and digits). */
+  requestSystemToken: pick(
+    process.env.EXPO_PUBLIC_REQUEST_SYSTEM_TOKEN,
+    'DemoKestrumRequestToken0000000000000000000000000000000000001',
+  ),
+
+  // ---- Municipal mobile service credential ----
+  /** HTTP Basic credential of the mobile service: Base64 of "user:password". */
+  mobileServiceCredential: pick(
+    process.env.EXPO_PUBLIC_MOBILE_SERVICE_CREDENTIAL,
+    'ZGVtbzprZXN0cnVt',
+  ),
+
+  // ---- Reverse geocoding and weather ----
+  /** Geocoding service: scheme and host (the app appends "/maps/api/geocode/json"). */
+  geocodingUrl: trimSlash(pick(process.env.EXPO_PUBLIC_GEOCODING_URL, demo('/geocode'))),
+  /** Geocoding API key. */
+  geocodingKey: pick(
+    process.env.EXPO_PUBLIC_GEOCODING_KEY,
+    'demo-kestrum-geocoding-key-000000000000',
+  ),
+  /** Weather service: scheme and host (the app appends "/data/2.5/weather"). */
+  weatherUrl: trimSlash(pick(process.env.EXPO_PUBLIC_WEATHER_URL, demo('/weather'))),
+  /** Weather application ids, comma-separated; one is picked at random for every request. */
+  weatherAppIds: listSetting(process.env.EXPO_PUBLIC_WEATHER_APP_IDS, [
+    'de000000000000000000000000000001',
+    'de000000000000000000000000000002',
+    'de000000000000000000000000000003',
+    'de000000000000000000000000000004',
+    'de000000000000000000000000000005',
+  ]),
+  /** Weather icon images, ending in "/" (the app appends "img/wn/CODE@2x.png"). */
+  weatherImageUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_WEATHER_IMAGE_URL, demo('/weather')))}/`,
+
+  // ---- Pages of the stay-at-home menu ----
+  /** The emergency-volunteer application page of the municipality's web-forms site. */
+  volunteerFormPageUrl: pick(
+    process.env.EXPO_PUBLIC_VOLUNTEER_FORM_PAGE_URL,
+    demo('/pages/acil-durum-gonullu-basvurusu-formu'),
+  ),
+  /** Home page of the outside education site. */
+  educationPageUrl: pick(process.env.EXPO_PUBLIC_EDUCATION_PAGE_URL, demo('/pages/egitim-akademi')),
 
   // ---- Transport ----
   /** Time after which a request that got no answer fails like one with no answer (ms). */
