@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { config } from '@/config/config';
+
+import { Card } from './Card';
+import { colors } from './styles';
+
+export interface MapModalProps {
+  isVisible: boolean;
+  title?: string;
+  group?: string;
+  city?: string;
+  country?: string;
+  /** Close request: swipe down, hardware back. A backdrop tap does nothing. */
+  onPress?: () => void;
+  /** The close cross. */
+  onCancelPress?: () => void;
+  /** "Yol Tarifi Al". */
+  callShowDirectionPress?: () => void;
+}
+
+const ignore = (): void => undefined;
+
+/** The point card of a map, with a button that asks for directions. */
+export function MapModal({
+  isVisible,
+  title = '',
+  group = '',
+  city = '',
+  country = '',
+  onPress,
+  onCancelPress,
+  callShowDirectionPress,
+}: MapModalProps): React.JSX.Element {
+  return (
+    <Modal
+      isVisible={isVisible}
+      swipeDirection="down"
+      onSwipeComplete={onPress}
+      onBackButtonPress={onPress}
+      onBackdropPress={ignore}
+      style={card.centred}
+    >
+      <Card flex={false} shadow center middle style={card.face}>
+        <Pressable
+          style={card.close}
+          onPress={onCancelPress}
+          role="button"
+          accessibilityLabel="Kapat"
+          hitSlop={10}
+        >
+          <Ionicons name="close" size={16} color={colors.gray1} />
+        </Pressable>
+        <Text style={card.title}>{title}</Text>
+        <Text style={card.group}>{group}</Text>
+        <Text style={card.place}>{city}</Text>
+        <Text style={card.place}>{country}</Text>
+        <Pressable
+          style={card.button}
+          onPress={callShowDirectionPress}
+          role="button"
+          accessibilityLabel="Yol Tarifi Al"
+        >
+          <Text style={card.buttonText}>Yol Tarifi Al</Text>
+        </Pressable>
+      </Card>
+    </Modal>
+  );
+}
+
+const card = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  face: { width: config.WIDTH - 50, height: config.HEIGHT / 2 },
+  close: { position: 'absolute', top: 10, right: 10, width: 16, height: 16 },
+  title: {
+    fontFamily: 'AsapCondensed-Bold',
+    fontSize: 18,
+    color: colors.gray2,
+    textAlign: 'center',
+  },
+  group: {
+    fontFamily: 'AsapCondensed-Regular',
+    fontSize: 16,
+    marginBottom: 6,
+    textAlign: 'center',
+  },
+  place: { fontFamily: 'BarlowCondensed-Light', fontSize: 16, textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    width: config.WIDTH - 100,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontWeight: 'bold', fontSize: 14, color: '#FFFFFF' },
+});
+
+export default MapModal;
