@@ -1,24 +1,44 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { SystemAlertHost } from '@/platform/alert';
 import { startCrashReporting } from '@/services/crashReporting';
+import { logger } from '@/services/logger';
 
+import { ErrorBoundary } from './ErrorBoundary';
+import { Router } from './Router';
+import { store } from './store';
+
+// Before anything is drawn: portrait (not awaited; browsers may refuse it), no on-screen
+// warning overlay, crash reporting, and the splash screen held until start-up lets it go.
+ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
+  logger.failure('portrait lock', error),
+);
+LogBox.ignoreAllLogs(true);
 startCrashReporting();
+SplashScreen.preventAutoHideAsync().catch((error: unknown) => logger.failure('hold splash', error));
 
 export default function App(): React.JSX.Element {
   return (
     <View style={styles.root}>
-      <StatusBar style="light" />
-      <Text style={styles.title} role="heading">
-        Marvek Mobil
-      </Text>
+      <ErrorBoundary>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <Router />
+            </Provider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ErrorBoundary>
       <SystemAlertHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B4F8A' },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
+  root: { flex: 1 },
 });

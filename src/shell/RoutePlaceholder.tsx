@@ -35,6 +35,7 @@ export function RoutePlaceholder(): React.JSX.Element {
           <Text style={styles.buttonText}>≡</Text>
         </Pressable>
       </View>
+      <Text style={styles.note}>Marvek Mobil</Text>
     </View>
   );
 }
@@ -51,4 +52,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 26 },
+  note: { margin: 24, textAlign: 'center', color: '#666666', fontSize: 15 },
 });

@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { ImagePickerAsset } from 'expo-image-picker';
 import { configureStore, createSlice, type Middleware, type PayloadAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
@@ -7,11 +8,7 @@ import { logger } from '@/services/logger';
 import { ROOT_ROUTE, STACK_ROUTE } from './routes';
 
 /** One picked photo as the camera or the library answered it (file address, Base64 content...). */
-export interface PickedPhoto {
-  uri: string;
-  base64?: string | null;
-  [field: string]: unknown;
-}
+export type PickedPhoto = ImagePickerAsset;
 
 /**
  * The record that several screens share. Every change goes through `updateState`, which

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { appUrl, demo, openApp, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  await demo.reset();
+  session = await openApp('/');
+});
+after(async () => session?.close());
+
+const heading = (name: string) => session.page.getByRole('heading', { name, exact: true });
+
+test('start-up goes through the loading screen to the home screen', async () => {
+  const { page } = session;
+  // Watch from the very first drawing of a fresh load.
+  await page.addInitScript(() => {
+    const w = window as unknown as { seenLoading?: boolean };
+    w.seenLoading = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loading-screen"]')) w.seenLoading = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await heading('HomeScreen').waitFor({ timeout: 30000 });
+  assert.equal(await page.evaluate(() => (window as { seenLoading?: boolean }).seenLoading), true);
+  assert.equal(await page.getByTestId('loading-screen').count(), 0);
+});
+
+test('the drawer opens from the right with the side menu', async () => {
+  const { page } = session;
+  await page.getByRole('button', { name: 'Menü' }).first().click();
+  const menu = page.getByTestId('side-menu');
+  await menu.waitFor({ state: 'visible' });
+  // Let the drawer finish sliding in, then check it sits against the right edge.
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="side-menu"]');
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return Math.abs(box.right - window.innerWidth) < 2;
+  });
+  const box = await menu.boundingBox();
+  assert.ok(box && box.x > 0 && box.x + box.width >= 388, `drawer at ${JSON.stringify(box)}`);
+});
+
+test('routes open by name from their web address, stack and tab routes alike', async () => {
+  const { page } = session;
+  for (const [path, title] of [
+    ['/FreeWifiScreen', 'FreeWifiScreen'],
+    ['/WalletMainScreen', 'WalletMainScreen'],
+    ['/GatherArea', 'GatherArea'],
+    ['/MorButtonTab', 'PharmacyListScreen'],
+  ] as const) {
+    await page.goto(new URL(path, appUrl()).toString());
+    await heading(title).waitFor({ timeout: 30000 });
+  }
+  // A direct load keeps the home screen beneath, so the header's back button leads home.
+  await page.goto(new URL('/FreeWifiScreen', appUrl()).toString());
+  await heading('FreeWifiScreen').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await heading('HomeScreen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/HomeScreen');
+});
+
+test('an address cannot hand a screen its parameters', async () => {
+  const { page } = session;
+  await page.goto(new URL('/BalanceScreen?url=https%3A%2F%2Fexample.org', appUrl()).toString());
+  await heading('BalanceScreen').waitFor({ timeout: 30000 });
+  assert.equal(new URL(page.url()).search, '');
+});
+
+test('no errors on the way', () => {
+  assert.deepEqual(
+    session.errors.filter((e) => !/favicon/i.test(e)),
+    [],
+  );
+});

@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getRandomValues } from 'expo-crypto';
+
+import type { NotificationPermission, PushTokenSource } from './pushToken.types';
+
+export type { NotificationPermission, PushTokenSource } from './pushToken.types';
+
+/** The token made for this browser, kept in its storage. */
+export const WEB_TOKEN_KEY = 'webPushToken';
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+const current = (): NotificationPermission => {
+  if (typeof Notification === 'undefined') return 'denied';
+  return Notification.permission === 'default' ? 'undetermined' : Notification.permission;
+};
+
+function newToken(): string {
+  let token = 'web-';
+  while (token.length < 36) {
+    for (const byte of getRandomValues(new Uint8Array(32))) {
+      if (byte < 248 && token.length < 36) token += ALPHABET[byte % 62];
+    }
+  }
+  return token;
+}
+
+export const pushTokenSource: PushTokenSource = {
+  async getPermission() {
+    return current();
+  },
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return 'denied';
+    await Notification.requestPermission();
+    return current();
+  },
+  async getToken() {
+    const stored = await AsyncStorage.getItem(WEB_TOKEN_KEY);
+    if (stored) return stored;
+    const token = newToken();
+    await AsyncStorage.setItem(WEB_TOKEN_KEY, token);
+    return token;
+  },
+};
