@@ -1,0 +1,248 @@
+import { Ionicons } from '@expo/vector-icons';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import { CustomAlert } from './CustomAlert';
+import { Loading } from './Loading';
+import { styles as theme, themeColor } from './styles';
+import type { ScreenFrameController } from './useScreenFrame';
+import { ZorviHeader, headerColorKeys } from './ZorviHeader';
+
+/**
+ * The standard screen frame: header with back and menu buttons, content, loading overlay and
+ * the "UYARI!" alert dialog. A screen names only its title, colours, back action and messages:
+ *
+ *   export function BurialsScreen() {
+ *     const frame = useScreenFrame();
+ *     const [rows, setRows] = useState<BurialRecord[]>([]);
+ *     useEffect(() => {
+ *       void frame.run(() => http.get(address), { onSuccess: (a) => setRows(a.data) });
+ *     }, []);
+ *     return (
+ *       <ScreenFrame frame={frame} title="DEFİN BİLGİLERİ" headerColor="primary" indicatorColor="primary">
+ *         <BurialList data={rows} />
+ *       </ScreenFrame>
+ *     );
+ *   }
+ *
+ * Props: `title`; `headerColor` (a `ZorviHeader` colour key or a colour value); `statusBarColor`
+ * (Android; default the header's colour); `indicatorColor` (spinner key of `Loading`); `onBack`
+ * (default one step back); `onMenu` (default toggles the drawer); `frame` (from `useScreenFrame`;
+ * without it there is no overlay and no dialog); `onAlertConfirm` (what "TAMAM" does; default
+ * closes the dialog); `scroll` (default true) and `padded` (`mainBlock`, default true) for the
+ * content; `style` of the whole screen.
+ */
+
+/** Navigation of the screen being drawn, when there is one (none in isolated tests). */
+function useOptionalNavigation():
+  | {
+      goBack(): void;
+      dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;
+      canGoBack?: () => boolean;
+    }
+  | undefined {
+  return useContext(NavigationContext) as never;
+}
+
+export interface StandardHeaderProps {
+  title?: string;
+  color?: string;
+  statusBarColor?: string;
+  onBack?: () => void;
+  onMenu?: () => void;
+  /** Left out on screens without a back button. */
+  showBack?: boolean;
+}
+
+/** The frame's header: back button, white title, menu button on the screen's colour. */
+export function StandardHeader({
+  title = '',
+  color = 'primary',
+  statusBarColor,
+  onBack,
+  onMenu,
+  showBack = true,
+}: StandardHeaderProps): React.JSX.Element {
+  const navigation = useOptionalNavigation();
+  const back = onBack ?? (() => navigation?.goBack());
+  const menu = onMenu ?? (() => navigation?.dispatch(DrawerActions.toggleDrawer()));
+  const barColor =
+    statusBarColor ??
+    ((headerColorKeys as readonly string[]).includes(color) ? themeColor(color) : color);
+  return (
+    <ZorviHeader
+      color={color}
+      noShadow
+      iosBarStyle="light-content"
+      androidStatusBarColor={barColor}
+      style={header.bar}
+    >
+      <View style={header.side}>
+        {showBack ? (
+          <Pressable onPress={back} role="button" accessibilityLabel="Geri" hitSlop={10}>
+            <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={header.middle}>
+        <Text style={header.title} numberOfLines={2} role="heading">
+          {title}
+        </Text>
+      </View>
+      <View style={[header.side, header.right]}>
+        <Pressable onPress={menu} role="button" accessibilityLabel="Menü" hitSlop={10}>
+          <Ionicons name="menu" size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </ZorviHeader>
+  );
+}
+
+export interface FrameAlertProps {
+  visible: boolean;
+  message: string;
+  /** Swipe down, backdrop tap, hardware back. */
+  onClose: () => void;
+  /** "TAMAM" (default: `onClose`). */
+  onConfirm?: () => void;
+}
+
+/** The "UYARI!" alert dialog of the frame. */
+export function FrameAlert({
+  visible,
+  message,
+  onClose,
+  onConfirm,
+}: FrameAlertProps): React.JSX.Element {
+  return (
+    <Modal
+      isVisible={visible}
+      swipeDirection="down"
+      onSwipeComplete={onClose}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      style={alert.centred}
+    >
+      <CustomAlert
+        alertTitleText="UYARI!"
+        alertMessageText={message}
+        onPress={onConfirm ?? onClose}
+      />
+    </Modal>
+  );
+}
+
+export interface ScreenFrameProps {
+  title?: string;
+  headerColor?: string;
+  statusBarColor?: string;
+  indicatorColor?: string;
+  onBack?: () => void;
+  onMenu?: () => void;
+  frame?: ScreenFrameController;
+  onAlertConfirm?: () => void;
+  scroll?: boolean;
+  padded?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function ScreenFrame({
+  title,
+  headerColor = 'primary',
+  statusBarColor,
+  indicatorColor = 'primary',
+  onBack,
+  onMenu,
+  frame,
+  onAlertConfirm,
+  scroll = true,
+  padded = true,
+  style,
+  contentStyle,
+  children,
+}: ScreenFrameProps): React.JSX.Element {
+  const body = [padded ? theme.mainBlock : undefined, contentStyle];
+  return (
+    <View style={[layout.screen, style]}>
+      <StandardHeader
+        title={title}
+        color={headerColor}
+        statusBarColor={statusBarColor}
+        onBack={onBack}
+        onMenu={onMenu}
+      />
+      {scroll ? (
+        <ScrollView
+          style={layout.content}
+          contentContainerStyle={body}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[layout.content, body]}>{children}</View>
+      )}
+      {frame ? (
+        <>
+          <Loading visible={frame.loading} indicatorColor={indicatorColor} />
+          <FrameAlert
+            visible={frame.isModalVisible}
+            message={frame.warnMessage}
+            onClose={frame.closeAlert}
+            onConfirm={onAlertConfirm}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const header = StyleSheet.create({
+  bar: {
+    height: 95,
+    borderBottomLeftRadius: 50,
+    borderBottomRightRadius: 50,
+    borderBottomWidth: 0,
+  },
+  side: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 10 },
+  right: { alignItems: 'flex-end' },
+  middle: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+    fontFamily: 'AsapCondensed-Bold',
+    fontSize: 18,
+  },
+});
+
+const alert = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
+
+const layout = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+});
+
+export default ScreenFrame;
+
+export {
+  useScreenFrame,
+  noAnswerMessage,
+  failureText,
+  type RunOptions,
+  type RunOutcome,
+  type ScreenFrameController,
+} from './useScreenFrame';
