@@ -1,0 +1,400 @@
+/**
+ * Request factories, endpoint addresses and request bodies of the citizen-request system, the
+ * municipal mobile service and the survey and wallet service.
+ *
+ * A factory sends exactly one request through the app's HTTP client with its fixed headers and
+ * completes with the HTTP answer (`status`, `data`); it catches nothing and retries nothing, so a
+ * status outside 200 to 299 or a missing answer fails the call as the client fails it. A builder
+ * turns a screen's values into the record the service expects, with the field names, order and
+ * text forms of the wire; it reads nothing else and sends nothing.
+ *
+ * Credentials come from the settings (the wallet token from the key-value store) and never leave
+ * this unit except in the Authorization header.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosResponse } from 'axios';
+import qs from 'qs';
+
+import { config } from '@/config/config';
+import { settings } from '@/config/settings';
+
+import { http } from './http';
+
+/** The HTTP answer a factory completes with; callers read `status` and `data`. */
+export type ServiceAnswer<T = unknown> = AxiosResponse<T>;
+
+/** A value that a builder writes as text. */
+export type TextValue = string | number | null | undefined;
+
+/** The phone's position reading, as the position service gives it (or none). */
+export type PositionReading =
+  | { coords?: { latitude: number; longitude: number } | null }
+  | null
+  | undefined
+  | false;
+
+// ---- Endpoint addresses ----
+
+const requestSystem = settings.requestSystemUrl;
+
+export const callCenterUrl = `${requestSystem}/api/publicIncidentCreate`;
+export const callCenterUploadUrl = `${requestSystem}/api/attachment/upload`;
+export const registrationTrackUrl = `${requestSystem}/api/publicIncidentHistory`;
+/** Where the request system serves an attachment file: append the attachment's `local_name`. */
+export const callCenterAttachmentUrl = `${requestSystem}/incident/attachments/`;
+export const petSupportUrl = `${config.ZORVI_QN_HOST2}/api/Ondrel/announcement`;
+export const petSupportUploadUrl = `${config.ZORVI_QN_HOST2}/api/Ondrel/file_upload`;
+export const profileUpdateUrl = `${config.ZORVI_QN_HOST2}/api/MobileApp/profile`;
+export const profileActivationUrl = `${config.ZORVI_QN_HOST2}/api/MobileApp/profile_activation`;
+export const profileUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/user`;
+export const queryBalanceUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/tavo_card_balance`;
+export const cardBalanceLoadUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/tavo_credit_url`;
+
+/** Wallet paths, appended to the survey and wallet service's base address. */
+export const walletPaths = {
+  customerCards: 'wallet/GetCustomerCards',
+  transactions: 'wallet/GetTransactions',
+} as const;
+
+/** Key of the key-value store under which the wallet login keeps its bearer token. */
+export const WALLET_TOKEN_KEY = 'walletToken';
+
+// ---- Headers ----
+
+const bearer = (): string => `Bearer ${settings.requestSystemToken}`;
+/** The mobile service's HTTP Basic Authorization value. */
+export const mobileServiceAuthorization = (): string => `Basic ${settings.mobileServiceCredential}`;
+
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+const send = <T>(
+  method: string,
+  url: string,
+  data: unknown,
+  headers: Record<string, string>,
+): Promise<ServiceAnswer<T>> => http.request<T>({ method, url, data, headers });
+
+// ---- Factories ----
+
+/** A JSON request to the citizen-request system with its bearer token (incident create). */
+export function createRequest<T = unknown>(
+  method: string,
+  url: string,
+  record: unknown,
+): Promise<ServiceAnswer<T>> {
+  return send<T>(method, url, record, { 'Content-Type': JSON_TYPE, Authorization: bearer() });
+}
+
+/** The request history of an identity number and phone; headers as `createRequest`. */
+export function createRegistrationTrackRequest<T = unknown>(
+  method: string,
+  url: string,
+  record: unknown,
+): Promise<ServiceAnswer<T>> {
+  return send<T>(method, url, record, { 'Content-Type': JSON_TYPE, Authorization: bearer() });
+}
+
+/**
+ * One attachment upload to the request system: a multipart form with the bearer token. The
+ * HTTP client writes the multipart content type with the form's boundary.
+ */
+export function createImageUploadRequest<T = unknown>(
+  method: string,
+  url: string,
+  form: FormData,
+): Promise<ServiceAnswer<T>> {
+  return send<T>(method, url, form, { Accept: '*/*', Authorization: bearer() });
+}
+
+/**
+ * Form-encodes a record: its fields in order as percent-encoded name=value pairs; a list becomes
+ * one pair per element named with its index in (encoded) brackets, and an empty list no pair.
+ */
+export function formEncode(record: object): string {
+  return qs.stringify(record, { arrayFormat: 'indices', encode: true });
+}
+
+/** A pet-support announcement: Basic credential, form-encoded body. */
+export function createPetSupportRequest<T = unknown>(
+  method: string,
+  url: string,
+  record: PetSupportRecord,
+): Promise<ServiceAnswer<T>> {
+  return send<T>(method, url, formEncode(record), {
+    Authorization: mobileServiceAuthorization(),
+    'Content-Type': FORM_TYPE,
+  });
+}
+
+/**
+ * Pet photo upload: Basic credential and the multipart form as the caller built it. No content
+ * type is named here: the HTTP client sends multipart/form-data with the form's boundary.
+ */
+export function createPetSupportUploadRequest<T = unknown>(
+  method: string,
+  url: string,
+  form: FormData,
+): Promise<ServiceAnswer<T>> {
+  return send<T>(method, url, form, { Accept: '*/*', Authorization: mobileServiceAuthorization() });
+}
+
+/** The user record by device token: Basic credential, JSON. */
+export function createProfileRequest<T = unknown>(
+  method: string,
+  url: string,
+  record: unknown,
+): Promise<ServiceAnswer<T>> {
+  return send<T>(method, url, record, {
+    Authorization: mobileServiceAuthorization(),
+    'Content-Type': JSON_TYPE,
+  });
+}
+
+/** Profile save (asks the service for an SMS code): JSON, Basic credential. */
+export function createUpdateProfileRequest<T = unknown>(
+  method: string,
+  url: string,
+  record: unknown,
+): Promise<ServiceAnswer<T>> {
+  return send<T>(method, url, record, {
+    'Content-Type': JSON_TYPE,
+    Authorization: mobileServiceAuthorization(),
+  });
+}
+
+/** Profile activation with the SMS code; headers as `createUpdateProfileRequest`. */
+export function createProfileActivationRequest<T = unknown>(
+  method: string,
+  url: string,
+  record: unknown,
+): Promise<ServiceAnswer<T>> {
+  return createUpdateProfileRequest<T>(method, url, record);
+}
+
+/** City-card balance; headers as `createProfileRequest`. */
+export function createQueryBalanceRequest<T = unknown>(
+  method: string,
+  url: string,
+  record: unknown,
+): Promise<ServiceAnswer<T>> {
+  return createProfileRequest<T>(method, url, record);
+}
+
+/** Address of the card top-up page; headers as `createUpdateProfileRequest`. */
+export function createCardBalanceLoadRequest<T = unknown>(
+  method: string,
+  url: string,
+  record: unknown,
+): Promise<ServiceAnswer<T>> {
+  return createUpdateProfileRequest<T>(method, url, record);
+}
+
+/**
+ * A wallet request: `path` is appended to the survey and wallet service's base address. The
+ * stored wallet token is read before every call and sent as a bearer token only when a
+ * non-empty text is stored.
+ */
+export async function createWalletRequest<T = unknown>(
+  method: string,
+  path: string,
+  record: unknown,
+): Promise<ServiceAnswer<T>> {
+  const token = await AsyncStorage.getItem(WALLET_TOKEN_KEY);
+  const headers: Record<string, string> = { 'Content-Type': JSON_TYPE };
+  if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+  return send<T>(method, `${config.SurveyAppUrl}${path}`, record, headers);
+}
+
+// ---- Bodies ----
+
+/** The text form of a value: a text unchanged, a number in its shortest decimal form. */
+export function textOf(value: TextValue): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'number' ? String(value) : value;
+}
+
+const coordinatesOf = (position: PositionReading) =>
+  position && position.coords ? position.coords : undefined;
+
+export interface GeographicCoordinate {
+  lat: number | '';
+  long: number | '';
+}
+
+const coordinate = (position: PositionReading): GeographicCoordinate => {
+  const coords = coordinatesOf(position);
+  return coords ? { lat: coords.latitude, long: coords.longitude } : { lat: '', long: '' };
+};
+
+const listOrEmpty = <T>(list: readonly T[] | null | undefined): T[] =>
+  Array.isArray(list) && list.length > 0 ? [...list] : [];
+
+export interface CallCenterRecord {
+  source_id: string;
+  address: string;
+  identification_number: string;
+  incident_type: string;
+  name: string;
+  last_name: string;
+  mobile_phone: string;
+  geogrophic_coordinate: GeographicCoordinate;
+  text: string;
+  attachments: unknown[];
+  /** Added by some screens after the record is built. */
+  department_id?: number;
+}
+
+export type UrgentReportRecord = Omit<CallCenterRecord, 'address'> & {
+  topic_id: string;
+  address: string;
+};
+
+/** The incident record of a new request. */
+export async function callCenterData(
+  address: TextValue,
+  identityNumber: TextValue,
+  incidentType: TextValue,
+  firstName: TextValue,
+  lastName: TextValue,
+  mobilePhone: TextValue,
+  position: PositionReading,
+  text: TextValue,
+  attachments?: readonly unknown[] | null,
+): Promise<CallCenterRecord> {
+  return {
+    source_id: '41',
+    address: textOf(address),
+    identification_number: textOf(identityNumber),
+    incident_type: textOf(incidentType),
+    name: textOf(firstName),
+    last_name: textOf(lastName),
+    mobile_phone: textOf(mobilePhone),
+    geogrophic_coordinate: coordinate(position),
+    text: textOf(text),
+    attachments: listOrEmpty(attachments),
+  };
+}
+
+/** The incident record of an urgent, violence or building-manager report (no address). */
+export async function urgentreportData(
+  topicId: TextValue,
+  identityNumber: TextValue,
+  incidentType: TextValue,
+  firstName: TextValue,
+  lastName: TextValue,
+  mobilePhone: TextValue,
+  position: PositionReading,
+  text: TextValue,
+  attachments?: readonly unknown[] | null,
+): Promise<UrgentReportRecord> {
+  return {
+    source_id: '41',
+    topic_id: textOf(topicId),
+    address: '',
+    identification_number: textOf(identityNumber),
+    incident_type: textOf(incidentType),
+    name: textOf(firstName),
+    last_name: textOf(lastName),
+    mobile_phone: textOf(mobilePhone),
+    geogrophic_coordinate: coordinate(position),
+    text: textOf(text),
+    attachments: listOrEmpty(attachments),
+  };
+}
+
+export async function registrationTrackData(
+  identityNumber: TextValue,
+  mobilePhone: TextValue,
+): Promise<{ identification_number: string; mobile_phone: string }> {
+  return { identification_number: textOf(identityNumber), mobile_phone: textOf(mobilePhone) };
+}
+
+export interface PetSupportRecord {
+  identity: string;
+  announcement_type: string;
+  first_name: string;
+  last_name: string;
+  content: string;
+  phone_number: string;
+  lat: number | '';
+  long: number | '';
+  images: string[];
+}
+
+/** A pet-support announcement; `images` are the Base64 texts of the chosen photos. */
+export async function petSupportData(
+  identity: TextValue,
+  announcementType: TextValue,
+  firstName: TextValue,
+  lastName: TextValue,
+  content: TextValue,
+  phone: TextValue,
+  position: PositionReading,
+  images?: readonly string[] | null,
+): Promise<PetSupportRecord> {
+  const { lat, long } = coordinate(position);
+  return {
+    identity: textOf(identity),
+    announcement_type: textOf(announcementType),
+    first_name: textOf(firstName),
+    last_name: textOf(lastName),
+    content: textOf(content),
+    phone_number: textOf(phone),
+    lat,
+    long,
+    images: listOrEmpty(images),
+  };
+}
+
+export async function profileData(deviceToken: TextValue): Promise<{ device_token: string }> {
+  return { device_token: textOf(deviceToken) };
+}
+
+export interface ProfileUpdateRecord {
+  device_token: string;
+  identity_number: string;
+  first_name: string;
+  last_name: string;
+  phone_number: string;
+  email: string;
+  birth_year: string;
+}
+
+export async function profileUpdateData(
+  deviceToken: TextValue,
+  identityNumber: TextValue,
+  firstName: TextValue,
+  lastName: TextValue,
+  phone: TextValue,
+  email: TextValue,
+  birthYear: TextValue,
+): Promise<ProfileUpdateRecord> {
+  return {
+    device_token: textOf(deviceToken),
+    identity_number: textOf(identityNumber),
+    first_name: textOf(firstName),
+    last_name: textOf(lastName),
+    phone_number: textOf(phone),
+    email: textOf(email),
+    birth_year: textOf(birthYear),
+  };
+}
+
+export async function profileActivationData(
+  deviceToken: TextValue,
+  activationCode: TextValue,
+): Promise<{ device_token: string; activation_code: string }> {
+  return { device_token: textOf(deviceToken), activation_code: textOf(activationCode) };
+}
+
+export async function queryBalanceData(cardNumber: TextValue): Promise<{ card_number: string }> {
+  return { card_number: textOf(cardNumber) };
+}
+
+export async function cardBalanceLoadData(
+  cardNumber: TextValue,
+  ipAddress: TextValue,
+): Promise<{ card_number: string; ip_address: string }> {
+  return { card_number: textOf(cardNumber), ip_address: textOf(ipAddress) };
+}
