@@ -1,0 +1,266 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { showSystemAlert } from '@/platform/alert';
+
+import { createBackHandle } from './backHandle';
+import {
+  EXIT_MESSAGE,
+  backOutcome,
+  backTable,
+  profileBackTarget,
+  type BackFlags,
+  type BackOutcome,
+} from './backTable';
+import { isStackRoute, stackRoutes, tabContainers, tabRoutes } from './routes';
+import { createAppStore, navigationStateChanged, updateState, type RouterState } from './store';
+
+jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
+
+/** The root state with `stack` as the home stack; a tab container's active tab is `tab`. */
+function stateWith(stack: string[], tab?: string, drawerOpen = false): RouterState {
+  const routes = stack.map((name, i) => {
+    const isTop = i === stack.length - 1;
+    const tabs = (tabContainers as Record<string, readonly string[]>)[name];
+    if (!tabs) return { key: `${name}-${i}`, name };
+    const active = isTop && tab ? tabs.indexOf(tab) : 0;
+    return {
+      key: `${name}-${i}`,
+      name,
+      state: { key: `tabs-${i}`, index: active, routes: tabs.map((t) => ({ key: t, name: t })) },
+    };
+  });
+  return {
+    key: 'root',
+    index: 0,
+    routes: [
+      {
+        key: 'drawer-route',
+        name: 'AppStackNavigator',
+        state: {
+          key: 'drawer',
+          index: 0,
+          routes: [
+            {
+              key: 'stack-route',
+              name: 'HomeStack',
+              state: { key: 'stack', index: stack.length - 1, routes },
+            },
+          ],
+          history: drawerOpen
+            ? [
+                { type: 'route', key: 'stack-route' },
+                { type: 'drawer', status: 'open' },
+              ]
+            : [],
+        },
+      },
+    ],
+  } as unknown as RouterState;
+}
+
+/** A state whose active route is `route`, reached from the home screen. */
+function on(route: string): RouterState {
+  if (isStackRoute(route))
+    return stateWith(route === 'HomeScreen' ? ['HomeScreen'] : ['HomeScreen', route]);
+  const container = Object.entries(tabContainers).find(([, tabs]) =>
+    (tabs as readonly string[]).includes(route),
+  )![0];
+  return stateWith(['HomeScreen', container], route);
+}
+
+const clear: BackFlags = {
+  isDrawerBusPress: false,
+  isDrawerCardPress: false,
+  isDrawerCulturePress: false,
+};
+const set: BackFlags = {
+  isDrawerBusPress: true,
+  isDrawerCardPress: true,
+  isDrawerCulturePress: true,
+};
+
+describe('back table', () => {
+  test('has 27 rows in order, and every route stands in one row only', () => {
+    expect(backTable.map((r) => r.row)).toEqual(Array.from({ length: 27 }, (_, i) => i + 1));
+    const all = backTable.flatMap((r) => r.routes);
+    expect(new Set(all).size).toBe(all.length);
+    const known = new Set<string>([...stackRoutes, ...tabRoutes]);
+    expect(all.filter((name) => !known.has(name))).toEqual([]);
+  });
+
+  // Every route of every row, with the flags clear and set.
+  const cases: [string, number, BackOutcome, BackOutcome][] = backTable.flatMap((row) =>
+    row.routes.map((route): [string, number, BackOutcome, BackOutcome] => {
+      switch (row.does) {
+        case 'exit':
+          return [route, row.row, { kind: 'exit' }, { kind: 'exit' }];
+        case 'profile':
+          return [route, row.row, { kind: 'profile' }, { kind: 'profile' }];
+        case 'flag':
+          return [
+            route,
+            row.row,
+            { kind: 'navigate', to: row.otherwise },
+            { kind: 'navigate', to: row.to, clearFlag: row.flag },
+          ];
+        case 'navigate': {
+          const to = row.whenNotHeld ?? row.to; // opened straight from home: the target is not held
+          return [route, row.row, { kind: 'navigate', to }, { kind: 'navigate', to }];
+        }
+      }
+    }),
+  );
+
+  test.each(cases)('%s (row %i)', (route, _row, whenClear, whenSet) => {
+    expect(backOutcome(on(route), clear)).toEqual(whenClear);
+    expect(backOutcome(on(route), set)).toEqual(whenSet);
+  });
+
+  test('spot checks of targets', () => {
+    const to = (route: string, flags: Partial<BackFlags> = clear) => backOutcome(on(route), flags);
+    expect(to('PetItemDetails')).toEqual({ kind: 'navigate', to: 'PetList' });
+    expect(to('GatherArea')).toEqual({ kind: 'navigate', to: 'Weather' });
+    expect(to('RiskZone')).toEqual({ kind: 'navigate', to: 'Weather' });
+    expect(to('MarketMapScreen')).toEqual({ kind: 'navigate', to: 'EvdeKalScreen' });
+    expect(to('TavoScreen')).toEqual({ kind: 'navigate', to: 'TavoDefault' });
+    expect(to('TavoScreen', set)).toEqual({
+      kind: 'navigate',
+      to: 'HomeScreen',
+      clearFlag: 'isDrawerBusPress',
+    });
+    expect(to('CultureKestrumDetail', {})).toEqual({ kind: 'navigate', to: 'CultureKestrum' });
+    expect(to('ApartManagersScreen')).toEqual({ kind: 'navigate', to: 'HomeScreen' });
+  });
+
+  test.each([
+    'RegistrationResultScreen',
+    'NewsActivityScreen',
+    'ActivitiesScreen',
+    'ActivityDetailScreen',
+    'ProcessMap',
+    'BalanceScreen',
+  ])('%s: the press does nothing', (route) => {
+    expect(backOutcome(on(route), set)).toEqual({ kind: 'nothing' });
+  });
+
+  test('no navigation state: nothing', () => {
+    expect(backOutcome(undefined, clear)).toEqual({ kind: 'nothing' });
+    expect(backOutcome({ index: 0, routes: [] } as unknown as RouterState, clear)).toEqual({
+      kind: 'nothing',
+    });
+  });
+
+  test('the active route is the deepest one: the active tab, also with the drawer open', () => {
+    expect(backOutcome(stateWith(['HomeScreen', 'WeatherTab'], 'Weather', true), clear)).toEqual({
+      kind: 'navigate',
+      to: 'HomeScreen',
+    });
+    expect(backOutcome(stateWith(['HomeScreen'], undefined, true), clear)).toEqual({
+      kind: 'exit',
+    });
+  });
+
+  test('ApartManagersScreen goes home also when opened from the stay-at-home menu', () => {
+    expect(
+      backOutcome(stateWith(['HomeScreen', 'EvdeKalScreen', 'ApartManagersScreen']), clear),
+    ).toEqual({
+      kind: 'navigate',
+      to: 'HomeScreen',
+    });
+  });
+
+  test('SendReport returns to the departments when they are held, else to the categories', () => {
+    const held = stateWith([
+      'HomeScreen',
+      'SelectUnitScreen',
+      'SelectDepartmentSubjectScreen',
+      'SendReport',
+    ]);
+    const straight = stateWith(['HomeScreen', 'SelectUnitScreen', 'SendReport']);
+    expect(backOutcome(held, clear)).toEqual({
+      kind: 'navigate',
+      to: 'SelectDepartmentSubjectScreen',
+    });
+    expect(backOutcome(straight, clear)).toEqual({ kind: 'navigate', to: 'SelectUnitScreen' });
+  });
+
+  test.each([
+    [
+      'a record with identity_number',
+      JSON.stringify({ identity_number: '10000000146' }),
+      'Profile',
+    ],
+    ['a record whose identity_number is empty', JSON.stringify({ identity_number: '' }), 'Profile'],
+    ['a record without identity_number', JSON.stringify({ first_name: 'Ayşe' }), 'HomeScreen'],
+    ['the text null', 'null', 'HomeScreen'],
+    ['nothing stored', null, 'HomeScreen'],
+    ['damaged text', '{"identity_number": "1', null],
+  ])('back from the profile form with %s', (_what, stored, target) => {
+    expect(profileBackTarget(stored)).toBe(target);
+  });
+});
+
+describe('backHandle', () => {
+  function setup(router: RouterState, flags: Partial<BackFlags> = {}) {
+    const store = createAppStore();
+    store.dispatch(navigationStateChanged(router));
+    store.dispatch(updateState(flags));
+    const navigate = jest.fn();
+    return { store, navigate, press: createBackHandle(store, navigate) };
+  }
+
+  test('on the home screen it asks before leaving: EVET leaves, İPTAL stays', () => {
+    const { press, navigate } = setup(on('HomeScreen'));
+    expect(press()).toBe(true);
+    expect(showSystemAlert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = (showSystemAlert as jest.Mock).mock.calls[0];
+    expect(title).toBe('');
+    expect(message).toBe(EXIT_MESSAGE);
+    expect(message).toBe('Uygulamadan çıkmak istiyor musunuz ? ');
+    expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
+      ['EVET', undefined],
+      ['İPTAL', 'cancel'],
+    ]);
+    expect(buttons[1].onPress).toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('before the navigators are drawn the app stands on the home screen', () => {
+    const store = createAppStore();
+    expect(createBackHandle(store, jest.fn())()).toBe(true);
+    expect(showSystemAlert).toHaveBeenCalledWith('', EXIT_MESSAGE, expect.any(Array));
+  });
+
+  test('a flag row clears its flag, then navigates', () => {
+    const { press, navigate, store } = setup(on('QueryBalanceScreen'), { isDrawerCardPress: true });
+    expect(press()).toBe(true);
+    expect(store.getState().app.isDrawerCardPress).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('HomeScreen');
+    press();
+    expect(navigate).toHaveBeenLastCalledWith('TavoDefault');
+  });
+
+  test('a route without a row swallows the press', () => {
+    const { press, navigate } = setup(on('ProcessMap'));
+    expect(press()).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [JSON.stringify({ identity_number: '10000000146' }), 'Profile'],
+    [undefined, 'HomeScreen'],
+    ['{bozuk', undefined],
+  ])(
+    'the profile form reads the stored record (%s) and then goes to %s',
+    async (stored, target) => {
+      await AsyncStorage.clear();
+      if (stored !== undefined) await AsyncStorage.setItem('userInformation', stored);
+      const { press, navigate } = setup(on('UpdateProfile'));
+      expect(press()).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (target) expect(navigate).toHaveBeenCalledWith(target);
+      else expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+});
