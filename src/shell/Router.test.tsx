@@ -1,0 +1,136 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { BackHandler, Keyboard, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { appUpdates } from '@/platform/updates';
+import { reportException } from '@/services/crashReporting';
+import { loadFonts } from '@/services/toolKit';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { UPDATE_TEXT } from './LoadingScreen';
+import { Router } from './Router';
+import { store } from './store';
+
+jest.mock('@/platform/updates', () => ({
+  appUpdates: { checkForUpdate: jest.fn(), fetchUpdate: jest.fn(), reloadAtStartUp: jest.fn() },
+}));
+jest.mock('@/services/crashReporting', () => ({
+  reportException: jest.fn(),
+  reportMessage: jest.fn(),
+}));
+jest.mock('@/services/toolKit', () => ({
+  ...jest.requireActual('@/services/toolKit'),
+  loadFonts: jest.fn(),
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: () => ({ downloadAsync: jest.fn(async () => undefined) }) },
+}));
+
+const updates = appUpdates as jest.Mocked<typeof appUpdates>;
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const start = () =>
+  render(
+    <Provider store={store}>
+      <Router />
+    </Provider>,
+  );
+
+beforeEach(() => {
+  (loadFonts as jest.Mock).mockResolvedValue(undefined);
+  updates.checkForUpdate.mockResolvedValue(false);
+  updates.fetchUpdate.mockResolvedValue(undefined);
+  updates.reloadAtStartUp.mockResolvedValue(undefined);
+});
+
+describe('start-up', () => {
+  test('no update: the loading screen without text, then the home screen', async () => {
+    await start();
+    expect(await screen.findByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(await screen.findByText('HomeScreen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(updates.fetchUpdate).not.toHaveBeenCalled();
+  });
+
+  test('an update: the text shows while it downloads, then start-up goes on', async () => {
+    const download = deferred();
+    updates.checkForUpdate.mockResolvedValue(true);
+    updates.fetchUpdate.mockReturnValue(download.promise);
+    await start();
+    expect(await screen.findByText(UPDATE_TEXT, {}, { timeout: 3000 })).toBeTruthy();
+    expect(updates.reloadAtStartUp).not.toHaveBeenCalled();
+    await act(async () => download.resolve());
+    expect(updates.reloadAtStartUp).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('HomeScreen', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  test.each([
+    ['the update check', () => updates.checkForUpdate.mockRejectedValue(new Error('offline'))],
+    ['the fonts', () => (loadFonts as jest.Mock).mockRejectedValue(new Error('no font'))],
+  ])('a failure of %s is reported and the home screen comes up', async (_what, fail) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fail();
+    await start();
+    expect(await screen.findByText('HomeScreen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(reportException).toHaveBeenCalledWith(expect.any(Error));
+  });
+
+  test('back button and keyboard listeners: keyboardHeight follows the keyboard; all removed at the end', async () => {
+    const removeBack = jest.fn();
+    const back = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockReturnValue({ remove: removeBack });
+    const handlers: Record<string, (e: unknown) => void> = {};
+    const removeKeyboard = jest.fn();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      event: string,
+      handler: (e: unknown) => void,
+    ) => {
+      handlers[event] = handler;
+      return { remove: removeKeyboard };
+    }) as never);
+    const view = await start();
+    expect(back).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+    await act(async () => handlers.keyboardDidShow({ endCoordinates: { height: 291 } }));
+    expect(store.getState().app.keyboardHeight).toBe(291);
+    await act(async () => handlers.keyboardDidHide({}));
+    expect(store.getState().app.keyboardHeight).toBe(0);
+    await view.unmount();
+    expect(removeBack).toHaveBeenCalled();
+    expect(removeKeyboard).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ErrorBoundary', () => {
+  test('reports a drawing failure with the component stack and shows a message', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): React.JSX.Element {
+      throw new Error('draw failed');
+    }
+    await render(
+      <ErrorBoundary>
+        <Broken />
+        <Text>never</Text>
+      </ErrorBoundary>,
+    );
+    expect(reportException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'draw failed' }),
+      expect.objectContaining({ componentStack: expect.stringContaining('Broken') }),
+    );
+    expect(screen.getByText('Beklenmeyen bir hata oluştu!')).toBeTruthy();
+  });
+});
