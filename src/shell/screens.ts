@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { WebViewScreen } from '@/screens/home/WebViewScreen';
+
 import { RoutePlaceholder } from './RoutePlaceholder';
 import {
   isTabContainer,
@@ -99,7 +101,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   CategoryScreen: placeholder,
   TrafficState: placeholder,
   AnketScreen: placeholder,
-  WebViewScreen: placeholder,
+  WebViewScreen,
   NotificationScreen: placeholder,
   SettingsScreen: placeholder,
   EvdeKalScreen: placeholder,

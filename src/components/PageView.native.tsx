@@ -1,0 +1,53 @@
+import { useImperativeHandle, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { colors } from './styles';
+import type { PageViewProps } from './PageView.types';
+
+export type { PageViewHandle, PageViewProps } from './PageView.types';
+export { isWebAddress } from './PageView.types';
+
+/** The page in the platform's web view, scripts and page storage on. */
+export function PageView({
+  uri,
+  backgroundColor,
+  startInLoadingState,
+  onCanGoBackChange,
+  title,
+  ref,
+}: PageViewProps): React.JSX.Element {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  if (!uri) return <View style={[page.fill, { backgroundColor }]} />;
+  return (
+    <WebView
+      ref={view}
+      source={{ uri }}
+      style={[page.fill, backgroundColor !== undefined ? { backgroundColor } : undefined]}
+      javaScriptEnabled
+      domStorageEnabled
+      startInLoadingState={startInLoadingState === true}
+      renderLoading={() => (
+        <View style={page.spinner} testID="page-spinner">
+          <ActivityIndicator size="small" color={colors.gray1} />
+        </View>
+      )}
+      onNavigationStateChange={(state) => onCanGoBackChange?.(state.canGoBack)}
+      accessibilityLabel={title}
+    />
+  );
+}
+
+const page = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,30 @@
+import type { Ref } from 'react';
+
+/** What the owner of a page view can do with it. */
+export interface PageViewHandle {
+  /** Steps back one page in the page's own history. */
+  goBack(): void;
+}
+
+/**
+ * One web page filling its parent. Phones draw the platform's web view; the web build draws an
+ * inline frame of its own and loads only http and https addresses.
+ */
+export interface PageViewProps {
+  uri?: string;
+  /** Background of the page area, visible before the page draws. */
+  backgroundColor?: string;
+  /** Shows a small spinner over the page area until the first page has loaded. */
+  startInLoadingState?: boolean;
+  /** Each navigation report of the page: whether its history has a page to go back to. */
+  onCanGoBackChange?: (canGoBack: boolean) => void;
+  /** Accessible name of the page area. */
+  title?: string;
+  ref?: Ref<PageViewHandle>;
+}
+
+/** True for the addresses a page view loads: absolute http and https addresses. */
+export function isWebAddress(uri: string | undefined): uri is string {
+  if (typeof uri !== 'string') return false;
+  return /^https?:\/\/[^\s/?#]+/i.test(uri.trim());
+}

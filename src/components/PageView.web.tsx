@@ -1,0 +1,59 @@
+import { useImperativeHandle, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from './styles';
+import { isWebAddress, type PageViewProps } from './PageView.types';
+
+export type { PageViewHandle, PageViewProps } from './PageView.types';
+export { isWebAddress } from './PageView.types';
+
+/**
+ * The page in an inline frame. Only http and https addresses are loaded (a "javascript:" or
+ * "data:" address would run inside the app's own page). A cross-origin frame's history cannot be
+ * read, so the frame reports no page to go back to; the browser's own back button steps back
+ * inside it.
+ */
+export function PageView({
+  uri,
+  backgroundColor,
+  startInLoadingState,
+  title,
+  ref,
+}: PageViewProps): React.JSX.Element {
+  const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
+  useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
+  const address = isWebAddress(uri) ? uri.trim() : undefined;
+  const waiting = startInLoadingState === true && address !== undefined && loadedUri !== address;
+  return (
+    <View style={[page.fill, backgroundColor !== undefined ? { backgroundColor } : undefined]}>
+      {address ? (
+        <iframe
+          key={address}
+          src={address}
+          title={title || 'Sayfa'}
+          data-testid="page-frame"
+          onLoad={() => setLoadedUri(address)}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor }}
+        />
+      ) : null}
+      {waiting ? (
+        <View style={page.spinner} testID="page-spinner">
+          <ActivityIndicator size="small" color={colors.gray1} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const page = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
