@@ -100,6 +100,12 @@ export const settings = {
   /** Home page of the outside education site. */
   educationPageUrl: pick(process.env.EXPO_PUBLIC_EDUCATION_PAGE_URL, demo('/pages/egitim-akademi')),
 
+  // ---- Directions in the maps app ----
+  /** Root directions address of the maps app on iOS, ending in "/" (https://maps.apple.com/). */
+  appleMapsUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, demo('/maps/apple')))}/`,
+  /** Root directions address of the maps app elsewhere, ending in "/" (https://maps.google.com/). */
+  googleMapsUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, demo('/maps/google')))}/`,
+
   // ---- Transport ----
   /** Time after which a request that got no answer fails like one with no answer (ms). */
   requestTimeoutMs: numberSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
