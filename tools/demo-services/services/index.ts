@@ -4,10 +4,20 @@
  *   /pages     the web pages that screens open (audio books, restaurants, TV site, ...)
  *   /tiles     map tiles for the web map
  *   /video     the video platform's embed pages
+ *   /dervona   the citizen-request system (incidents and attachments)
+ *   /mobile    the municipal mobile service (user, profile, card, pet support, ...)
+ *   /survey    the survey and wallet service
+ *   /geocode   reverse geocoding
+ *   /weather   current weather and its icons
  */
 import type { Router } from '../router';
 
+import { geocodeService } from './geocode';
+import { mobileService } from './mobile';
 import { pagesService } from './pages';
+import { requestsService } from './requests';
+import { surveyService } from './survey';
+import { weatherService } from './weather';
 
 export interface ServiceContext {
   /** Runs `fn` now and again on every reset: put the service's mutable state there. */
@@ -23,4 +33,11 @@ export interface DemoService {
   register(router: Router, context: ServiceContext): void;
 }
 
-export const services: DemoService[] = [pagesService];
+export const services: DemoService[] = [
+  pagesService,
+  requestsService,
+  mobileService,
+  surveyService,
+  geocodeService,
+  weatherService,
+];

@@ -1,0 +1,51 @@
+/**
+ * The survey and wallet service under /survey/api/. The wallet operations need a bearer token
+ * (any non-empty one: the wallet login keeps whatever token its answer gave).
+ *
+ *   POST /survey/api/wallet/GetCustomerCards {phoneNumber} -> {IsSuccess, data: {cards: [..]}}
+ *   POST /survey/api/wallet/GetTransactions  {supplierId, customerId} -> {IsSuccess, data: {details: [..]}}
+ *
+ * Survey operations ("/Survey/..." with the leading slash, so two slashes after "/api/") belong
+ * in this module too.
+ */
+import { walletCardFixtures, walletTransactionFixtures } from '../fixtures/wallet';
+
+import { requireBearer } from './auth';
+import type { DemoService } from './index';
+
+export const SURVEY_API = '/survey/api';
+
+export const surveyService: DemoService = {
+  name: 'survey',
+  register(router) {
+    router.post(`${SURVEY_API}/wallet/GetCustomerCards`, (req) => {
+      const denied = requireBearer(req);
+      if (denied) return denied;
+      const body = (req.body ?? {}) as { phoneNumber?: unknown };
+      const phone = String(body.phoneNumber ?? '');
+      if (!/^\d{10}$/.test(phone)) {
+        return {
+          json: { IsSuccess: false, Message: 'Telefon numarası geçersiz.', data: { cards: [] } },
+        };
+      }
+      return {
+        json: {
+          IsSuccess: true,
+          Message: 'İşlem başarılıdır.',
+          data: { cards: walletCardFixtures },
+        },
+      };
+    });
+    router.post(`${SURVEY_API}/wallet/GetTransactions`, (req) => {
+      const denied = requireBearer(req);
+      if (denied) return denied;
+      return {
+        json: {
+          IsSuccess: true,
+          Message: 'İşlem başarılıdır.',
+          data: { details: walletTransactionFixtures },
+        },
+      };
+    });
+  },
+};
