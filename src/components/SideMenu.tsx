@@ -1,13 +1,299 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
 
-/** The drawer's content: the side menu. */
-export function SideMenu(_props: DrawerContentComponentProps): React.JSX.Element {
-  return <View style={styles.panel} testID="side-menu" />;
+import { config } from '@/config/config';
+import { settings } from '@/config/settings';
+import { getProfileInformation } from '@/services/toolKit';
+import { navigateTo, type NavigatorLike } from '@/shell/navigation';
+import type { StackRouteName } from '@/shell/routes';
+
+import { Card } from './Card';
+import { kitImages } from './lists/images';
+import { colors } from './styles';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One entry of the side menu. */
+export interface SideMenuEntry {
+  icon: IconName;
+  navOptionName: string;
+  description: string;
+  screenToNavigate: StackRouteName;
+  /** The entry acts in the citizen's name and needs a completed profile. */
+  isCallCenter?: boolean;
+}
+
+/** The mayor's name, shown under "BAŞKAN". */
+export const MAYOR_NAME = 'Nihat Ardıçlı';
+
+export const CITY_CAMERAS = 'KENT KAMERALARI';
+export const CEMETERY = 'MEZARLIK BİLGİ SİSTEMİ';
+export const PROFILE_WARN = 'Lütfen önce profil bilgilerinizi doldurunuz.';
+
+/** The eighteen entries, in the order shown. */
+export const sideMenuEntries: readonly SideMenuEntry[] = [
+  {
+    icon: 'fountain-pen-tip',
+    navOptionName: 'BAŞKAN',
+    description: MAYOR_NAME,
+    screenToNavigate: 'President',
+  },
+  {
+    icon: 'water',
+    navOptionName: 'MELSO',
+    description: 'MELSO hizmetlerini görüntüleyin.',
+    screenToNavigate: 'MelsoDefault',
+  },
+  {
+    icon: 'office-building',
+    navOptionName: 'BELEDİYE HİZMETLERİ',
+    description: 'Belediye hizmetlerini görüntüleyin.',
+    screenToNavigate: 'ChooseService',
+  },
+  {
+    icon: 'account-hard-hat',
+    navOptionName: 'DEVAM EDEN ÇALIŞMALAR',
+    description: 'Bugün yapılan çalışmalar',
+    screenToNavigate: 'ProcessTab',
+  },
+  {
+    icon: 'pill',
+    navOptionName: 'ECZANE LİSTESİ',
+    description: 'Nöbetçi eczane listesi',
+    screenToNavigate: 'PharmacyTab',
+  },
+  {
+    icon: 'bus',
+    navOptionName: 'TAVO',
+    description: 'TAVO hizmetlerini görüntüleyin.',
+    screenToNavigate: 'TavoDefault',
+  },
+  {
+    icon: 'hand-heart',
+    navOptionName: 'GÖNÜLLÜ OL',
+    description: 'Belediye çalışmalarında gönüllü ol.',
+    screenToNavigate: 'VolunterRegistration',
+  },
+  {
+    icon: 'cctv',
+    navOptionName: CITY_CAMERAS,
+    description: 'Kent kameralarını görüntüleyin.',
+    screenToNavigate: 'WebViewScreen',
+  },
+  {
+    icon: 'account-group',
+    navOptionName: 'KENT KONSEYİ',
+    description: 'Kestrum Kent Konseyi',
+    screenToNavigate: 'CityCouncil',
+  },
+  {
+    icon: 'drama-masks',
+    navOptionName: 'KÜLTÜR KESTRUM',
+    description: "Kestrum'un Kültür Rehberi",
+    screenToNavigate: 'CategoryScreen',
+  },
+  {
+    icon: 'parking',
+    navOptionName: 'OTOPARK',
+    description: 'Belediyemize ait otoparklar',
+    screenToNavigate: 'OtoparkScreen',
+  },
+  {
+    icon: 'flower',
+    navOptionName: CEMETERY,
+    description: 'Belediye mezarlıklarında arama yapın',
+    screenToNavigate: 'WebViewScreen',
+  },
+  {
+    icon: 'paw',
+    navOptionName: 'ONDREL',
+    description: 'Evcil hayvan duyuruları',
+    screenToNavigate: 'PetSupportDefault',
+  },
+  {
+    icon: 'wifi',
+    navOptionName: 'ÜCRETSİZ WiFi',
+    description: 'Belediye wifi noktaları',
+    screenToNavigate: 'FreeWifiScreen',
+  },
+  {
+    icon: 'alarm-light',
+    navOptionName: 'ACİL BİLDİR',
+    description: 'Acil bildirin.',
+    screenToNavigate: 'SelectUnitScreen',
+    isCallCenter: true,
+  },
+  {
+    icon: 'headset',
+    navOptionName: 'SOLVARO',
+    description: 'Solvaro',
+    screenToNavigate: 'CallCenterScreen',
+    isCallCenter: true,
+  },
+  {
+    icon: 'account-circle',
+    navOptionName: 'PROFİL BİLGİLERİM',
+    description: 'Profil bilgilerinizi görüntüleyin.',
+    screenToNavigate: 'Profile',
+  },
+  {
+    icon: 'map-marker',
+    navOptionName: 'İLETİŞİM',
+    description: 'Belediye iletişim bilgileri',
+    screenToNavigate: 'Contact',
+  },
+];
+
+/** The two municipal pages the menu opens in the web-page screen, by entry label. */
+const webPages: Record<string, { title: string; uri: () => string }> = {
+  [CITY_CAMERAS]: { title: 'Kent Kameraları', uri: () => settings.cityCamerasPageUrl },
+  [CEMETERY]: {
+    title: 'Belediye mezarlıklarında arama yapın',
+    uri: () => settings.cemeteryPageUrl,
+  },
+};
+
+/** Opens one of the menu's web pages in `WebViewScreen`. */
+export function goToWebView(navigation: NavigatorLike, page: { title: string; uri: string }): void {
+  navigateTo(navigation, 'WebViewScreen', {
+    properties: {
+      title: page.title,
+      uri: page.uri,
+      backgroundColor: '#7A8AAC',
+      wvContainerBg: '#7A8AAC',
+      headerBg: '#0082CA',
+      startInLoadingState: false,
+    },
+  });
+}
+
+const entryLabel = (entry: SideMenuEntry): string =>
+  webPages[entry.navOptionName]
+    ? `${entry.navOptionName}: sayfayı aç`
+    : `${entry.navOptionName}: ekranı aç`;
+
+/**
+ * The drawer's content: the logo and the eighteen entries. The urgent-report and request-desk
+ * entries first check the stored profile (read anew at every press); without a completed one
+ * a dialog offers to fill it in. The drawer closes when an entry opens a screen.
+ */
+export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX.Element {
+  const [warnMessage, setWarnMessage] = useState('');
+  const [isModalVisibleCallCenter, setModalVisibleCallCenter] = useState(false);
+  const toggleModal = useCallback(() => setModalVisibleCallCenter((open) => !open), []);
+  const closeModal = useCallback(() => setModalVisibleCallCenter(false), []);
+
+  const navigateToScreen = useCallback(
+    async (route: StackRouteName, isCallCenter: boolean | undefined, label: string) => {
+      if (isCallCenter) {
+        const profile = await getProfileInformation();
+        if (!profile) {
+          setWarnMessage(PROFILE_WARN);
+          setModalVisibleCallCenter(true);
+          return;
+        }
+      }
+      const page = webPages[label];
+      if (page) goToWebView(navigation, { title: page.title, uri: page.uri() });
+      else navigateTo(navigation, route);
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
+
+  const editProfile = useCallback(() => {
+    navigateTo(navigation, 'UpdateProfile');
+    closeModal();
+    navigation.closeDrawer();
+  }, [navigation, closeModal]);
+
+  return (
+    <View style={menu.panel} testID="side-menu">
+      <Image
+        source={kitImages.marvek_mobil}
+        style={menu.logo}
+        resizeMode="contain"
+        accessibilityLabel="Marvek Mobil"
+      />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {sideMenuEntries.map((entry) => (
+          <Pressable
+            key={entry.navOptionName}
+            role="button"
+            accessibilityLabel={entryLabel(entry)}
+            accessibilityHint={entry.description}
+            style={menu.entry}
+            onPress={() =>
+              void navigateToScreen(entry.screenToNavigate, entry.isCallCenter, entry.navOptionName)
+            }
+          >
+            <MaterialCommunityIcons name={entry.icon} size={25} color="#FFFFFF" style={menu.icon} />
+            <View style={menu.texts}>
+              <Text style={menu.label}>{entry.navOptionName}</Text>
+              <Text style={menu.description}>{entry.description}</Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Modal
+        isVisible={isModalVisibleCallCenter}
+        swipeDirection="down"
+        onSwipeComplete={toggleModal}
+        onBackdropPress={toggleModal}
+        onBackButtonPress={toggleModal}
+        style={menu.modal}
+      >
+        <Card flex={false} shadow center middle style={menu.card} testID="profile-gate">
+          <Pressable
+            style={menu.close}
+            onPress={toggleModal}
+            role="button"
+            accessibilityLabel="Kapat"
+            hitSlop={10}
+          >
+            <Ionicons name="close" size={16} color={colors.gray1} />
+          </Pressable>
+          <Text style={menu.warn}>{warnMessage}</Text>
+          <Pressable
+            style={menu.button}
+            onPress={editProfile}
+            role="button"
+            accessibilityLabel="PROFİLİ DÜZENLE"
+            accessibilityHint="Profil bilgilerinizi doldurma ekranını açar"
+          >
+            <Text style={menu.buttonText}>PROFİLİ DÜZENLE</Text>
+          </Pressable>
+        </Card>
+      </Modal>
+    </View>
+  );
 }
 
 export default SideMenu;
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+const menu = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.primary, paddingHorizontal: 20 },
+  logo: { width: config.WIDTH / 3 + 50, height: 80, marginVertical: 20 },
+  entry: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  icon: { width: 25, margin: 5 },
+  texts: { marginLeft: 5, flex: 1 },
+  label: { fontFamily: 'AsapCondensed-Bold', color: '#FFFFFF' },
+  description: { fontSize: 12, color: '#FFFFFF' },
+  modal: { alignItems: 'center', justifyContent: 'center' },
+  card: { width: config.WIDTH - 50, height: config.HEIGHT * 0.3 },
+  close: { position: 'absolute', top: 10, right: 10, width: 16, height: 16 },
+  warn: { textAlign: 'center', fontSize: 17, color: colors.black },
+  button: {
+    marginTop: 24,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontWeight: 'bold', color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
 });

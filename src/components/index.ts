@@ -12,3 +12,34 @@ export { CustomPopUp } from './CustomPopUp';
 export { ModalComponent } from './ModalComponent';
 export { DropDownModal } from './DropDownModal';
 export { MapModal } from './MapModal';
+export { CultureKestrumSlider } from './sliders/CultureKestrumSlider';
+export { NewsSlider } from './sliders/NewsSlider';
+export { VideoSlider } from './sliders/VideoSlider';
+export {
+  CartoonList,
+  CategoryList,
+  ContentList,
+  DashboardList,
+  DocList,
+  WebTvCard,
+} from './lists/TileLists';
+export {
+  AnnouncementList,
+  CultureHomeList,
+  CultureList,
+  NewsList,
+  WebTvList,
+} from './lists/GridLists';
+export {
+  AppealsList,
+  BurialList,
+  CameraList,
+  CouncilDecisionList,
+  MelsoProcessList,
+  OnGoingProcessList,
+  PetList,
+  TenderAnnouncementList,
+} from './lists/RowLists';
+export { PharmacyList, button } from './lists/PharmacyList';
+export { ActivityList, LastActivitiesList } from './lists/MediaLists';
+export { HtmlText } from './lists/HtmlText';

@@ -100,6 +100,17 @@ export const settings = {
   /** Home page of the outside education site. */
   educationPageUrl: pick(process.env.EXPO_PUBLIC_EDUCATION_PAGE_URL, demo('/pages/egitim-akademi')),
 
+  // ---- Pages of the side menu and the culture categories ----
+  /** The municipality's city-cameras page. */
+  cityCamerasPageUrl: pick(process.env.EXPO_PUBLIC_CITY_CAMERAS_PAGE_URL, demo('/pages/kameralar')),
+  /** The municipality's cemetery information (search) page. */
+  cemeteryPageUrl: pick(process.env.EXPO_PUBLIC_CEMETERY_PAGE_URL, demo('/pages/mezarlik')),
+  /** The culture bulletin of the municipal web site (its address + "/bulten/kultursosyal/index.html"). */
+  cultureBulletinPageUrl: pick(
+    process.env.EXPO_PUBLIC_CULTURE_BULLETIN_PAGE_URL,
+    demo('/pages/kultur-bulteni'),
+  ),
+
   // ---- Directions in the maps app ----
   /** Root directions address of the maps app on iOS, ending in "/" (https://maps.apple.com/). */
   appleMapsUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, demo('/maps/apple')))}/`,

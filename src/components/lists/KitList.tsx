@@ -1,0 +1,92 @@
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
+
+import type { NavigatorLike } from '@/shell/navigation';
+
+/** What a cell receives: its row, its position and the list's press handler. */
+export interface CellProps<T> {
+  item: T;
+  index: number;
+  onPressItem: (item: T, index: number) => void;
+}
+
+/**
+ * Inputs of every list widget: the rows, the screen's navigation, the list's style and any
+ * other input of the platform's list, handed on unchanged (`numColumns` among them).
+ */
+export interface KitListProps<T>
+  extends Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor'> {
+  data?: readonly T[] | null;
+  navigation?: NavigatorLike;
+}
+
+export interface KitListDefinition<T> {
+  /** Name of the widget (shown in developer tools). */
+  name: string;
+  Cell: ComponentType<CellProps<T>>;
+  /** Opens the row's screen; not called when the list has no `navigation`. */
+  open?: (navigation: NavigatorLike, item: T, index: number) => void;
+  /** Inputs of the platform's list that the widget sets unless the screen gives its own. */
+  defaults?: Partial<FlatListProps<T>>;
+}
+
+const keyOfPosition = (_item: unknown, index: number): string => String(index);
+
+/**
+ * Builds a list widget: a virtualised vertical list without a scroll indicator, one cell per
+ * row keyed by its position, lines of several columns spread with equal space between cells.
+ */
+export function createKitList<T>({
+  name,
+  Cell,
+  open,
+  defaults,
+}: KitListDefinition<T>): ComponentType<KitListProps<T>> {
+  const MemoCell = memo(Cell) as ComponentType<CellProps<T>>;
+  function KitList({
+    data,
+    navigation,
+    numColumns,
+    columnWrapperStyle,
+    ...rest
+  }: KitListProps<T>): React.JSX.Element {
+    const onPressItem = useCallback(
+      (item: T, index: number) => {
+        if (navigation && open) open(navigation, item, index);
+      },
+      [navigation],
+    );
+    const renderItem = useCallback<ListRenderItem<T>>(
+      ({ item, index }) => <MemoCell item={item} index={index} onPressItem={onPressItem} />,
+      [onPressItem],
+    );
+    const columns = numColumns ?? defaults?.numColumns;
+    const wrapper = useMemo(
+      () =>
+        columns !== undefined && columns > 1
+          ? [layout.line, defaults?.columnWrapperStyle, columnWrapperStyle]
+          : undefined,
+      [columns, columnWrapperStyle],
+    );
+    return (
+      <FlatList<T>
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        {...defaults}
+        {...rest}
+        key={columns !== undefined && columns > 1 ? `columns-${columns}` : 'single'}
+        numColumns={columns}
+        columnWrapperStyle={wrapper}
+        data={data ?? []}
+        renderItem={renderItem}
+        keyExtractor={keyOfPosition}
+      />
+    );
+  }
+  KitList.displayName = name;
+  return KitList;
+}
+
+const layout = StyleSheet.create({
+  line: { flex: 1, justifyContent: 'space-between' },
+});

@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '@/shell/navigation';
+
+import { Card } from '../Card';
+import { colors } from '../styles';
+
+import { excerpt } from './format';
+import { HtmlText } from './HtmlText';
+import { createKitList, type CellProps } from './KitList';
+import type { Activity } from './types';
+
+/* Media lists: an event's picture beside or above its texts. */
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+const firstImage = (images: unknown): string | undefined =>
+  Array.isArray(images) && typeof images[0] === 'string' && images[0] !== ''
+    ? images[0]
+    : undefined;
+
+/** Name of the event's first venue, or "". */
+const firstVenue = (item: Activity): string =>
+  Array.isArray(item.merkezs) ? text(item.merkezs[0]?.adi) : '';
+
+function ActivityCell({ item, index, onPressItem }: CellProps<Activity>): React.JSX.Element {
+  const address = firstImage(item.images);
+  const title = text(item.baslik);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`${title}: etkinlik ayrıntısını aç`}
+      onPress={() => onPressItem(item, index)}
+      style={({ pressed }) => [media.activityCell, pressed && media.faded]}
+    >
+      {address ? (
+        <Image
+          source={{ uri: address }}
+          style={media.activityPicture}
+          resizeMode="cover"
+          testID="cell-picture"
+        />
+      ) : null}
+      <Card flex={false} shadow style={media.activityCard}>
+        <View style={media.row}>
+          <Text style={media.created}>{text(item.created_at)}</Text>
+          <View style={media.texts}>
+            <Text style={media.title}>{title}</Text>
+            <Text numberOfLines={3}>{text(item.aciklama)}</Text>
+          </View>
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={35}
+            color={colors.accent}
+            style={media.arrow}
+          />
+        </View>
+      </Card>
+      <Text style={media.venue}>{firstVenue(item)}</Text>
+    </Pressable>
+  );
+}
+
+/** Culture events with picture, date, title and venue; a press opens `ActivityDetailScreen`. */
+export const ActivityList = createKitList<Activity>({
+  name: 'ActivityList',
+  Cell: ActivityCell,
+  open: (navigation, item) => navigateTo(navigation, 'ActivityDetailScreen', { item }),
+});
+
+function LastActivityCell({ item, index, onPressItem }: CellProps<Activity>): React.JSX.Element {
+  const address = firstImage(item.images);
+  const title = text(item.baslik);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`${title}: etkinlik ayrıntısını aç`}
+      onPress={() => onPressItem(item, index)}
+      style={({ pressed }) => [media.lastCell, pressed && media.faded]}
+    >
+      <Card flex={false} shadow row center style={media.lastCard}>
+        <View style={media.lastPictureBox}>
+          {address ? (
+            <Image source={{ uri: address }} style={media.lastPicture} testID="cell-picture" />
+          ) : null}
+        </View>
+        <View style={media.texts}>
+          <Text style={media.title}>{title}</Text>
+          <HtmlText html={excerpt(item.aciklama, 100)} />
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+/** Compact cards of the latest events with a 100-character excerpt; a press opens `ActivityDetailScreen`. */
+export const LastActivitiesList = createKitList<Activity>({
+  name: 'LastActivitiesList',
+  Cell: LastActivityCell,
+  open: (navigation, item) => navigateTo(navigation, 'ActivityDetailScreen', { item }),
+});
+
+const media = StyleSheet.create({
+  faded: { opacity: 0.5 },
+  activityCell: { marginHorizontal: 8 },
+  activityPicture: { width: '100%', height: 200, borderRadius: 10 },
+  activityCard: { marginVertical: 10 },
+  row: { flexDirection: 'row' },
+  created: { flex: 0.6, color: colors.accent },
+  texts: { flex: 1, paddingHorizontal: 8 },
+  title: { color: colors.primary, fontFamily: 'AsapCondensed-Bold' },
+  arrow: { position: 'absolute', top: 30, right: -30 },
+  venue: { textAlign: 'center', fontSize: 13, color: colors.gray1, marginTop: 5 },
+  lastCell: { marginHorizontal: 30 },
+  lastCard: { borderRadius: 10, padding: 12, margin: 0, marginBottom: 0 },
+  lastPictureBox: { flex: 0.3 },
+  lastPicture: { width: '100%', height: 70, borderRadius: 10 },
+});

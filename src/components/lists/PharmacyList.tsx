@@ -1,0 +1,123 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import * as Location from 'expo-location';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showSystemAlert } from '@/platform/alert';
+import { openPhone } from '@/platform/links';
+import { logger } from '@/services/logger';
+
+import { OpenMapDirections } from '../OpenMapDirections';
+import { colors } from '../styles';
+
+import { isAndroidEmulator } from './emulator';
+import { createKitList, type CellProps } from './KitList';
+import { RowCard, rows } from './RowLists';
+import type { PharmacyRecord } from './types';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+const hasPhone = (item: PharmacyRecord): boolean => text(item.Telefon).trim() !== '';
+
+/** The pharmacy's phone as shown: "0" and `Telefon`, or "" without one. */
+export const pharmacyPhone = (item: PharmacyRecord): string =>
+  hasPhone(item) ? `0${text(item.Telefon)}` : '';
+
+/** Dials the pharmacy; a row without a phone dials nothing. A refusal of the dialler is logged. */
+export async function callPharmacy(item: PharmacyRecord): Promise<void> {
+  if (!hasPhone(item)) return;
+  const opened = await openPhone(`0${text(item.Telefon)}`);
+  if (!opened) logger.failure('pharmacy call', new Error('dialler did not open'));
+}
+
+/**
+ * Hands a route from the phone's position to the pharmacy to the maps app. Nothing here
+ * throws: a failed permission, position or hand-off ends the attempt (logged).
+ */
+export async function showPharmacyDirections(item: PharmacyRecord): Promise<void> {
+  if (isAndroidEmulator()) {
+    showSystemAlert('Lütfen cihazda deneyin.!');
+    return;
+  }
+  try {
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (permission?.status !== 'granted') {
+      showSystemAlert('Lütfen izinleri kontrol edin.');
+      return;
+    }
+    const position = await Location.getCurrentPositionAsync({});
+    const latitude = position?.coords?.latitude;
+    const longitude = position?.coords?.longitude;
+    if (!latitude || !longitude) return;
+    const result = await OpenMapDirections(
+      { latitude, longitude },
+      {
+        latitude: parseFloat(text(item.KoordinatLat)),
+        longitude: parseFloat(text(item.KoordinatLng)),
+      },
+      'd',
+    );
+    logger.info(`pharmacy directions: ${String(result)}`);
+  } catch (error) {
+    logger.failure('pharmacy directions', error);
+  }
+}
+
+function PharmacyCell({ item }: CellProps<PharmacyRecord>): React.JSX.Element {
+  const name = text(item.EczaneAdi);
+  return (
+    <RowCard>
+      <View style={rows.line}>
+        <MaterialCommunityIcons name="medical-bag" size={40} color={colors.accent} />
+        <View style={rows.texts}>
+          <Text style={rows.title}>{name}</Text>
+          <Text style={rows.small}>{text(item.EczaneAdresi)}</Text>
+          <Text style={rows.small}>{pharmacyPhone(item)}</Text>
+        </View>
+        <Pressable
+          role="button"
+          accessibilityLabel="Telefon"
+          accessibilityHint={`${name} eczanesini arar`}
+          onPress={() => void callPharmacy(item)}
+          style={button.round}
+        >
+          <MaterialCommunityIcons name="phone" size={20} color={colors.accent} />
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityLabel="Yol Tarifi"
+          accessibilityHint={`${name} eczanesine yol tarifini harita uygulamasında açar`}
+          onPress={() => void showPharmacyDirections(item)}
+          style={[button.round, button.last]}
+        >
+          <MaterialCommunityIcons name="map-marker" size={20} color={colors.accent} />
+        </Pressable>
+      </View>
+    </RowCard>
+  );
+}
+
+/** Pharmacies with call and directions buttons; the card itself does nothing. */
+export const PharmacyList = createKitList<PharmacyRecord>({
+  name: 'PharmacyList',
+  Cell: PharmacyCell,
+});
+
+/** The round white icon button beside a list row (also used by the shop list). */
+export const button = StyleSheet.create({
+  round: {
+    width: 40,
+    height: 40,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+    elevation: 3,
+  },
+  last: { marginRight: 1 },
+});

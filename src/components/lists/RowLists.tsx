@@ -1,0 +1,298 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '@/shell/navigation';
+
+import { Card } from '../Card';
+import { colors } from '../styles';
+
+import { isoToDate, secondsToDots, serviceTextToDateTime, yearFirstToSlashes } from './format';
+import { HtmlText } from './HtmlText';
+import { kitImages } from './images';
+import { createKitList, type CellProps } from './KitList';
+import type {
+  BurialRecord,
+  CameraRecord,
+  CouncilDecisionRecord,
+  IncidentRow,
+  PetAnnouncement,
+  TenderRecord,
+  TodayWork,
+  WaterInterruption,
+} from './types';
+
+/* Row lists: one full-width card of text per row. */
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/** The outer box and shadowed white card of a row. */
+export function RowCard({
+  children,
+  plain,
+  noTopMargin,
+}: {
+  children: React.ReactNode;
+  plain?: boolean;
+  noTopMargin?: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={[rows.outer, !noTopMargin && rows.topMargin]}>
+      <Card flex={false} shadow={!plain} style={[rows.card, !plain && rows.raised]}>
+        {children}
+      </Card>
+    </View>
+  );
+}
+
+/** Text and colour of a pet announcement's kind. */
+export function petKind(type: unknown): { label: string; color: string } {
+  if (type === 'found') return { label: 'BULUNDU', color: colors.green };
+  if (type === 'lost') return { label: 'KAYIP', color: colors.accent };
+  return { label: 'YARDIM', color: colors.primary };
+}
+
+function PetCell({ item, index, onPressItem }: CellProps<PetAnnouncement>): React.JSX.Element {
+  const first = Array.isArray(item.images) ? item.images[0] : undefined;
+  const address = typeof first?.image_path === 'string' ? first.image_path : '';
+  const kind = petKind(item.announcement_type);
+  const title = text(item.title);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`${title}: duyurunun ayrıntısını aç`}
+      onPress={() => onPressItem(item, index)}
+    >
+      <RowCard>
+        <View style={rows.line}>
+          <Image
+            source={address ? { uri: address } : kitImages.pet2}
+            style={rows.petPicture}
+            resizeMode="cover"
+            testID={address ? 'pet-picture' : 'pet-default-picture'}
+          />
+          <View style={rows.texts}>
+            <Text style={rows.title}>{title}</Text>
+            <Text style={rows.petContent} numberOfLines={3}>
+              {text(item.content)}
+            </Text>
+            <Text style={rows.petDate}>{secondsToDots(item.created_at)}</Text>
+            <View style={rows.pillBox}>
+              <Text style={[rows.pill, { backgroundColor: kind.color }]} testID="pet-kind">
+                {kind.label}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </RowCard>
+    </Pressable>
+  );
+}
+
+/** Pet-support announcements; a press opens `PetItemDetails` with the row. */
+export const PetList = createKitList<PetAnnouncement>({
+  name: 'PetList',
+  Cell: PetCell,
+  open: (navigation, item) => navigateTo(navigation, 'PetItemDetails', { item }),
+});
+
+function BurialCell({ item }: CellProps<BurialRecord>): React.JSX.Element {
+  return (
+    <RowCard>
+      <View style={rows.line}>
+        <View style={rows.texts}>
+          <Text style={rows.title}>{`${text(item.ADI)} ${text(item.SOYADI)}`}</Text>
+          <Text style={rows.small}>{isoToDate(item.DEFIN_TARIHI, '/')}</Text>
+        </View>
+        <View style={rows.side}>
+          <Text style={rows.small}>{`Vakit ${text(item.DEFIN_VAKTI)}`}</Text>
+        </View>
+      </View>
+    </RowCard>
+  );
+}
+
+/** The day's burials; not pressable. */
+export const BurialList = createKitList<BurialRecord>({ name: 'BurialList', Cell: BurialCell });
+
+function CouncilDecisionCell({ item }: CellProps<CouncilDecisionRecord>): React.JSX.Element {
+  return (
+    <RowCard>
+      <View style={[rows.line, rows.decisionLine]}>
+        <Text>{isoToDate(item.kararTarih, '.')}</Text>
+        <Text>
+          Karar NO:<Text style={rows.bold18}>{` ${text(item.kararNo)}`}</Text>
+        </Text>
+      </View>
+      <HtmlText html={text(item.kararOzet)} style={rows.centred} />
+    </RowCard>
+  );
+}
+
+/** Council decisions; not pressable. */
+export const CouncilDecisionList = createKitList<CouncilDecisionRecord>({
+  name: 'CouncilDecisionList',
+  Cell: CouncilDecisionCell,
+});
+
+function TenderCell({ item }: CellProps<TenderRecord>): React.JSX.Element {
+  return (
+    <RowCard>
+      <Text style={[rows.bold18, rows.gap]}>{yearFirstToSlashes(item.ihale_tarih)}</Text>
+      <Text>{text(item.ihale_adi)}</Text>
+      <HtmlText html={text(item.ihale_kisa_tanim)} />
+    </RowCard>
+  );
+}
+
+/** Tender announcements; not pressable. */
+export const TenderAnnouncementList = createKitList<TenderRecord>({
+  name: 'TenderAnnouncementList',
+  Cell: TenderCell,
+});
+
+function MelsoProcessCell({ item }: CellProps<WaterInterruption>): React.JSX.Element {
+  return (
+    <View style={rows.outer}>
+      <Pressable style={({ pressed }) => pressed && rows.faded}>
+        <Card flex={false} style={rows.card}>
+          <Text style={[rows.title, rows.primary, rows.gap]}>{text(item.town)}</Text>
+          <Text>
+            <Text style={rows.label}>Arıza Tarihi :</Text>
+            {` ${serviceTextToDateTime(item.arizaZamani)}`}
+          </Text>
+          <Text>
+            <Text style={rows.label}>Tamir Tarihi :</Text>
+            {` ${serviceTextToDateTime(item.tahminiOnarimZamani)}`}
+          </Text>
+          <Text>
+            <Text style={rows.label}>Etkilenen Yerler :</Text>
+            {` ${text(item.etkilenenYerler)}`}
+          </Text>
+          <Text>{text(item.aciklama)}</Text>
+        </Card>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Planned water interruptions; a press only shows the press feedback. */
+export const MelsoProcessList = createKitList<WaterInterruption>({
+  name: 'MelsoProcessList',
+  Cell: MelsoProcessCell,
+});
+
+/** The place line of a work of the day: district, a space, then "/" and the neighbourhood. */
+export function placeLine(item: TodayWork): string {
+  const mahalle = item.mahalle;
+  const hasMahalle = mahalle !== undefined && mahalle !== null && mahalle !== '';
+  return `${text(item.ilce)} ${hasMahalle ? `/${text(mahalle)}` : ''}`;
+}
+
+function OnGoingProcessCell({ item }: CellProps<TodayWork>): React.JSX.Element {
+  return (
+    <RowCard>
+      <Text style={[rows.title, rows.primary, rows.gap]}>{text(item.islem)}</Text>
+      <Text style={rows.unit}>{text(item.birim)}</Text>
+      <Text style={rows.place}>{placeLine(item)}</Text>
+      <Text style={rows.hour}>{text(item.saat)}</Text>
+    </RowCard>
+  );
+}
+
+/** The municipality's works of the day; not pressable. */
+export const OnGoingProcessList = createKitList<TodayWork>({
+  name: 'OnGoingProcessList',
+  Cell: OnGoingProcessCell,
+});
+
+/** "Cevaplandı" for an answered request, otherwise "İşlemde". */
+export const appealStatus = (status: unknown): string =>
+  status === 'completed' ? 'Cevaplandı' : 'İşlemde';
+
+function AppealCell({ item, index, onPressItem }: CellProps<IncidentRow>): React.JSX.Element {
+  const created = item.created_at;
+  const date = created === 0 || created === '0' ? '' : secondsToDots(created);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`${text(item.number)} numaralı başvurunun ayrıntısını aç`}
+      onPress={() => onPressItem(item, index)}
+      style={({ pressed }) => pressed && rows.faded}
+    >
+      <RowCard noTopMargin>
+        <Text style={[rows.title, rows.primary]}>{appealStatus(item.status)}</Text>
+        <Text style={rows.light}>{text(item.number)}</Text>
+        {date !== '' ? <Text style={rows.light}>{date}</Text> : null}
+        <Text style={rows.regular} numberOfLines={2}>
+          {text(item.text)}
+        </Text>
+      </RowCard>
+    </Pressable>
+  );
+}
+
+/** The citizen's requests; a press opens `RegistrationDetails` with the row. */
+export const AppealsList = createKitList<IncidentRow>({
+  name: 'AppealsList',
+  Cell: AppealCell,
+  open: (navigation, item) => navigateTo(navigation, 'RegistrationDetails', { item }),
+});
+
+function CameraCell({ item }: CellProps<CameraRecord>): React.JSX.Element {
+  return (
+    <View style={rows.outer}>
+      <Pressable style={({ pressed }) => pressed && rows.faded}>
+        <Card flex={false} style={[rows.card, rows.camera]}>
+          <View style={rows.line}>
+            <MaterialCommunityIcons name="cctv" size={30} color={colors.black} />
+            <View style={rows.texts}>
+              <Text style={[rows.title, rows.primary]}>{text(item.name)}</Text>
+              <Text style={rows.small}>{text(item.address)}</Text>
+            </View>
+          </View>
+        </Card>
+      </Pressable>
+    </View>
+  );
+}
+
+/** City cameras; a press only shows the press feedback. */
+export const CameraList = createKitList<CameraRecord>({ name: 'CameraList', Cell: CameraCell });
+
+export const rows = StyleSheet.create({
+  outer: { paddingHorizontal: 20 },
+  topMargin: { marginTop: 2 },
+  card: { backgroundColor: colors.white },
+  raised: { elevation: 2 },
+  faded: { opacity: 0.5 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 10 },
+  side: { justifyContent: 'center', alignItems: 'center' },
+  title: { fontFamily: 'AsapCondensed-Bold', fontSize: 18 },
+  primary: { color: colors.primary },
+  gap: { marginBottom: 10 },
+  small: { fontSize: 13 },
+  bold18: { fontWeight: 'bold', fontSize: 18 },
+  centred: { textAlign: 'center' },
+  decisionLine: { justifyContent: 'space-between', marginVertical: 5 },
+  label: { fontFamily: 'AvenirNext-Medium' },
+  unit: { fontWeight: 'bold', fontSize: 16, color: colors.black },
+  place: { fontSize: 15 },
+  hour: { fontSize: 13, color: colors.black },
+  light: { fontFamily: 'BarlowCondensed-Light' },
+  regular: { fontFamily: 'BarlowCondensed-Regular' },
+  camera: { minHeight: 200, backgroundColor: 'red' },
+  petPicture: { width: 80, height: 80, borderRadius: 8 },
+  petContent: { fontSize: 13, fontFamily: 'AsapCondensed-Regular' },
+  petDate: { fontSize: 13, fontFamily: 'AsapCondensed-Medium', color: colors.gray2 },
+  pillBox: { flexDirection: 'row', marginVertical: 5 },
+  pill: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 18,
+    padding: 5,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+});

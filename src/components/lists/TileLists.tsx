@@ -1,0 +1,267 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { navigateTo, type NavigatorLike } from '@/shell/navigation';
+
+import { colors } from '../styles';
+
+import { createKitList, type CellProps } from './KitList';
+import type { CultureCategory, MediaTitle, WebTvVideo } from './types';
+
+/*
+ * Tile lists: white cards of a fixed size with a picture or an icon above a title of at most
+ * two lines.
+ */
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+interface TileProps {
+  label: string;
+  title: string;
+  /** Half opacity while pressed (else a white highlight). */
+  fades: boolean;
+  onPress: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+function Tile({ label, title, fades, onPress, children, testID }: TileProps): React.JSX.Element {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        tile.card,
+        fades ? tile.raised : tile.low,
+        pressed && (fades ? tile.faded : tile.highlight),
+      ]}
+    >
+      {children}
+      <Text style={tile.title} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The icon of a culture category, tinted with its colour; none without `icon`. */
+function CategoryIcon({ item }: { item: CultureCategory }): React.JSX.Element | null {
+  const address = item.icon?.siyah;
+  if (!address) return null;
+  return (
+    <Image
+      source={{ uri: address }}
+      style={[tile.icon, item.renk ? { tintColor: item.renk } : undefined]}
+      resizeMode="contain"
+      testID="tile-icon"
+    />
+  );
+}
+
+/** A picture kept in proportion in the 150 by 150 box, sharing its height 3 to 2 with the title. */
+function BoxPicture({ address }: { address?: string | null }): React.JSX.Element {
+  return (
+    <View style={tile.pictureBox}>
+      {address ? (
+        <Image
+          source={{ uri: address }}
+          style={tile.picture}
+          resizeMode="contain"
+          testID="tile-picture"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const isBulletinCategory = (id: unknown): boolean =>
+  (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) && Number(id) === 21;
+
+/** Opens a culture category: "KÜLTÜR SANAT" (id 21) is the bulletin page, any other its events. */
+export function openCultureCategory(navigation: NavigatorLike, item: CultureCategory): void {
+  if (isBulletinCategory(item.id)) {
+    navigateTo(navigation, 'WebViewScreen', {
+      properties: {
+        title: 'KÜLTÜR SANAT',
+        uri: settings.cultureBulletinPageUrl,
+        backgroundColor: 'white',
+        wvContainerBg: 'white',
+        headerBg: '#0082CA',
+        startInLoadingState: true,
+      },
+    });
+    return;
+  }
+  navigateTo(navigation, 'CultureKestrum', {
+    categoryId: item.id as number | string | undefined,
+  });
+}
+
+function CategoryCell({ item, index, onPressItem }: CellProps<CultureCategory>): React.JSX.Element {
+  const title = text(item.baslik);
+  return (
+    <Tile
+      label={
+        isBulletinCategory(item.id) ? `${title}: bülten sayfasını aç` : `${title}: etkinlikleri aç`
+      }
+      title={title}
+      fades
+      onPress={() => onPressItem(item, index)}
+    >
+      <CategoryIcon item={item} />
+      <View style={tile.iconGap} />
+    </Tile>
+  );
+}
+
+/** Culture categories; a press opens the category's events (or the bulletin page for id 21). */
+export const CategoryList = createKitList<CultureCategory>({
+  name: 'CategoryList',
+  Cell: CategoryCell,
+  open: (navigation, item) => openCultureCategory(navigation, item),
+});
+
+function DashboardCell({
+  item,
+  index,
+  onPressItem,
+}: CellProps<CultureCategory>): React.JSX.Element {
+  const title = text(item.baslik);
+  return (
+    <Tile
+      label={`${title}: ayrıntıyı aç`}
+      title={title}
+      fades
+      onPress={() => onPressItem(item, index)}
+    >
+      <CategoryIcon item={item} />
+      <View style={tile.iconGap} />
+    </Tile>
+  );
+}
+
+/** Culture categories in one horizontal line; a press opens `CultureKestrumDetail` with the row. */
+export const DashboardList = createKitList<CultureCategory>({
+  name: 'DashboardList',
+  Cell: DashboardCell,
+  open: (navigation, item) => navigateTo(navigation, 'CultureKestrumDetail', { item }),
+  defaults: { horizontal: true },
+});
+
+function WebTvCardCell({ item, index, onPressItem }: CellProps<WebTvVideo>): React.JSX.Element {
+  const title = text(item.title);
+  return (
+    <Tile
+      label={`${title}: videoyu izle`}
+      title={title}
+      fades
+      onPress={() => onPressItem(item, index)}
+    >
+      <BoxPicture address={item.image} />
+    </Tile>
+  );
+}
+
+/** Web-TV videos; a press plays the video's page in `WebViewScreen`. */
+export const WebTvCard = createKitList<WebTvVideo>({
+  name: 'WebTvCard',
+  Cell: WebTvCardCell,
+  open: (navigation, item) =>
+    navigateTo(navigation, 'WebViewScreen', {
+      properties: {
+        title: 'İZLE',
+        uri: text(item.video_url),
+        backgroundColor: 'black',
+        wvContainerBg: 'black',
+        headerBg: 'rgba(204,0,0,0.7)',
+      },
+    }),
+});
+
+function mediaTitleCell(what: string) {
+  return function MediaTitleCell({
+    item,
+    index,
+    onPressItem,
+  }: CellProps<MediaTitle>): React.JSX.Element {
+    const title = text(item.name);
+    return (
+      <Tile
+        label={`${title}: ${what}`}
+        title={title}
+        fades={false}
+        onPress={() => onPressItem(item, index)}
+      >
+        <BoxPicture address={item.thumbnail} />
+      </Tile>
+    );
+  };
+}
+
+/** Cartoons; a press opens `CartoonListDetail` with the row's `id`. */
+export const CartoonList = createKitList<MediaTitle>({
+  name: 'CartoonList',
+  Cell: mediaTitleCell('çizgi filmin bölümlerini aç'),
+  open: (navigation, item) => navigateTo(navigation, 'CartoonListDetail', { item: item.id }),
+});
+
+/** Documentaries; a press opens `DocumentariesDetail` with the row's `id`. */
+export const DocList = createKitList<MediaTitle>({
+  name: 'DocList',
+  Cell: mediaTitleCell('belgeseli aç'),
+  open: (navigation, item) => navigateTo(navigation, 'DocumentariesDetail', { item: item.id }),
+});
+
+function ContentCell({ item, index, onPressItem }: CellProps<string>): React.JSX.Element {
+  const title = text(item);
+  return (
+    <Tile
+      label={`${title}: içerikleri aç`}
+      title={title}
+      fades={false}
+      onPress={() => onPressItem(item, index)}
+    />
+  );
+}
+
+/** Names of content categories; a press opens `ContentListDetail` with the 1-based position. */
+export const ContentList = createKitList<string>({
+  name: 'ContentList',
+  Cell: ContentCell,
+  open: (navigation, _item, index) =>
+    navigateTo(navigation, 'ContentListDetail', { item: index + 1 }),
+});
+
+const tile = StyleSheet.create({
+  card: {
+    width: 200,
+    height: 120,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginBottom: 16,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+  },
+  raised: { elevation: 5 },
+  low: { elevation: 3, marginTop: 4 },
+  faded: { opacity: 0.5 },
+  highlight: { backgroundColor: colors.white, opacity: 0.85 },
+  icon: { width: 28, height: 28 },
+  iconGap: { height: 16 },
+  pictureBox: { width: 150, flex: 3, paddingHorizontal: 12, marginBottom: 16 },
+  picture: { flex: 1, width: '100%' },
+  title: {
+    textAlign: 'center',
+    color: colors.primary,
+    fontFamily: 'AsapCondensed-Bold',
+    paddingHorizontal: 8,
+  },
+});

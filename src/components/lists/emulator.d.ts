@@ -1,0 +1,3 @@
+import type { IsAndroidEmulator } from './emulator.types';
+
+export declare const isAndroidEmulator: IsAndroidEmulator;

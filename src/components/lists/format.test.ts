@@ -1,0 +1,70 @@
+import {
+  excerpt,
+  isoToDate,
+  secondsToDots,
+  serviceTextToDateTime,
+  yearFirstToSlashes,
+} from './format';
+
+describe('excerpts', () => {
+  test.each([
+    ['short text', 'Konser', 75, 'Konser...'],
+    ['cut at the length', 'a'.repeat(80), 75, `${'a'.repeat(75)}...`],
+    ['missing', undefined, 75, '...'],
+    // An emoji is two UTF-16 units: the cut may fall between them.
+    ['counted in UTF-16 units', `${'b'.repeat(99)}😀`, 100, `${'b'.repeat(99)}\ud83d...`],
+    ['cut inside a tag', '<p>Merhaba</p>', 5, '<p>Me...'],
+  ])('%s', (_case, text, length, expected) => {
+    expect(excerpt(text, length)).toBe(expected);
+  });
+});
+
+/*
+ * Dates are written in the zone the tests run in; the expectations below are worked out from
+ * its offset, so the table holds wherever it runs (run with TZ=Etc/GMT-2 for a zone two hours
+ * east of UTC).
+ */
+const pad = (n: number): string => String(n).padStart(2, '0');
+/** Local "DD-MM-YYYY HH:mm:ss" of a UTC instant, computed from the zone's offset at it. */
+function localDateTime(utcMs: number): string {
+  const shifted = new Date(utcMs - new Date(utcMs).getTimezoneOffset() * 60000);
+  return `${pad(shifted.getUTCDate())}-${pad(shifted.getUTCMonth() + 1)}-${shifted.getUTCFullYear()} ${pad(shifted.getUTCHours())}:${pad(shifted.getUTCMinutes())}:${pad(shifted.getUTCSeconds())}`;
+}
+const localDots = (utcMs: number): string => localDateTime(utcMs).slice(0, 10).replace(/-/g, '.');
+
+describe('dates in the phone time zone', () => {
+  test.each([
+    ['seconds as a number', secondsToDots(1715040000), localDots(1715040000000)],
+    ['seconds as digits', secondsToDots('1715040000'), localDots(1715040000000)],
+    ['seconds 0', secondsToDots(0), localDots(0)],
+    ['seconds unreadable', secondsToDots('dün'), ''],
+    ['seconds missing', secondsToDots(undefined), ''],
+    ['service text zero', serviceTextToDateTime('/Date(0)/'), localDateTime(0)],
+    ['service text', serviceTextToDateTime('/Date(1715077805000)/'), localDateTime(1715077805000)],
+    ['service text with zone', serviceTextToDateTime('/Date(0+0300)/'), localDateTime(0)],
+    ['service text missing', serviceTextToDateTime(undefined), ''],
+    ['service text unreadable', serviceTextToDateTime('yarın'), ''],
+    ['iso date', isoToDate('2024-05-07', '/'), '07/05/2024'],
+    ['iso date-time, local', isoToDate('2024-05-07T23:30:00', '.'), '07.05.2024'],
+    [
+      'iso date-time in UTC',
+      isoToDate('2024-05-07T23:30:00Z', '.'),
+      localDots(Date.UTC(2024, 4, 7, 23, 30)),
+    ],
+    ['iso unreadable', isoToDate('07 Mayıs', '.'), ''],
+    ['iso impossible day', isoToDate('2024-02-31', '.'), ''],
+    ['tender with slashes', yearFirstToSlashes('2024/05/07'), '07/05/2024'],
+    ['tender with dashes', yearFirstToSlashes('2024-05-07'), '07/05/2024'],
+    ['tender with a time after it', yearFirstToSlashes('2024/5/7 10:00'), '07/05/2024'],
+    ['tender unreadable', yearFirstToSlashes('belirsiz'), ''],
+  ])('%s', (_case, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  test("zero milliseconds two hours east of UTC is 1 January 1970, two o'clock", () => {
+    // Only meaningful where the zone is two hours east; elsewhere the table above covers it.
+    if (new Date(0).getTimezoneOffset() === -120) {
+      expect(serviceTextToDateTime('/Date(0)/')).toBe('01-01-1970 02:00:00');
+    }
+  });
+});

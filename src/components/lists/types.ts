@@ -1,0 +1,139 @@
+/**
+ * The rows the list widgets draw, with the fields they read. Services send more fields; every
+ * field may be missing, so each is optional.
+ */
+
+/** A culture event. */
+export interface Activity {
+  id?: number | string;
+  baslik?: string;
+  aciklama?: string;
+  images?: string[] | null;
+  created_at?: string;
+  merkezs?: { adi?: string }[] | null;
+  [field: string]: unknown;
+}
+
+/** A culture category; `id` 21 is the built-in "KÜLTÜR SANAT" category. */
+export interface CultureCategory {
+  id?: number | string;
+  baslik?: string;
+  renk?: string;
+  icon?: { siyah?: string } | null;
+  [field: string]: unknown;
+}
+
+export interface NewsItem {
+  cvName?: string;
+  cvDescription?: string;
+  [field: string]: unknown;
+}
+
+export interface WebTvVideo {
+  image?: string;
+  title?: string;
+  video_url?: string;
+  [field: string]: unknown;
+}
+
+export interface WebTvCategory {
+  category_id?: string | number;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** A cartoon or a documentary of the stay-at-home content. */
+export interface MediaTitle {
+  id?: number | string;
+  name?: string;
+  thumbnail?: string | null;
+  [field: string]: unknown;
+}
+export type Cartoon = MediaTitle;
+export type Documentary = MediaTitle;
+
+export interface Announcement {
+  image?: string;
+  /** Seconds since 1970. */
+  created_at?: number | string;
+  title?: string;
+  summary?: string;
+  [field: string]: unknown;
+}
+
+export interface PharmacyRecord {
+  EczaneAdi?: string;
+  EczaneAdresi?: string;
+  /** Digits without the leading 0. */
+  Telefon?: string;
+  KoordinatLat?: string | number;
+  KoordinatLng?: string | number;
+  [field: string]: unknown;
+}
+
+export interface PetAnnouncement {
+  title?: string;
+  content?: string;
+  /** Seconds since 1970. */
+  created_at?: number | string;
+  announcement_type?: string;
+  images?: { image_path?: string }[] | null;
+  [field: string]: unknown;
+}
+
+export interface BurialRecord {
+  ADI?: string;
+  SOYADI?: string;
+  DEFIN_TARIHI?: string;
+  DEFIN_VAKTI?: string;
+  [field: string]: unknown;
+}
+
+export interface CouncilDecisionRecord {
+  kararTarih?: string;
+  kararNo?: string | number;
+  kararOzet?: string;
+  [field: string]: unknown;
+}
+
+export interface TenderRecord {
+  ihale_tarih?: string;
+  ihale_adi?: string;
+  ihale_kisa_tanim?: string;
+  [field: string]: unknown;
+}
+
+export interface WaterInterruption {
+  town?: string;
+  /** "/Date(n)/". */
+  arizaZamani?: string;
+  tahminiOnarimZamani?: string;
+  etkilenenYerler?: string;
+  aciklama?: string;
+  [field: string]: unknown;
+}
+
+export interface TodayWork {
+  islem?: string;
+  birim?: string;
+  ilce?: string;
+  mahalle?: string;
+  saat?: string;
+  [field: string]: unknown;
+}
+
+/** A citizen request as the request system lists it. */
+export interface IncidentRow {
+  status?: string;
+  number?: string | number;
+  /** Seconds since 1970. */
+  created_at?: number | string | null;
+  text?: string;
+  [field: string]: unknown;
+}
+
+export interface CameraRecord {
+  name?: string;
+  address?: string;
+  [field: string]: unknown;
+}
