@@ -6,6 +6,8 @@ export { ZorviHeader } from './ZorviHeader';
 export { Block } from './Block';
 export { Card } from './Card';
 export { SideMenu } from './SideMenu';
+export { WebViewComponent } from './WebViewComponent';
+export { Weather } from './Weather';
 export { Loading } from './Loading';
 export { CustomAlert } from './CustomAlert';
 export { CustomPopUp } from './CustomPopUp';

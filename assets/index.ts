@@ -1,0 +1,70 @@
+/**
+ * The app's own pictures, animations and icon choices, in one place. Pictures are drawn for
+ * this app (drawings in assets/source, rendered by assets/source/render.ts); icons come from
+ * the open MaterialCommunityIcons font of @expo/vector-icons.
+ */
+import type { ComponentProps } from 'react';
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+
+export const Images = {
+  /** App logo on light backgrounds (3:1). */
+  marvek_mobil: require('./images/app/marvek_mobil.png') as number,
+  /** App logo in white, for the side menu (3:1). */
+  marvek_mobil_white: require('./images/app/marvek_mobil_white.png') as number,
+  /** Request-desk logo in white (the call centre, 153), wide (25:4). */
+  marvek_153_white: require('./images/app/marvek_153_white.png') as number,
+  /** Media service logo, square. */
+  zorvi_tv: require('./images/app/zorvi_tv.png') as number,
+  /** Media service logo, wide (2:1). */
+  zorvi_tv_wide: require('./images/app/zorvi_tv_wide.png') as number,
+  /** Pet-support icon in white. */
+  ondrel_white: require('./images/app/ondrel_white.png') as number,
+  /** Weather tile picture. */
+  weather_tile: require('./images/app/weather_tile.png') as number,
+  /** Built-in news picture. */
+  news_picture: require('./images/app/news_picture.png') as number,
+  appIcon: require('./images/icon.png') as number,
+  splash: require('./images/splash.png') as number,
+};
+
+export const Animations = {
+  /** The weather widget's waiting animation (a turning sun and a drifting cloud). */
+  weatherWait: require('./animations/weather-wait.json') as object,
+};
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Icons of the home tiles, the side menu and the kit, by what they stand for. */
+export const Icons = {
+  back: 'arrow-left',
+  menu: 'menu',
+  bus: 'bus',
+  card: 'card-account-details',
+  works: 'hammer-wrench',
+  wifi: 'wifi',
+  water: 'water',
+  traffic: 'traffic-light',
+  weather: 'weather-partly-cloudy',
+  purpleButton: 'gesture-tap-button',
+  wheelchair: 'wheelchair',
+  update: 'update',
+  emergency: 'alarm-light',
+  phone: 'phone',
+  mail: 'email',
+  pen: 'fountain-pen-tip',
+  municipalServices: 'office-building',
+  pharmacy: 'medical-bag',
+  volunteer: 'hand-heart',
+  cameras: 'cctv',
+  community: 'account-group',
+  theatre: 'drama-masks',
+  carPark: 'parking',
+  rose: 'flower',
+  pet: 'paw',
+  profile: 'account',
+  mapPin: 'map-marker',
+  gallery: 'image-multiple',
+  camera: 'camera',
+} as const satisfies Record<string, IconName>;
+
+export type IconKey = keyof typeof Icons;

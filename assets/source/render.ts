@@ -1,0 +1,49 @@
+/**
+ * Renders the app's pictures from their drawings: every assets/source/NAME.svg listed below
+ * becomes assets/images/app/NAME.png at the drawing's own size, on a transparent background.
+ * Run with: npx tsx assets/source/render.ts
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/chromium';
+
+const drawings = [
+  'marvek_mobil',
+  'marvek_mobil_white',
+  'marvek_153_white',
+  'zorvi_tv',
+  'zorvi_tv_wide',
+  'ondrel_white',
+  'weather_tile',
+  'news_picture',
+];
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found');
+  const browser = await chromium.launch({ executablePath, headless: true });
+  const page = await browser.newPage();
+  for (const name of drawings) {
+    const svg = readFileSync(path.join(__dirname, `${name}.svg`), 'utf8');
+    const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
+    const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
+    await page.setViewportSize({ width, height });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
+    await page.screenshot({
+      path: path.join(__dirname, '..', 'images', 'app', `${name}.png`),
+      omitBackground: true,
+      clip: { x: 0, y: 0, width, height },
+    });
+  }
+  await browser.close();
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});
