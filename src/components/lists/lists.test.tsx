@@ -1,0 +1,364 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { settings } from '@/config/settings';
+
+import { AnnouncementList, CultureHomeList, CultureList, NewsList, WebTvList } from './GridLists';
+import type { KitListProps } from './KitList';
+import { ActivityList, LastActivitiesList } from './MediaLists';
+import {
+  AppealsList,
+  BurialList,
+  CouncilDecisionList,
+  MelsoProcessList,
+  OnGoingProcessList,
+  PetList,
+  TenderAnnouncementList,
+} from './RowLists';
+import {
+  CartoonList,
+  CategoryList,
+  ContentList,
+  DashboardList,
+  DocList,
+  WebTvCard,
+} from './TileLists';
+
+/** A screen's navigation as the lists use it: every press ends in one dispatched action. */
+const makeNavigation = () => ({ dispatch: jest.fn() });
+
+type AnyList = ComponentType<KitListProps<any>>;
+
+const event = {
+  id: 7,
+  baslik: 'Kestrum Caz Gecesi',
+  aciklama: `<p>${'Kent meydanında açık hava konseri. '.repeat(5)}</p>`,
+  images: ['https://img.kestrum.example/caz.jpg'],
+  created_at: '12 Mayıs 2024',
+  merkezs: [{ adi: 'Kestrum Kültür Merkezi' }],
+};
+
+interface PressCase {
+  name: string;
+  List: AnyList;
+  rows: unknown[];
+  /** Accessibility label of the pressed cell. */
+  label: string;
+  route: string;
+  params: unknown;
+  numColumns?: number;
+}
+
+const pressCases: PressCase[] = [
+  {
+    name: 'CategoryList, an ordinary category',
+    List: CategoryList,
+    rows: [{ id: 4, baslik: 'TİYATRO', icon: { siyah: 'https://x/t.png' }, renk: '#E54360' }],
+    label: 'TİYATRO: etkinlikleri aç',
+    route: 'CultureKestrum',
+    params: { categoryId: 4 },
+    numColumns: 2,
+  },
+  {
+    name: 'CategoryList, id "21" is the bulletin page',
+    List: CategoryList,
+    rows: [{ id: '21', baslik: 'KÜLTÜR SANAT' }],
+    label: 'KÜLTÜR SANAT: bülten sayfasını aç',
+    route: 'WebViewScreen',
+    params: {
+      properties: {
+        title: 'KÜLTÜR SANAT',
+        uri: settings.cultureBulletinPageUrl,
+        backgroundColor: 'white',
+        wvContainerBg: 'white',
+        headerBg: '#0082CA',
+        startInLoadingState: true,
+      },
+    },
+  },
+  {
+    name: 'DashboardList',
+    List: DashboardList,
+    rows: [{ id: 3, baslik: 'SİNEMA' }],
+    label: 'SİNEMA: ayrıntıyı aç',
+    route: 'CultureKestrumDetail',
+    params: { item: { id: 3, baslik: 'SİNEMA' } },
+  },
+  {
+    name: 'WebTvCard',
+    List: WebTvCard,
+    rows: [{ title: 'Meclis Toplantısı', image: 'https://x/m.jpg', video_url: 'https://v/1' }],
+    label: 'Meclis Toplantısı: videoyu izle',
+    route: 'WebViewScreen',
+    params: {
+      properties: {
+        title: 'İZLE',
+        uri: 'https://v/1',
+        backgroundColor: 'black',
+        wvContainerBg: 'black',
+        headerBg: 'rgba(204,0,0,0.7)',
+      },
+    },
+  },
+  {
+    name: 'CartoonList opens with the id',
+    List: CartoonList,
+    rows: [{ id: 12, name: 'Minik Martı' }],
+    label: 'Minik Martı: çizgi filmin bölümlerini aç',
+    route: 'CartoonListDetail',
+    params: { item: 12 },
+  },
+  {
+    name: 'DocList opens with the id',
+    List: DocList,
+    rows: [{ id: 5, name: 'Kestrum Körfezi', thumbnail: 'https://x/k.jpg' }],
+    label: 'Kestrum Körfezi: belgeseli aç',
+    route: 'DocumentariesDetail',
+    params: { item: 5 },
+  },
+  {
+    name: 'ContentList, the third name opens position 3',
+    List: ContentList,
+    rows: ['Masallar', 'Bilmeceler', 'Şarkılar'],
+    label: 'Şarkılar: içerikleri aç',
+    route: 'ContentListDetail',
+    params: { item: 3 },
+    numColumns: 2,
+  },
+  {
+    name: 'NewsList',
+    List: NewsList,
+    rows: [{ cvName: 'Yeni park açıldı', cvDescription: 'Sahil parkı hizmette.' }],
+    label: 'Yeni park açıldı: haberi aç',
+    route: 'NewsDetailScreen',
+    params: { item: { cvName: 'Yeni park açıldı', cvDescription: 'Sahil parkı hizmette.' } },
+  },
+  {
+    name: 'CultureList',
+    List: CultureList,
+    rows: [event],
+    label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
+    route: 'CultureKestrumDetail',
+    params: { item: event },
+  },
+  {
+    name: 'CultureHomeList',
+    List: CultureHomeList,
+    rows: [event],
+    label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
+    route: 'CultureKestrumDetail',
+    params: { item: event },
+  },
+  {
+    name: 'WebTvList',
+    List: WebTvList,
+    rows: [{ category_id: '1', name: 'Haberler' }],
+    label: 'Haberler: videoları aç',
+    route: 'WebTvListScreen',
+    params: { item: { category_id: '1', name: 'Haberler' } },
+  },
+  {
+    name: 'AnnouncementList',
+    List: AnnouncementList,
+    rows: [{ title: 'Su kesintisi', summary: 'Yarın', created_at: 0 }],
+    label: 'Su kesintisi: duyuruyu aç',
+    route: 'AnnouncementDetail',
+    params: { item: { title: 'Su kesintisi', summary: 'Yarın', created_at: 0 } },
+  },
+  {
+    name: 'PetList',
+    List: PetList,
+    rows: [{ title: 'Kayıp kedi', content: 'Sarman', created_at: 0 }],
+    label: 'Kayıp kedi: duyurunun ayrıntısını aç',
+    route: 'PetItemDetails',
+    params: { item: { title: 'Kayıp kedi', content: 'Sarman', created_at: 0 } },
+  },
+  {
+    name: 'AppealsList',
+    List: AppealsList,
+    rows: [{ number: 'KST-1001', status: 'completed', text: 'Çukur' }],
+    label: 'KST-1001 numaralı başvurunun ayrıntısını aç',
+    route: 'RegistrationDetails',
+    params: { item: { number: 'KST-1001', status: 'completed', text: 'Çukur' } },
+  },
+  {
+    name: 'ActivityList',
+    List: ActivityList,
+    rows: [event],
+    label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
+    route: 'ActivityDetailScreen',
+    params: { item: event },
+  },
+  {
+    name: 'LastActivitiesList',
+    List: LastActivitiesList,
+    rows: [event],
+    label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
+    route: 'ActivityDetailScreen',
+    params: { item: event },
+  },
+];
+
+describe('a press opens the row screen with its parameter', () => {
+  test.each(pressCases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    const navigation = makeNavigation();
+    await render(<c.List data={c.rows} navigation={navigation} numColumns={c.numColumns} />);
+    await fireEvent.press(screen.getByLabelText(c.label));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: c.route, params: c.params },
+    });
+  });
+
+  test.each(pressCases.map((c) => [c.name, c] as const))(
+    '%s: without navigation it draws and a press does nothing',
+    async (_name, c) => {
+      await render(<c.List data={c.rows} />);
+      await fireEvent.press(screen.getByLabelText(c.label));
+    },
+  );
+});
+
+describe('what a row shows', () => {
+  const cases: [string, AnyList, unknown, string[]][] = [
+    [
+      'CultureList: title and a 75-unit excerpt with "..."',
+      CultureList,
+      { baslik: 'Caz', aciklama: 'Kısa metin' },
+      ['Caz', 'Kısa metin...'],
+    ],
+    [
+      'LastActivitiesList: 100-unit excerpt',
+      LastActivitiesList,
+      { baslik: 'Sergi', aciklama: 'x'.repeat(120) },
+      ['Sergi', `${'x'.repeat(100)}...`],
+    ],
+    [
+      'ActivityList: date text as sent and first venue',
+      ActivityList,
+      event,
+      ['12 Mayıs 2024', 'Kestrum Caz Gecesi', 'Kestrum Kültür Merkezi'],
+    ],
+    [
+      'PetList: found is BULUNDU',
+      PetList,
+      { title: 'Köpek', announcement_type: 'found' },
+      ['Köpek', 'BULUNDU'],
+    ],
+    ['PetList: lost is KAYIP', PetList, { title: 'Kedi', announcement_type: 'lost' }, ['KAYIP']],
+    [
+      'PetList: request_for_help is YARDIM',
+      PetList,
+      { title: 'Kuş', announcement_type: 'request_for_help' },
+      ['YARDIM'],
+    ],
+    ['PetList: no kind is YARDIM', PetList, { title: 'Kuş' }, ['YARDIM']],
+    [
+      'AppealsList: in_process is İşlemde',
+      AppealsList,
+      { status: 'in_process', number: 'KST-7', text: 'Işık yanmıyor', created_at: 0 },
+      ['İşlemde', 'KST-7', 'Işık yanmıyor'],
+    ],
+    [
+      'BurialList: names joined by one space, date with slashes, hour',
+      BurialList,
+      { ADI: 'Hasan', SOYADI: 'Yılmaz', DEFIN_TARIHI: '2024-05-07', DEFIN_VAKTI: 'Öğle' },
+      ['Hasan Yılmaz', '07/05/2024', 'Vakit Öğle'],
+    ],
+    [
+      'CouncilDecisionList: date with dots and decision number',
+      CouncilDecisionList,
+      { kararTarih: '2024-03-15T00:00:00', kararNo: 112, kararOzet: '<b>İmar</b> planı' },
+      ['15.03.2024', ' 112', 'İmar planı'],
+    ],
+    [
+      'TenderAnnouncementList: dashes read as year, month, day',
+      TenderAnnouncementList,
+      { ihale_tarih: '2024-06-03', ihale_adi: 'Asfalt', ihale_kisa_tanim: '<p>Yol</p>' },
+      ['03/06/2024', 'Asfalt', 'Yol'],
+    ],
+    [
+      'OnGoingProcessList: district without neighbourhood',
+      OnGoingProcessList,
+      { islem: 'Asfalt', birim: 'Fen İşleri', ilce: 'Merkez', saat: '09:00' },
+      ['Asfalt', 'Fen İşleri', 'Merkez ', '09:00'],
+    ],
+    [
+      'OnGoingProcessList: neighbourhood without district',
+      OnGoingProcessList,
+      { islem: 'Kazı', mahalle: 'Liman' },
+      [' /Liman'],
+    ],
+    [
+      'OnGoingProcessList: both',
+      OnGoingProcessList,
+      { islem: 'Kazı', ilce: 'Merkez', mahalle: 'Liman' },
+      ['Merkez /Liman'],
+    ],
+    [
+      'MelsoProcessList: town and the affected places',
+      MelsoProcessList,
+      { town: 'Merkez', etkilenenYerler: 'Liman Mah.', aciklama: 'Boru arızası' },
+      ['Merkez', 'Boru arızası'],
+    ],
+  ];
+  test.each(cases)('%s', async (_name, List, row, texts) => {
+    await render(<List data={[row]} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('AppealsList with created_at 0 shows no date; with seconds it shows one', async () => {
+    await render(<AppealsList data={[{ number: 'A', created_at: 0 }]} />);
+    expect(screen.queryByText(/\d\d\.\d\d\.\d{4}/)).toBeNull();
+    await render(<AppealsList data={[{ number: 'B', created_at: 1715040000 }]} />);
+    expect(screen.getByText(/^\d\d\.05\.2024$/)).toBeTruthy();
+  });
+
+  test('PetList: no or empty images show the default picture, else the first image', async () => {
+    await render(
+      <PetList
+        data={[
+          { title: 'a', images: [] },
+          { title: 'b' },
+          { title: 'c', images: [{ image_path: 'https://x/c.jpg' }] },
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('pet-default-picture')).toHaveLength(2);
+    expect(screen.getByTestId('pet-picture').props.source).toEqual({ uri: 'https://x/c.jpg' });
+  });
+
+  test('WebTvList: pictures by category_id text; "3" and numbers have none', async () => {
+    await render(
+      <WebTvList
+        data={[
+          { category_id: '3', name: 'Spor' },
+          { category_id: 1, name: 'Sayı' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Spor')).toBeTruthy();
+    expect(screen.queryByTestId('cell-picture')).toBeNull();
+    await render(<WebTvList data={[{ category_id: '5', name: 'Meclis' }]} />);
+    expect(screen.getByTestId('cell-picture')).toBeTruthy();
+  });
+
+  test('CartoonList without thumbnail shows the name and no picture', async () => {
+    await render(<CartoonList data={[{ id: 1, name: 'Minik Martı' }]} />);
+    expect(screen.getByText('Minik Martı')).toBeTruthy();
+    expect(screen.queryByTestId('tile-picture')).toBeNull();
+  });
+
+  test('an empty list draws no cells', async () => {
+    await render(<NewsList data={[]} navigation={makeNavigation()} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  test('hundreds of rows are not all drawn at once', async () => {
+    const rows = Array.from({ length: 500 }, (_, i) => ({ islem: `İş ${i}` }));
+    await render(<OnGoingProcessList data={rows} />);
+    expect(screen.getByText('İş 0')).toBeTruthy();
+    expect(screen.queryByText('İş 499')).toBeNull();
+  });
+});
