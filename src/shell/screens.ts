@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { NotificationScreen } from '@/screens/account/NotificationScreen';
+import { Profile } from '@/screens/account/Profile';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { UpdateProfile } from '@/screens/account/UpdateProfile';
+import { VerificationScreen } from '@/screens/account/VerificationScreen';
 import { WebViewScreen } from '@/screens/home/WebViewScreen';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -90,9 +95,9 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   QueryLineStationsScreen: placeholder,
   BusLinesScreen: placeholder,
   President: placeholder,
-  Profile: placeholder,
-  UpdateProfile: placeholder,
-  VerificationScreen: placeholder,
+  Profile,
+  UpdateProfile,
+  VerificationScreen,
   WebTvDefault: placeholder,
   WebTvListScreen: placeholder,
   CityCouncil: placeholder,
@@ -102,8 +107,8 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   TrafficState: placeholder,
   AnketScreen: placeholder,
   WebViewScreen,
-  NotificationScreen: placeholder,
-  SettingsScreen: placeholder,
+  NotificationScreen,
+  SettingsScreen,
   EvdeKalScreen: placeholder,
   ImsakiyeScreen: placeholder,
   BluTvInternetScreen: placeholder,

@@ -1,0 +1,83 @@
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { colors } from '@/components/styles';
+
+export interface FormFieldProps<T extends FieldValues> {
+  control: Control<T>;
+  name: Path<T>;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** The field's message, when one of its rules fails. */
+  error?: string;
+  /** Called after every change of the field (the form checks all its fields then). */
+  onChanged: () => void;
+}
+
+/** One framed text field of a form, red while it has a message, with the message under it. */
+export function FormField<T extends FieldValues>({
+  control,
+  name,
+  placeholder,
+  keyboardType = 'default',
+  maxLength,
+  error,
+  onChanged,
+}: FormFieldProps<T>): React.JSX.Element {
+  return (
+    <View style={field.block}>
+      <View style={[field.frame, { borderColor: error ? 'red' : colors.primary }]}>
+        <Controller
+          control={control}
+          name={name}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextInput
+              style={field.input}
+              value={value as string}
+              placeholder={placeholder}
+              accessibilityLabel={placeholder}
+              placeholderTextColor={colors.gray2}
+              keyboardType={keyboardType}
+              maxLength={maxLength}
+              autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+              onBlur={onBlur}
+              onChangeText={(typed) => {
+                onChange(typed);
+                onChanged();
+              }}
+            />
+          )}
+        />
+      </View>
+      {error ? <Text style={field.message}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** The full-width submit button of the account forms. */
+export const formButton = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  text: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.white },
+  heading: {
+    fontFamily: 'AsapCondensed-Bold',
+    fontSize: 18,
+    color: colors.black,
+    marginBottom: 15,
+  },
+});
+
+const field = StyleSheet.create({
+  block: { marginBottom: 10 },
+  frame: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 48 },
+  input: { flex: 1, fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray1 },
+  message: { color: 'red', fontSize: 11, marginTop: 3, marginLeft: 4 },
+});

@@ -1,0 +1,190 @@
+import { Ionicons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
+import { colors } from '@/components/styles';
+import { Strings } from '@/config/string';
+import { createProfileRequest, profileData, profileUrl } from '@/services/apiController';
+import { logger } from '@/services/logger';
+import {
+  checkInternet,
+  getProfileInformation,
+  storageKeys,
+  type UserInformation,
+} from '@/services/toolKit';
+import { navigateTo, type NavigatorLike } from '@/shell/navigation';
+import type { RouteParams } from '@/shell/routes';
+import { updateState, useAppDispatch, useAppSelector } from '@/shell/store';
+
+import { deviceToken } from './deviceToken';
+import { formButton } from './FormField';
+import { useBusy } from './useBusy';
+
+/** The navigation parameter that opens `UpdateProfile` with an empty form. */
+export const EMPTY_PROFILE_FORM = '0' as unknown as RouteParams['UpdateProfile'];
+
+const cityPicture = require('./images/city.png') as number;
+
+interface ServiceAnswer {
+  status: number;
+  data?: { state?: unknown; user?: unknown };
+}
+
+const rows: [label: string, field: keyof UserInformation][] = [
+  ['T.C. Kimlik No', 'identity_number'],
+  ['Ad ', 'first_name'],
+  ['Soyad', 'last_name'],
+  ['Doğum Tarihi', 'birth_year'],
+  ['E-posta Adresi', 'email'],
+  ['Cep Telefonu', 'phone_number'],
+];
+
+const shown = (value: unknown): string =>
+  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
+
+export interface ProfileProps {
+  navigation: NavigatorLike & { goBack(): void };
+}
+
+/** The citizen's profile as the mobile service knows it for this device. */
+export function Profile({ navigation }: ProfileProps): React.JSX.Element {
+  const screenFrame = useScreenFrame();
+  const { frame, busy } = useBusy(screenFrame);
+  const dispatch = useAppDispatch();
+  const isNeedUpdate = useAppSelector((state) => state.app.isNeedUpdate);
+  const [userInformation, setUserInformation] = useState<UserInformation | undefined>();
+  const { showAlert } = frame;
+
+  const getProfile = useCallback(
+    () =>
+      busy(async () => {
+        if (!(await checkInternet())) {
+          showAlert(Strings.internetWarn);
+          return;
+        }
+        try {
+          const token = await deviceToken();
+          if (!token) return;
+          const body = await profileData(token);
+          const answer = (await createProfileRequest('POST', profileUrl, body)) as ServiceAnswer;
+          if (answer.status !== 200) return;
+          const user = answer.data?.user;
+          if (answer.data?.state === 'success' && typeof user === 'object' && user !== null) {
+            await AsyncStorage.setItem(storageKeys.userInformation, JSON.stringify(user));
+            setUserInformation(user as UserInformation);
+          } else if (answer.data?.state !== 'success') {
+            navigateTo(navigation, 'UpdateProfile', EMPTY_PROFILE_FORM);
+          }
+        } catch (error) {
+          logger.failure('profile', error);
+        }
+      }),
+    [busy, showAlert, navigation],
+  );
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const stored = await getProfileInformation();
+      if (!open) return;
+      if (stored) setUserInformation(stored);
+      else await getProfile();
+    })();
+    return () => {
+      open = false;
+    };
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After a verification the record is fetched again, whichever update shows the flag first.
+  useEffect(() => {
+    if (!isNeedUpdate) return;
+    dispatch(updateState({ isNeedUpdate: false }));
+    void getProfile();
+  });
+
+  const updateInformation = (): void =>
+    navigateTo(navigation, 'UpdateProfile', { userInformation });
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      title="PROFİL"
+      headerColor="primary"
+      indicatorColor="green"
+      onBack={() => navigation.goBack()}
+      padded={false}
+    >
+      <Image
+        source={cityPicture}
+        style={look.city}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={look.disc}>
+        <Ionicons
+          name="person-circle"
+          size={100}
+          color={colors.gray2}
+          accessibilityLabel="Profil resmi"
+        />
+      </View>
+      <View style={look.body}>
+        <Text style={[formButton.heading, look.heading]}>PROFİL BİLGİLERİM</Text>
+        {rows.map(([label, field]) => (
+          <View key={field} style={look.row}>
+            <Text style={look.label}>{label}</Text>
+            <Text style={look.value} testID={`profile-${field}`}>
+              {shown(userInformation?.[field])}
+            </Text>
+          </View>
+        ))}
+        <Pressable
+          style={formButton.button}
+          role="button"
+          accessibilityLabel="BİLGİLERİMİ GÜNCELLE"
+          onPress={updateInformation}
+        >
+          <Text style={formButton.text}>BİLGİLERİMİ GÜNCELLE</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const look = StyleSheet.create({
+  city: { width: '100%', height: 200 },
+  disc: {
+    width: 130,
+    height: 130,
+    borderRadius: 65,
+    backgroundColor: colors.white,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -60,
+  },
+  body: { paddingHorizontal: 25, paddingBottom: 20 },
+  heading: { marginTop: 15, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray3,
+  },
+  label: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.primary },
+  value: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontFamily: 'AsapCondensed-Regular',
+    fontSize: 16,
+    color: colors.gray1,
+  },
+});
+
+export default Profile;

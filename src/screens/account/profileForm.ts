@@ -1,0 +1,75 @@
+import { z } from 'zod';
+
+import type { UserInformation } from '@/services/toolKit';
+
+/** The messages under the profile form's fields. */
+export const profileMessages = {
+  name: '*Ad alanı zorunludur.',
+  surname: '*Soyad alanı zorunludur.',
+  identityNumber: '*Kimlik numarası alanı zorunludur.',
+  identityNumberDigits: '*Kimlik numarası yalnızca rakamlardan oluşmalıdır.',
+  mail: '*E-posta alanı zorunludur.',
+  mailForm: 'Geçerli bir e-posta giriniz.',
+  phoneNumber: '*Telefon alanı zorunludur.',
+  phoneNumberDigits: '*Telefon numarası yalnızca rakamlardan oluşmalıdır.',
+  birthday: '*Doğum tarihi alanı zorunludur.',
+  verifiyCode: '*Doğrulama kodu alanı zorunludur.',
+} as const;
+
+/**
+ * True when the text, once all white space is taken out, is a run of decimal digits: "0555..."
+ * passes, while "1e3", "Infinity", "12.5", "-3" and a text of spaces do not.
+ */
+export function readsAsNumber(text: string): boolean {
+  return /^[0-9]+$/.test(text.replace(/\s/g, ''));
+}
+
+// An empty text is missing; a text of spaces is present. Only the first failing rule shows.
+const present = (message: string) => z.string().min(1, { message, abort: true });
+
+export const profileSchema = z.object({
+  identityNumber: present(profileMessages.identityNumber).refine(readsAsNumber, {
+    message: profileMessages.identityNumberDigits,
+  }),
+  name: present(profileMessages.name),
+  surname: present(profileMessages.surname),
+  phoneNumber: present(profileMessages.phoneNumber).refine(readsAsNumber, {
+    message: profileMessages.phoneNumberDigits,
+  }),
+  mail: present(profileMessages.mail).pipe(z.email(profileMessages.mailForm)),
+  birthday: present(profileMessages.birthday),
+});
+
+export type ProfileFormValues = z.infer<typeof profileSchema>;
+
+export const verificationSchema = z.object({
+  verifiyCode: present(profileMessages.verifiyCode),
+});
+
+export type VerificationFormValues = z.infer<typeof verificationSchema>;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/**
+ * The record a screen was opened with: navigation parameters holding a `userInformation`
+ * object. Missing parameters, the text "0" or no record give false (the empty form).
+ */
+export function recordFromParams(params: unknown): UserInformation | false {
+  if (typeof params !== 'object' || params === null) return false;
+  const record = (params as { userInformation?: unknown }).userInformation;
+  return typeof record === 'object' && record !== null ? (record as UserInformation) : false;
+}
+
+/** The form's starting values: the record's fields, empty where it has none. */
+export function startingValues(record: UserInformation | false): ProfileFormValues {
+  const from = record || ({} as Partial<UserInformation>);
+  return {
+    identityNumber: text(from.identity_number),
+    name: text(from.first_name),
+    surname: text(from.last_name),
+    phoneNumber: text(from.phone_number),
+    mail: text(from.email),
+    birthday: text(from.birth_year),
+  };
+}
