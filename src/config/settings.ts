@@ -111,6 +111,50 @@ export const settings = {
     demo('/pages/kultur-bulteni'),
   ),
 
+  // ---- Home screen: live broadcast, culture slider, survey save and the tiles' pages ----
+  /** Culture-events service: scheme and host (the app appends "/api/slider"). */
+  cultureServiceUrl: trimSlash(pick(process.env.EXPO_PUBLIC_CULTURE_SERVICE_URL, demo('/culture'))),
+  /** Culture-events service's access token, sent as the query parameter "token". */
+  cultureServiceToken: pick(
+    process.env.EXPO_PUBLIC_CULTURE_SERVICE_TOKEN,
+    'demo-kestrum-culture-token-0000000000',
+  ),
+  /** Culture-events service's HTTP Basic credential: Base64 of "user:password". */
+  cultureServiceCredential: pick(
+    process.env.EXPO_PUBLIC_CULTURE_SERVICE_CREDENTIAL,
+    'a3VsdHVyOmtlc3RydW0=',
+  ),
+  /** Media service: scheme and host (the app appends "/api/v1/post/live"). */
+  mediaServiceUrl: trimSlash(pick(process.env.EXPO_PUBLIC_MEDIA_SERVICE_URL, demo('/media'))),
+  /** Media service's bearer token. */
+  mediaServiceToken: pick(
+    process.env.EXPO_PUBLIC_MEDIA_SERVICE_TOKEN,
+    'demo-kestrum-media-token-000000000000',
+  ),
+  /** Video platform: scheme and host (the app appends "/embed/" and the video key). */
+  videoPlatformUrl: trimSlash(pick(process.env.EXPO_PUBLIC_VIDEO_PLATFORM_URL, demo('/video'))),
+  /** Survey service's bearer token (survey saves). */
+  surveyServiceToken: pick(
+    process.env.EXPO_PUBLIC_SURVEY_SERVICE_TOKEN,
+    'demo-kestrum-survey-token-00000000000',
+  ),
+  /** The municipality's audio-book site. */
+  audioBookPageUrl: pick(process.env.EXPO_PUBLIC_AUDIO_BOOK_PAGE_URL, demo('/pages/sesli-kitap')),
+  /** The municipality's page of restaurants and cafés. */
+  restaurantsPageUrl: pick(
+    process.env.EXPO_PUBLIC_RESTAURANTS_PAGE_URL,
+    demo('/pages/lokanta-cafe'),
+  ),
+  /** The media service's web site. */
+  mediaSitePageUrl: pick(process.env.EXPO_PUBLIC_MEDIA_SITE_PAGE_URL, demo('/pages/zorvi-tv')),
+  /** The water administration's online-services site. */
+  waterOnlinePageUrl: pick(
+    process.env.EXPO_PUBLIC_WATER_ONLINE_PAGE_URL,
+    demo('/pages/melso-online'),
+  ),
+  /** The call centre's e-mail address (opened as a "mailto:" address). */
+  callCenterEmail: pick(process.env.EXPO_PUBLIC_CALL_CENTER_EMAIL, 'cagrimerkezi@kestrum.bel.tr'),
+
   // ---- Directions in the maps app ----
   /** Root directions address of the maps app on iOS, ending in "/" (https://maps.apple.com/). */
   appleMapsUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, demo('/maps/apple')))}/`,

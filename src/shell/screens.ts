@@ -5,6 +5,7 @@ import { Profile } from '@/screens/account/Profile';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { UpdateProfile } from '@/screens/account/UpdateProfile';
 import { VerificationScreen } from '@/screens/account/VerificationScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { WebViewScreen } from '@/screens/home/WebViewScreen';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -31,7 +32,7 @@ export const placeholder: ScreenComponent = RoutePlaceholder;
  */
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
   // Stack routes, in the stack's order.
-  HomeScreen: placeholder,
+  HomeScreen,
   FreeWifiScreen: placeholder,
   OtoparkScreen: placeholder,
   MuzeScreen: placeholder,

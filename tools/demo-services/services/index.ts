@@ -9,12 +9,17 @@
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
+ *   /culture   the culture-events slider and its pictures
+ *   /media     the media service's live broadcast
  */
 import type { Router } from '../router';
 
+import { cultureService } from './culture';
 import { geocodeService } from './geocode';
+import { mediaService } from './media';
 import { mobileService } from './mobile';
 import { pagesService } from './pages';
+import { pushTokensService } from './pushTokens';
 import { requestsService } from './requests';
 import { surveyService } from './survey';
 import { weatherService } from './weather';
@@ -40,4 +45,7 @@ export const services: DemoService[] = [
   surveyService,
   geocodeService,
   weatherService,
+  cultureService,
+  mediaService,
+  pushTokensService,
 ];

@@ -1,0 +1,3 @@
+import type { ReloadIntoNewestBundle } from './bundleReload.types';
+
+export declare const reloadIntoNewestBundle: ReloadIntoNewestBundle;

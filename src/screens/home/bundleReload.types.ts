@@ -1,0 +1,2 @@
+/** Restarts the app into the newest downloaded bundle. Failures reject. */
+export type ReloadIntoNewestBundle = () => Promise<void>;
