@@ -49,7 +49,7 @@ function fail(config: AxiosRequestConfig, reply: Reply): never {
           headers: {},
           config: { headers: new AxiosHeaders() },
         };
-  throw new AxiosError('failed', 'ERR', { headers: new AxiosHeaders(), ...config }, {}, response);
+  throw new AxiosError('failed', 'ERR', { ...config, headers: new AxiosHeaders() }, {}, response);
 }
 
 const endings = {
