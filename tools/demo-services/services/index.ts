@@ -9,6 +9,7 @@
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
+ *   /sms       the SMS messages the services send, by phone number
  *   /culture   the culture-events slider and its pictures
  *   /media     the media service's live broadcast
  */
@@ -21,6 +22,7 @@ import { mobileService } from './mobile';
 import { pagesService } from './pages';
 import { pushTokensService } from './pushTokens';
 import { requestsService } from './requests';
+import { smsService } from './sms';
 import { surveyService } from './survey';
 import { weatherService } from './weather';
 
@@ -48,4 +50,5 @@ export const services: DemoService[] = [
   cultureService,
   mediaService,
   pushTokensService,
+  smsService,
 ];

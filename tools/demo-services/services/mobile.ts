@@ -14,7 +14,8 @@
  *   GET  /mobile/files/:name                      pictures of the announcements (no credential)
  *
  * Activation code: every profile save is answered as if an SMS with the fixed code
- * DEMO_ACTIVATION_CODE ("123456") had been sent; a walk types that code. A walk may set another
+ * DEMO_ACTIVATION_CODE ("123456") had been sent; the message lands in the SMS inbox of the
+ * profile's phone number (`./sms`, GET /sms/:phone), where a walk reads the code. A walk may set another
  * with POST /__control/state {service: "mobile", activationCode: "..."}, and may seed verified
  * users with {service: "mobile", users: [userRecord, ...]} (the record's device_token is its key).
  * The fixture user has the device token `verifiedDeviceToken`.
@@ -36,6 +37,7 @@ import type { DemoRequest } from '../router';
 
 import { DEMO_PICTURE, requireBasic } from './auth';
 import type { DemoService, ServiceContext } from './index';
+import { sendSms } from './sms';
 
 export const MOBILE_API = '/mobile/api';
 
@@ -128,6 +130,12 @@ export const mobileService: DemoService = {
         for (const key of PROFILE_FIELDS) record[key] = textField(req, key);
         record.device_token = token;
         pending.set(token, record);
+        sendSms(
+          context,
+          record.phone_number,
+          `Marvek Mobil doğrulama kodunuz: ${activationCode}`,
+          activationCode,
+        );
         return { json: { state: 'success', message: 'Doğrulama kodu telefonunuza gönderildi.' } };
       }),
     );
