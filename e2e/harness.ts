@@ -60,7 +60,14 @@ export interface Session {
 }
 
 /** A new browser (Playwright gives it a fresh profile) with a phone-sized window, on `route` of the app (the root by default). */
-export async function openApp(route = '/', options: { offline?: boolean } = {}): Promise<Session> {
+export async function openApp(
+  route = '/',
+  options: {
+    offline?: boolean;
+    /** Browser permissions granted up front, e.g. ['notifications'] for the push token. */
+    permissions?: string[];
+  } = {},
+): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found');
   const browser = await chromium.launch({
@@ -79,7 +86,7 @@ export async function openApp(route = '/', options: { offline?: boolean } = {}):
     viewport: { width: 390, height: 780 },
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
-    permissions: [],
+    permissions: options.permissions ?? [],
   });
   if (options.offline) await context.setOffline(true);
   const page = await context.newPage();

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { DEMO_ACTIVATION_CODE } from '../tools/demo-services/fixtures/mobile';
+
+import { demo, openApp, type Session } from './harness';
+
+/**
+ * The home screen in the browser build: a new citizen meets the profile gate, fills in and
+ * verifies the profile and then passes the gate; with failing services the screen still works.
+ */
+
+const GATE_MESSAGE = 'Lütfen önce profil bilgilerinizi doldurunuz.';
+
+let session: Session | undefined;
+beforeEach(async () => {
+  await demo.reset();
+});
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const button = (name: string) => session!.page.getByRole('button', { name, exact: true });
+const field = (placeholder: string) => session!.page.getByPlaceholder(placeholder, { exact: true });
+const heading = (name: string) => session!.page.getByRole('heading', { name, exact: true });
+
+async function homeShown(): Promise<void> {
+  await session!.page.getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+test('a new citizen meets the profile gate, verifies the profile and then passes it', async () => {
+  session = await openApp('/', { permissions: ['notifications'] });
+  const { page } = session;
+  await homeShown();
+
+  // No stored profile: the request desk is behind the gate.
+  await button('Çözüm Merkezi').click();
+  await page.getByText(GATE_MESSAGE, { exact: true }).waitFor();
+  await button('PROFİLİ DÜZENLE').click();
+  await page.getByText(GATE_MESSAGE, { exact: true }).waitFor({ state: 'hidden' });
+
+  // The empty profile form: first a bad identity number, then a good one.
+  const identity = field('Kimlik Numaranızı Giriniz');
+  await identity.waitFor({ timeout: 15000 });
+  assert.equal(await identity.inputValue(), '');
+  await identity.fill('1e3');
+  await page.getByText('*Kimlik numarası yalnızca rakamlardan oluşmalıdır.').first().waitFor();
+  await identity.fill('10000000146');
+  await field('Adınızı Yazınız').fill('Ayşe');
+  await field('Soyadınızı Yazınız').fill('Kestrumlu');
+  await field('Telefon Numaranızı Giriniz').fill('5321112233');
+  await field('E-Mail Adresinizi Giriniz').fill('ayse@kestrum.example');
+  await field('Doğum yılınızı yazınız').fill('1988');
+  await page.getByText('*Kimlik numarası yalnızca rakamlardan oluşmalıdır.').waitFor({
+    state: 'hidden',
+  });
+  await button('BİLGİLERİMİ GÜNCELLE').click();
+
+  // The SMS code the demo mobile service "sent".
+  const code = field('Telefonuza gelen doğrulama kodunu giriniz');
+  await code.waitFor({ timeout: 15000 });
+  await code.fill(DEMO_ACTIVATION_CODE);
+  await button('BİLGİLERİMİ DOĞRULA').click();
+  await heading('PROFİL').waitFor({ timeout: 15000 });
+  await page.getByText('Ayşe', { exact: false }).first().waitFor();
+
+  // Back to the home screen, the way the citizen came.
+  for (let i = 0; i < 4 && !(await page.getByTestId('home-tiles').isVisible()); i++) {
+    await button('Geri').last().click();
+    await page.waitForTimeout(400);
+  }
+  await homeShown();
+  await button('Çözüm Merkezi').click();
+  await heading('CallCenterScreen').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText(GATE_MESSAGE, { exact: true }).count(), 0);
+
+  // On that first start the token was registered without a stored record: phone "-".
+  const registrations = (await demo.log()).filter((r) =>
+    r.path.endsWith('/MobileApp/setTokenByPhone'),
+  );
+  assert.ok(registrations.length >= 1, 'the push token was registered');
+  assert.equal((registrations[0].body as { phone_number?: string }).phone_number, '-');
+  assert.deepEqual(
+    session.errors.filter((e) => !/favicon|status of 404|embed\/?$/i.test(e)),
+    [],
+  );
+});
+
+test('with the user fetch failing and the slider unanswered the home screen still works', async () => {
+  await demo.fault([
+    { path: '/mobile/api/MobileApp/user', method: 'POST', mode: 'status', status: 500 },
+    { path: '/culture/api/slider', method: 'GET', mode: 'hang' },
+  ]);
+  session = await openApp('/', { permissions: ['notifications'] });
+  const { page } = session;
+  await homeShown();
+
+  // The user fetch was answered with 500 and the slider not at all.
+  await page.waitForFunction(
+    async (url) => {
+      const log = (await (await fetch(`${url}/__control/log`)).json()) as { path: string }[];
+      return (
+        log.some((r) => r.path === '/mobile/api/MobileApp/user') &&
+        log.some((r) => r.path === '/culture/api/slider')
+      );
+    },
+    process.env.E2E_DEMO_URL,
+    { timeout: 15000 },
+  );
+
+  // No alert for those failures; the live broadcast got its key.
+  assert.equal(await page.getByText('UYARI!').count(), 0);
+  const live = page.locator('iframe[data-testid="page-frame"]').first();
+  await page.waitForFunction(
+    () =>
+      (
+        document.querySelector('iframe[data-testid="page-frame"]') as HTMLIFrameElement | null
+      )?.src.endsWith('/video/embed/kestrumCanli01') ?? false,
+    undefined,
+    { timeout: 15000 },
+  );
+  assert.match((await live.getAttribute('src')) ?? '', /\/video\/embed\/kestrumCanli01$/);
+  await page.getByText('KÜLTÜR KESTRUM', { exact: true }).first().waitFor();
+
+  // Without a stored record the gate shows its message.
+  await button('ACİL BİLDİR').click();
+  await page.getByText(GATE_MESSAGE, { exact: true }).waitFor();
+  await button('Kapat').last().click();
+  await page.getByText(GATE_MESSAGE, { exact: true }).waitFor({ state: 'hidden' });
+
+  // Tiles work, and no spinner is left anywhere.
+  await button('Sanal Müzeler').click();
+  await heading('MuzeScreen').waitFor({ timeout: 15000 });
+  await button('Geri').last().click();
+  await homeShown();
+  assert.equal(await page.getByTestId('loading-spinner').count(), 0);
+  assert.equal(await page.getByTestId('page-spinner').count(), 0);
+});
