@@ -1,7 +1,7 @@
 /**
- * Web pages that the app opens in its web-page screen, the video platform's embed page and map
- * tiles. Pages are plain HTML made for the demo, with a link to a second page so that stepping
- * back inside a page can be tried.
+ * Web pages that the app opens in its web-page screen, the video platform's embed page, the
+ * maps app's directions page and map tiles. Pages are plain HTML made for the demo, with a link
+ * to a second page so that stepping back inside a page can be tried.
  */
 import type { DemoService } from './index';
 
@@ -22,6 +22,7 @@ export const pageTitles: Record<string, string> = {
   bakiye: 'Kestrum Kart Bakiye Yükleme',
   kvkk: 'Kişisel Verilerin Korunması',
   'acik-veri': 'Kestrum Açık Veri',
+  'kultur-bulteni': 'Kestrum Kültür Sanat Bülteni',
 };
 
 function page(slug: string, title: string, body = ''): string {
@@ -57,6 +58,17 @@ export const pagesService: DemoService = {
         `<p data-video="${escapeHtml(req.params.id)}">Video: ${escapeHtml(req.params.id)}</p>`,
       ),
     }));
+    // Stand-in for the maps app: shows the directions it was handed.
+    router.get('/maps/:provider', (req) => {
+      const one = (key: string): string => {
+        const value = req.query[key];
+        return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+      };
+      const rows = ['saddr', 'daddr', 'dirflg']
+        .map((key) => `<li data-key="${key}">${key}: ${escapeHtml(one(key))}</li>`)
+        .join('');
+      return { html: page(`maps-${req.params.provider}`, 'Yol Tarifi', `<ul>${rows}</ul>`) };
+    });
     router.get('/tiles/:z/:x/:y', () => ({ body: TILE, contentType: 'image/png' }));
   },
 };
