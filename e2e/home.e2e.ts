@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { DEMO_ACTIVATION_CODE } from '../tools/demo-services/fixtures/mobile';
-
-import { demo, openApp, type Session } from './harness';
+import { demo, demoUrl, openApp, type Session } from './harness';
 
 /**
  * The home screen in the browser build: a new citizen meets the profile gate, fills in and
@@ -57,10 +55,14 @@ test('a new citizen meets the profile gate, verifies the profile and then passes
   });
   await button('BİLGİLERİMİ GÜNCELLE').click();
 
-  // The SMS code the demo mobile service "sent".
+  // The SMS code the demo mobile service sent to that phone number.
   const code = field('Telefonuza gelen doğrulama kodunu giriniz');
   await code.waitFor({ timeout: 15000 });
-  await code.fill(DEMO_ACTIVATION_CODE);
+  const inbox = (await (await fetch(`${demoUrl()}/sms/5321112233`)).json()) as {
+    messages: { code: string }[];
+  };
+  assert.equal(inbox.messages.length, 1, 'one SMS was sent');
+  await code.fill(inbox.messages[0].code);
   await button('BİLGİLERİMİ DOĞRULA').click();
   await heading('PROFİL').waitFor({ timeout: 15000 });
   await page.getByText('Ayşe', { exact: false }).first().waitFor();
@@ -95,6 +97,11 @@ test('with the user fetch failing and the slider unanswered the home screen stil
   session = await openApp('/', { permissions: ['notifications'] });
   const { page } = session;
   await homeShown();
+  if (process.env.HOME_SHOT) await page.screenshot({ path: process.env.HOME_SHOT });
+
+  // The footer stays in the window below the scrolling body.
+  const urgent = await button('ACİL BİLDİR').boundingBox();
+  assert.ok(urgent && urgent.y + urgent.height <= 780, `footer at ${urgent?.y}`);
 
   // The user fetch was answered with 500 and the slider not at all.
   await page.waitForFunction(

@@ -386,7 +386,9 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
 }
 
 const layout = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Fills its card exactly: a browser's stack card grows with its page, and the footer must
+  // stay at the bottom of the window under the scrolling body.
+  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
   header: {
     height: 95,
     borderBottomLeftRadius: 50,
