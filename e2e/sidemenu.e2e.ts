@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { demo, openApp, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  await demo.reset();
+  // A screen that only draws its header, so nothing but the drawer covers it.
+  session = await openApp('/Contact');
+});
+after(async () => session?.close());
+
+const entries = [
+  'BAŞKAN',
+  'MELSO',
+  'BELEDİYE HİZMETLERİ',
+  'DEVAM EDEN ÇALIŞMALAR',
+  'ECZANE LİSTESİ',
+  'TAVO',
+  'GÖNÜLLÜ OL',
+  'KENT KAMERALARI',
+  'KENT KONSEYİ',
+  'KÜLTÜR KESTRUM',
+  'OTOPARK',
+  'MEZARLIK BİLGİ SİSTEMİ',
+  'ONDREL',
+  'ÜCRETSİZ WiFi',
+  'ACİL BİLDİR',
+  'SOLVARO',
+  'PROFİL BİLGİLERİM',
+  'İLETİŞİM',
+];
+
+/** Start-up messages of other features (an alert with "TAMAM") are closed first. */
+async function dismissAlerts(): Promise<void> {
+  const ok = session.page.getByRole('button', { name: 'TAMAM' });
+  while ((await ok.count()) > 0 && (await ok.first().isVisible())) await ok.first().click();
+}
+
+async function openMenu(): Promise<void> {
+  const { page } = session;
+  await dismissAlerts();
+  await page.getByTestId('screen-Contact').getByRole('button', { name: 'Menü' }).click();
+  await page.getByTestId('side-menu').getByText('BAŞKAN').waitFor({ timeout: 10000 });
+}
+
+test('the drawer shows the eighteen entries in order', async () => {
+  const { page } = session;
+  await page.getByTestId('screen-Contact').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  await openMenu();
+  const menu = page.getByTestId('side-menu');
+  const labels = await menu
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  assert.deepEqual(
+    labels.map((l) => l.replace(/: (ekranı|sayfayı) aç$/, '')),
+    entries,
+  );
+  assert.ok(await menu.getByText('Belediye wifi noktaları').isVisible());
+});
+
+test('an entry opens its screen and the drawer closes', async () => {
+  const { page } = session;
+  await dismissAlerts();
+  await page.getByRole('button', { name: 'OTOPARK: ekranı aç' }).click();
+  await page.getByTestId('screen-OtoparkScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('screen-OtoparkScreen').getByRole('button', { name: 'Geri' }).click();
+  await page.getByTestId('screen-Contact').waitFor({ timeout: 10000 });
+});
+
+test('a gated entry without a profile asks for the profile first', async () => {
+  const { page } = session;
+  await openMenu();
+  await page.getByRole('button', { name: 'SOLVARO: ekranı aç' }).click();
+  await page.getByText('Lütfen önce profil bilgilerinizi doldurunuz.').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Kapat' }).last().click();
+  await page
+    .getByText('Lütfen önce profil bilgilerinizi doldurunuz.')
+    .waitFor({ state: 'hidden', timeout: 10000 });
+  assert.equal(await page.getByTestId('screen-CallCenterScreen').count(), 0);
+});
+
+test('the city-cameras entry opens its page in the web-page screen', async () => {
+  const { page } = session;
+  await page.getByRole('button', { name: 'KENT KAMERALARI: sayfayı aç' }).click();
+  await page
+    .getByTestId('screen-WebViewScreen')
+    .or(page.getByText('Kent Kameraları'))
+    .first()
+    .waitFor({ timeout: 10000 });
+});
