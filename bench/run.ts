@@ -1,0 +1,300 @@
+/**
+ * npm run bench: how fast the app starts and how its lists scale, each figure as a ratio
+ * against a floor measured in the same run (a blank app of the same framework, or the same
+ * list with few rows). Prints a table and writes bench/results.json. Asserts nothing.
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium';
+import { createDemoServices } from '../tools/demo-services/server';
+import { serveStatic } from '../tools/static-server';
+import { buildBenchProject, buildWeb, firstLoadJs } from './build';
+
+const COLD_LOADS = Number(process.env.BENCH_LOADS || 7);
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const round = (value: number, digits = 2): number => Number(value.toFixed(digits));
+
+async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--js-flags=--expose-gc',
+    ],
+  });
+}
+
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
+
+/** Milliseconds from navigation start until `selector` is visible, over cold loads. */
+async function coldLoads(
+  browser: Browser,
+  url: string,
+  selector: string,
+): Promise<{ times: number[]; heap: number }> {
+  const times: number[] = [];
+  let heap = NaN;
+  for (let i = 0; i < COLD_LOADS; i += 1) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 780 },
+      locale: 'tr-TR',
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
+    times.push(await page.evaluate(() => performance.now()));
+    if (i === COLD_LOADS - 1) heap = await heapUsed(page);
+    await context.close();
+  }
+  return { times, heap };
+}
+
+const MOUNT_REPEATS = 9;
+const KEYSTROKES = [
+  'E',
+  'EC',
+  'ECZ',
+  'ECZA',
+  'İNCİ',
+  'IRMAK',
+  'KALE 12',
+  'MERKEZ',
+  'ÇINARLI',
+  'YEŞİL',
+  'SOK. NO:4',
+  '',
+];
+
+interface BenchWindow {
+  __bench: {
+    mount(count: number): Promise<number>;
+    load(count: number): Promise<number>;
+    keystroke(text: string): Promise<{ filterMs: number; frameMs: number; rows: number }>;
+  };
+}
+
+/** Mount times of a short and a long list, one search keystroke over 5,000 rows, and heap growth. */
+async function measureLists(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('[data-testid="bench-ready"]').waitFor({ timeout: 60000 });
+  const mounts = async (count: number) => {
+    const times: number[] = [];
+    for (let i = 0; i < MOUNT_REPEATS; i += 1) {
+      await page.evaluate(() => (window as unknown as BenchWindow).__bench.mount(0));
+      times.push(
+        await page.evaluate((n) => (window as unknown as BenchWindow).__bench.mount(n), count),
+      );
+    }
+    return median(times.slice(1));
+  };
+  const short = await mounts(20);
+  const long = await mounts(2000);
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.load(5000));
+  const strokes: { filterMs: number; frameMs: number }[] = [];
+  for (const text of KEYSTROKES) {
+    strokes.push(
+      await page.evaluate((t) => (window as unknown as BenchWindow).__bench.keystroke(t), text),
+    );
+  }
+
+  // Mount and unmount a screenful list 50 times: the heap should come back to where it was.
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.mount(0));
+  const before = await heapUsed(page);
+  for (let i = 0; i < 50; i += 1) {
+    await page.evaluate(() => (window as unknown as BenchWindow).__bench.mount(500));
+    await page.evaluate(() => (window as unknown as BenchWindow).__bench.mount(0));
+  }
+  const after = await heapUsed(page);
+  await context.close();
+  return {
+    mount20Ms: round(short, 1),
+    mount2000Ms: round(long, 1),
+    mountRatio: round(long / short),
+    keystroke5000: {
+      filterMedianMs: round(median(strokes.map((s) => s.filterMs)), 2),
+      frameMedianMs: round(median(strokes.map((s) => s.frameMs)), 1),
+      frameBudgetMs: 16.7,
+    },
+    mountUnmount50: {
+      heapBeforeBytes: Math.round(before),
+      heapAfterBytes: Math.round(after),
+      ratio: round(after / before, 3),
+    },
+  };
+}
+
+/**
+ * Opens the pharmacy list from the side menu and closes it with the browser's back, 50 times;
+ * heap after against heap before, each after a forced garbage collection.
+ */
+async function measureScreenLeak(browser: Browser, url: string) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 780 },
+    locale: 'tr-TR',
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  const home = page.locator('[data-testid="home-tiles"]');
+  await home.waitFor({ state: 'visible', timeout: 60000 });
+  const cycle = async () => {
+    await page.getByRole('button', { name: 'Menü' }).first().click();
+    await page.getByRole('button', { name: /^ECZANE LİSTESİ/ }).click();
+    await page.waitForURL(/Pharmacy/, { timeout: 10000 });
+    await page.goBack();
+    await page.waitForURL((u) => !/Pharmacy/.test(u.pathname), { timeout: 10000 });
+    await home.waitFor({ state: 'visible', timeout: 10000 });
+  };
+  await cycle(); // warm-up: first-time modules and caches are not a leak
+  const before = await heapUsed(page);
+  for (let i = 0; i < 50; i += 1) await cycle();
+  const after = await heapUsed(page);
+  await context.close();
+  return {
+    cycles: 50,
+    heapBeforeBytes: Math.round(before),
+    heapAfterBytes: Math.round(after),
+    ratio: round(after / before, 3),
+  };
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'marvek-bench-'));
+  const appOut = path.join(work, 'app');
+  const blankOut = path.join(work, 'blank');
+  const listsOut = path.join(work, 'lists');
+  const services = await createDemoServices().listen(0);
+  try {
+    console.info('Building the app and the blank app for the web ...');
+    await buildWeb({ outDir: appOut, demoServicesUrl: services.url });
+    await buildBenchProject('blank', blankOut);
+    await buildBenchProject('lists', listsOut);
+
+    const appJs = firstLoadJs(appOut);
+    const blankJs = firstLoadJs(blankOut);
+
+    const appServer = await serveStatic(appOut);
+    const blankServer = await serveStatic(blankOut);
+    const browser = await launch();
+    console.info(`Loading each ${COLD_LOADS} times in headless Chromium ...`);
+    const app = await coldLoads(browser, appServer.url, '[data-testid="home-tiles"]');
+    const blank = await coldLoads(browser, blankServer.url, '[data-testid="blank-ready"]');
+    console.info('Measuring the lists ...');
+    const listsServer = await serveStatic(listsOut);
+    const lists = await measureLists(browser, listsServer.url);
+    await listsServer.close();
+    console.info('Opening and closing a screen of the app 50 times ...');
+    const screens = await measureScreenLeak(browser, appServer.url);
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+
+    const results = {
+      date: new Date().toISOString(),
+      machine: { cpus: (await import('node:os')).cpus().length, node: process.version },
+      bundle: {
+        appBytes: appJs.bytes,
+        appGzipBytes: appJs.gzipBytes,
+        blankBytes: blankJs.bytes,
+        blankGzipBytes: blankJs.gzipBytes,
+        ratio: round(appJs.bytes / blankJs.bytes),
+        gzipRatio: round(appJs.gzipBytes / blankJs.gzipBytes),
+      },
+      startup: {
+        loads: COLD_LOADS,
+        appHomeMs: round(median(app.times), 1),
+        blankFirstRenderMs: round(median(blank.times), 1),
+        ratio: round(median(app.times) / median(blank.times)),
+        appHeapBytes: Math.round(app.heap),
+        blankHeapBytes: Math.round(blank.heap),
+        heapRatio: round(app.heap / blank.heap),
+      },
+      lists,
+      screenOpenClose50: screens,
+    };
+    writeFileSync(path.join(__dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
+    const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
+    console.table({
+      'first-load JS': {
+        app: kb(appJs.bytes),
+        floor: kb(blankJs.bytes),
+        ratio: results.bundle.ratio,
+      },
+      'first-load JS (gzip)': {
+        app: kb(appJs.gzipBytes),
+        floor: kb(blankJs.gzipBytes),
+        ratio: results.bundle.gzipRatio,
+      },
+      'time to home (median ms)': {
+        app: results.startup.appHomeMs,
+        floor: results.startup.blankFirstRenderMs,
+        ratio: results.startup.ratio,
+      },
+      'JS heap after load': {
+        app: kb(app.heap),
+        floor: kb(blank.heap),
+        ratio: results.startup.heapRatio,
+      },
+      'mount 2,000 rows vs 20 (ms)': {
+        app: lists.mount2000Ms,
+        floor: lists.mount20Ms,
+        ratio: lists.mountRatio,
+      },
+      'search keystroke, 5,000 rows (median ms)': {
+        app: lists.keystroke5000.frameMedianMs,
+        floor: lists.keystroke5000.frameBudgetMs,
+        ratio: round(lists.keystroke5000.frameMedianMs / lists.keystroke5000.frameBudgetMs),
+      },
+      '  of which filtering (median ms)': {
+        app: lists.keystroke5000.filterMedianMs,
+        floor: 16.7,
+        ratio: round(lists.keystroke5000.filterMedianMs / 16.7, 3),
+      },
+      'list mount/unmount x50, heap': {
+        app: kb(lists.mountUnmount50.heapAfterBytes),
+        floor: kb(lists.mountUnmount50.heapBeforeBytes),
+        ratio: lists.mountUnmount50.ratio,
+      },
+      'screen open/close x50, heap': {
+        app: kb(screens.heapAfterBytes),
+        floor: kb(screens.heapBeforeBytes),
+        ratio: screens.ratio,
+      },
+    });
+    console.info('Written to bench/results.json');
+  } finally {
+    await services.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});
