@@ -6,6 +6,12 @@ import { RootNavigator } from './navigators';
 import { stackRoutes, tabContainers, tabRoutes, type RouteName } from './routes';
 import { placeholderRoutes, screens } from './screens';
 
+// The navigators are tested on their own: the home screen (its start-up jobs, the store) stands
+// aside for the placeholder.
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+}));
+
 async function mount() {
   await render(
     <NavigationContainer ref={navigationRef}>

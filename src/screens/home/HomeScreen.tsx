@@ -388,7 +388,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
 const layout = StyleSheet.create({
   // Fills its card exactly: a browser's stack card grows with its page, and the footer must
   // stay at the bottom of the window under the scrolling body.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   header: {
     height: 95,
     borderBottomLeftRadius: 50,
