@@ -54,7 +54,7 @@ export interface Session {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Uncaught page errors, console errors and failed loads (status and address) seen so far. */
   errors: string[];
   close(): Promise<void>;
 }
@@ -93,7 +93,14 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    // A failed load is recorded below with its address; the console's line names none.
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errors.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !/favicon/.test(r.url())) {
+      errors.push(`HTTP ${r.status()} ${r.request().method()} ${r.url().split('?')[0]}`);
+    }
   });
   await page.goto(new URL(route, appUrl()).toString());
   return {

@@ -6,8 +6,9 @@ import { demo, openApp, type Session } from './harness';
 let session: Session;
 before(async () => {
   await demo.reset();
-  // A screen that only draws its header, so nothing but the drawer covers it.
-  session = await openApp('/Contact');
+  // A screen that only draws its header, so nothing but the drawer covers it. With the
+  // notification permission the home screen beneath starts without its no-token message.
+  session = await openApp('/Contact', { permissions: ['notifications'] });
 });
 after(async () => session?.close());
 
@@ -32,15 +33,8 @@ const entries = [
   'İLETİŞİM',
 ];
 
-/** Start-up messages of other features (an alert with "TAMAM") are closed first. */
-async function dismissAlerts(): Promise<void> {
-  const ok = session.page.getByRole('button', { name: 'TAMAM' });
-  while ((await ok.count()) > 0 && (await ok.first().isVisible())) await ok.first().click();
-}
-
 async function openMenu(): Promise<void> {
   const { page } = session;
-  await dismissAlerts();
   await page.getByTestId('screen-Contact').getByRole('button', { name: 'Menü' }).click();
   await page.getByTestId('side-menu').getByText('BAŞKAN').waitFor({ timeout: 10000 });
 }
@@ -48,7 +42,6 @@ async function openMenu(): Promise<void> {
 test('the drawer shows the eighteen entries in order', async () => {
   const { page } = session;
   await page.getByTestId('screen-Contact').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
   await openMenu();
   const menu = page.getByTestId('side-menu');
   const labels = await menu
@@ -63,7 +56,6 @@ test('the drawer shows the eighteen entries in order', async () => {
 
 test('an entry opens its screen and the drawer closes', async () => {
   const { page } = session;
-  await dismissAlerts();
   await page.getByRole('button', { name: 'OTOPARK: ekranı aç' }).click();
   await page.getByTestId('screen-OtoparkScreen').waitFor({ timeout: 10000 });
   await page.getByTestId('screen-OtoparkScreen').getByRole('button', { name: 'Geri' }).click();

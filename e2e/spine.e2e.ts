@@ -6,11 +6,12 @@ import { appUrl, demo, openApp, type Session } from './harness';
 let session: Session;
 before(async () => {
   await demo.reset();
-  session = await openApp('/');
+  session = await openApp('/', { permissions: ['notifications'] });
 });
 after(async () => session?.close());
 
 const heading = (name: string) => session.page.getByRole('heading', { name, exact: true });
+const homeTiles = () => session.page.getByTestId('home-tiles');
 
 test('start-up goes through the loading screen to the home screen', async () => {
   const { page } = session;
@@ -23,7 +24,7 @@ test('start-up goes through the loading screen to the home screen', async () => 
     }).observe(document, { childList: true, subtree: true });
   });
   await page.reload();
-  await heading('HomeScreen').waitFor({ timeout: 30000 });
+  await homeTiles().waitFor({ timeout: 30000 });
   assert.equal(await page.evaluate(() => (window as { seenLoading?: boolean }).seenLoading), true);
   assert.equal(await page.getByTestId('loading-screen').count(), 0);
 });
@@ -59,7 +60,7 @@ test('routes open by name from their web address, stack and tab routes alike', a
   await page.goto(new URL('/FreeWifiScreen', appUrl()).toString());
   await heading('FreeWifiScreen').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Geri' }).click();
-  await heading('HomeScreen').waitFor();
+  await homeTiles().waitFor();
   assert.equal(new URL(page.url()).pathname, '/HomeScreen');
 });
 
@@ -74,5 +75,6 @@ test('no errors on the way', () => {
   assert.deepEqual(
     session.errors.filter((e) => !/favicon/i.test(e)),
     [],
+    session.errors.join('\n'),
   );
 });

@@ -12,10 +12,7 @@ after(async () => session?.close());
 
 test('the app loads in the browser and shows its first screen', async () => {
   const { page } = session;
-  await page.getByText('Marvek Mobil').first().waitFor({ timeout: 30000 });
-  assert.equal((await page.title()) !== undefined, true);
-  assert.deepEqual(
-    session.errors.filter((e) => !/favicon/i.test(e)),
-    [],
-  );
+  await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
+  assert.equal(await page.title(), 'Marvek Mobil');
+  assert.deepEqual(session.errors, []);
 });

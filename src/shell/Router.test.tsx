@@ -12,6 +12,10 @@ import { UPDATE_TEXT } from './LoadingScreen';
 import { Router } from './Router';
 import { store } from './store';
 
+// Start-up is tested on its own: the home screen (its start-up jobs) stands aside for the placeholder.
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+}));
 jest.mock('@/platform/updates', () => ({
   appUpdates: { checkForUpdate: jest.fn(), fetchUpdate: jest.fn(), reloadAtStartUp: jest.fn() },
 }));
@@ -27,9 +31,21 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
 }));
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: () => ({ downloadAsync: jest.fn(async () => undefined) }) },
-}));
+// A class, as the font loader of the icon sets checks `instanceof Asset`.
+jest.mock('expo-asset', () => {
+  class Asset {
+    uri = 'file:///asset';
+    localUri = 'file:///asset';
+    downloaded = true;
+    static fromModule(): Asset {
+      return new Asset();
+    }
+    async downloadAsync(): Promise<Asset> {
+      return this;
+    }
+  }
+  return { Asset };
+});
 
 const updates = appUpdates as jest.Mocked<typeof appUpdates>;
 

@@ -19,6 +19,9 @@ import { RootNavigator } from './navigators';
 import { navigationStateChanged, updateState, useAppDispatch } from './store';
 
 /** How long start-up waits for the fonts before going on with the system's. */
+/** The browser tab keeps the app's name on every route (phones have no title). */
+const documentTitle = { formatter: () => 'Marvek Mobil' };
+
 export const FONT_WAIT_MS = 10000;
 /** The pause on the loading screen before the update check. */
 export const SPLASH_TIMEOUT_MS = 300;
@@ -140,6 +143,7 @@ export function Router(): React.JSX.Element | null {
           ref={navigationRef}
           theme={theme}
           linking={linking}
+          documentTitle={documentTitle}
           onReady={syncRouter}
           onStateChange={(state) => dispatch(navigationStateChanged(state))}
         >

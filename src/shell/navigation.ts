@@ -152,6 +152,9 @@ function toStackRoute(stack: StateLike, route: string, params?: object): Navigat
 }
 
 function rootStateOf(navigation: NavigatorLike): RouterState | undefined {
+  // The container's view is the whole, current tree. A parent navigator's own state can still
+  // hold the partial state a web address started a nested navigator with (no keys yet).
+  if (navigationRef.isReady()) return navigationRef.getRootState() as RouterState;
   if (navigation.getRootState) {
     if (navigation.isReady && !navigation.isReady()) return undefined;
     return navigation.getRootState();

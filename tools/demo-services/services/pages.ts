@@ -51,6 +51,8 @@ export const pagesService: DemoService = {
       const slug = req.params.slug;
       return { html: page(`${slug}-devam`, `${pageTitles[slug] ?? slug} (devam)`) };
     });
+    // The video platform answers its embed address without a key with a page of its own.
+    router.get('/video/embed', () => ({ html: page('video-none', 'Yayın bulunamadı') }));
     router.get('/video/embed/:id', (req) => ({
       html: page(
         `video-${req.params.id}`,
