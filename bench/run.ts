@@ -151,13 +151,14 @@ async function measureLists(browser: Browser, url: string) {
 }
 
 /**
- * Opens the pharmacy list from the side menu and closes it with the browser's back, 50 times;
- * heap after against heap before, each after a forced garbage collection.
+ * Opens the pharmacy list from the side menu and closes it with its header's back button, 50
+ * times; heap after against heap before, each after a forced garbage collection.
  */
 async function measureScreenLeak(browser: Browser, url: string) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 780 },
     locale: 'tr-TR',
+    permissions: ['notifications'],
   });
   const page = await context.newPage();
   await page.goto(url);
@@ -167,7 +168,7 @@ async function measureScreenLeak(browser: Browser, url: string) {
     await page.getByRole('button', { name: 'Menü' }).first().click();
     await page.getByRole('button', { name: /^ECZANE LİSTESİ/ }).click();
     await page.waitForURL(/Pharmacy/, { timeout: 10000 });
-    await page.goBack();
+    await page.getByRole('button', { name: 'Geri' }).last().click();
     await page.waitForURL((u) => !/Pharmacy/.test(u.pathname), { timeout: 10000 });
     await home.waitFor({ state: 'visible', timeout: 10000 });
   };

@@ -39,8 +39,9 @@ function makeRows(count: number): PharmacyRecord[] {
 // The fields a pharmacy list screen searches.
 const searchFields = (r: PharmacyRecord) => [r.EczaneAdi, r.EczaneAdresi];
 
+// The next frame after the commit: the rows are on screen once it has run.
 const nextFrame = (): Promise<void> =>
-  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+  new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
 export default function App(): React.JSX.Element {
   const [rows, setRows] = useState<PharmacyRecord[]>([]);
