@@ -20,6 +20,6 @@ export const answer = (data: unknown, status = 200) => ({ status, data });
 export const failed = (status?: number) =>
   Object.assign(new Error('Request failed'), {
     isAxiosError: true,
-    config: { method: 'post', url: 'https://mobile.example/api' },
+    config: { method: 'post', url: '/api/MobileApp/profile' },
     response: status === undefined ? undefined : { status, data: {} },
   });
