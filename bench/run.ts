@@ -172,7 +172,8 @@ async function measureScreenLeak(browser: Browser, url: string) {
     await page.waitForURL((u) => !/Pharmacy/.test(u.pathname), { timeout: 10000 });
     await home.waitFor({ state: 'visible', timeout: 10000 });
   };
-  await cycle(); // warm-up: first-time modules and caches are not a leak
+  // Warm-up: modules, pictures and caches loaded on the first visits are not a leak.
+  for (let i = 0; i < 5; i += 1) await cycle();
   const before = await heapUsed(page);
   for (let i = 0; i < 50; i += 1) await cycle();
   const after = await heapUsed(page);

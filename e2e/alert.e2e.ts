@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { demo, openApp, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  await demo.reset();
+  session = await openApp('/', { permissions: ['notifications'] });
+});
+after(async () => session?.close());
+
+test('a damaged pending survey answer is shown once in the web alert dialog, then removed', async () => {
+  const { page } = session;
+  const tiles = page.getByTestId('home-tiles');
+  await tiles.waitFor({ timeout: 30000 });
+  await page.evaluate(() => localStorage.setItem('metroAnket', '{"survey": '));
+  await page.reload();
+
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor({ timeout: 30000 });
+  assert.match((await dialog.textContent()) ?? '', /JSON/i);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('metroAnket')), null);
+
+  // The next start has nothing to complain about.
+  await page.reload();
+  await tiles.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.deepEqual(session.errors, []);
+});
