@@ -1,6 +1,8 @@
 /**
- * The app's own pictures, animations and icon choices, in one place. Pictures are drawn for
- * this app (drawings in assets/source, rendered by assets/source/render.ts); icons come from
+ * The app's own pictures, animations and icon choices, in one place. The top-level pictures are
+ * drawn for this app (drawings in assets/source, rendered by assets/source/render.ts); the
+ * grouped ones belong to the kit, the home screen, the account screens and the sample records.
+ * Icons come from
  * the open MaterialCommunityIcons font of @expo/vector-icons.
  */
 import type { ComponentProps } from 'react';
@@ -24,7 +26,37 @@ export const Images = {
   /** Built-in news picture. */
   news_picture: require('./images/app/news_picture.png') as number,
   appIcon: require('./images/icon.png') as number,
+  /** Splash picture, also shown by the shell's loading screen. */
   splash: require('./images/splash.png') as number,
+  /** Pictures of the list and slider widgets and the side menu's logo. */
+  kit: {
+    news: require('./images/kit/news.png') as number,
+    pet2: require('./images/kit/pet2.png') as number,
+    haberler: require('./images/kit/haberler.png') as number,
+    programlar: require('./images/kit/programlar.png') as number,
+    ihaleler_01: require('./images/kit/ihaleler_01.png') as number,
+    meclis_toplantilari: require('./images/kit/meclis_toplantilari.png') as number,
+    marvek_mobil: require('./images/kit/marvek_mobil.png') as number,
+  },
+  /** Pictures of the home screen. */
+  home: {
+    appLogo: require('./images/home/marvek_logo.png') as number,
+    mediaLogo: require('./images/home/zorvi_tv.png') as number,
+    mediaLogoLarge: require('./images/home/zorvi_tv_large.png') as number,
+    requestDeskLogo: require('./images/home/dervona_logo.png') as number,
+  },
+  /** Pictures of the account screens. */
+  account: {
+    city: require('../src/screens/account/images/city.png') as number,
+  },
+  /** Pictures of the built-in sample records (`src/config/mocks.ts`). */
+  mocks: {
+    elevator2: require('./images/mocks/elevator2.png') as number,
+    bus: require('./images/mocks/bus.png') as number,
+    water: require('./images/mocks/water.png') as number,
+    road: require('./images/mocks/road.png') as number,
+    news: require('./images/mocks/news.png') as number,
+  },
 };
 
 export const Animations = {

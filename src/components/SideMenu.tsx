@@ -1,8 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useState, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+
+import { Images } from '../../assets';
 
 import { config } from '@/config/config';
 import { settings } from '@/config/settings';
@@ -10,8 +11,7 @@ import { getProfileInformation } from '@/services/toolKit';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import type { StackRouteName } from '@/shell/routes';
 
-import { Card } from './Card';
-import { kitImages } from './lists/images';
+import { ProfileGateDialog } from './ProfileGateDialog';
 import { colors } from './styles';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -213,7 +213,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
   return (
     <View style={menu.panel} testID="side-menu">
       <Image
-        source={kitImages.marvek_mobil}
+        source={Images.kit.marvek_mobil}
         style={menu.logo}
         resizeMode="contain"
         accessibilityLabel="Marvek Mobil"
@@ -238,36 +238,14 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
           </Pressable>
         ))}
       </ScrollView>
-      <Modal
-        isVisible={isModalVisibleCallCenter}
-        swipeDirection="down"
-        onSwipeComplete={toggleModal}
-        onBackdropPress={toggleModal}
-        onBackButtonPress={toggleModal}
-        style={menu.modal}
-      >
-        <Card flex={false} shadow center middle style={menu.card} testID="profile-gate">
-          <Pressable
-            style={menu.close}
-            onPress={toggleModal}
-            role="button"
-            accessibilityLabel="Kapat"
-            hitSlop={10}
-          >
-            <Ionicons name="close" size={16} color={colors.gray1} />
-          </Pressable>
-          <Text style={menu.warn}>{warnMessage}</Text>
-          <Pressable
-            style={menu.button}
-            onPress={editProfile}
-            role="button"
-            accessibilityLabel="PROFİLİ DÜZENLE"
-            accessibilityHint="Profil bilgilerinizi doldurma ekranını açar"
-          >
-            <Text style={menu.buttonText}>PROFİLİ DÜZENLE</Text>
-          </Pressable>
-        </Card>
-      </Modal>
+      <ProfileGateDialog
+        visible={isModalVisibleCallCenter}
+        message={warnMessage}
+        onClose={toggleModal}
+        onEditProfile={editProfile}
+        editProfileHint="Profil bilgilerinizi doldurma ekranını açar"
+        compact
+      />
     </View>
   );
 }
@@ -282,18 +260,4 @@ const menu = StyleSheet.create({
   texts: { marginLeft: 5, flex: 1 },
   label: { fontFamily: 'AsapCondensed-Bold', color: '#FFFFFF' },
   description: { fontSize: 12, color: '#FFFFFF' },
-  modal: { alignItems: 'center', justifyContent: 'center' },
-  card: { width: config.WIDTH - 50, height: config.HEIGHT * 0.3 },
-  close: { position: 'absolute', top: 10, right: 10, width: 16, height: 16 },
-  warn: { textAlign: 'center', fontSize: 17, color: colors.black },
-  button: {
-    marginTop: 24,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: colors.primary,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: 'bold', color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ export { ZorviHeader } from './ZorviHeader';
 export { Block } from './Block';
 export { Card } from './Card';
 export { SideMenu } from './SideMenu';
+export { ProfileGateDialog } from './ProfileGateDialog';
 export { WebViewComponent } from './WebViewComponent';
 export { Weather } from './Weather';
 export { Loading } from './Loading';

@@ -3,15 +3,11 @@
  * request system's department and subject ids, the districts and sample quarters of Kestrum,
  * the mobile operators, the stay-at-home menu and a few sample records. Read only.
  */
+import { Images } from '../../assets';
+
 import { settings } from './settings';
 
-const Pictures = {
-  elevator2: require('../../assets/images/mocks/elevator2.png') as number,
-  bus: require('../../assets/images/mocks/bus.png') as number,
-  water: require('../../assets/images/mocks/water.png') as number,
-  road: require('../../assets/images/mocks/road.png') as number,
-  news: require('../../assets/images/mocks/news.png') as number,
-};
+const Pictures = Images.mocks;
 
 /** A department or subject of the request system; its `id` is sent as the report's topic. */
 export interface CategoryItem {

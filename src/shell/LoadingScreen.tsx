@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from './images';
+import { Images } from '../../assets';
 
 export const UPDATE_TEXT = 'Uygulamanız güncelleniyor. Lütfen Bekleyin...';
 
@@ -14,7 +14,7 @@ export function LoadingScreen({ updateAvailable = false }: LoadingScreenProps): 
   return (
     <View style={styles.root} testID="loading-screen">
       <Image
-        source={Images.icSplash}
+        source={Images.splash}
         style={styles.image}
         resizeMode="contain"
         accessibilityLabel="Marvek Mobil"

@@ -5,13 +5,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
+import { Images } from '../../assets';
+
 import { appUpdates } from '@/platform/updates';
 import { reportException } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
 import { loadFonts } from '@/services/toolKit';
 
 import { backHandle } from './backHandle';
-import { Images } from './images';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { navigationRef } from './navigation';
@@ -50,7 +51,7 @@ export async function loadFontsOrGoOn(waitMs = FONT_WAIT_MS): Promise<void> {
 /** Makes the splash picture ready in the asset cache; a failure is only logged. */
 export async function cacheSplashResourcesAsync(): Promise<void> {
   try {
-    await Asset.fromModule(Images.icSplash).downloadAsync();
+    await Asset.fromModule(Images.splash).downloadAsync();
   } catch (error) {
     logger.failure('splash picture', error);
   }

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Images } from '../../../assets';
+
 import { navigateTo } from '@/shell/navigation';
 
 import { Card } from '../Card';
@@ -7,7 +9,6 @@ import { colors } from '../styles';
 
 import { excerpt, secondsToDots } from './format';
 import { HtmlText } from './HtmlText';
-import { kitImages } from './images';
 import { createKitList, type CellProps } from './KitList';
 import type { Activity, Announcement, NewsItem, WebTvCategory } from './types';
 
@@ -58,7 +59,7 @@ function NewsCell({ item, index, onPressItem }: CellProps<NewsItem>): React.JSX.
   return (
     <GridCell
       label={`${title}: haberi aç`}
-      picture={kitImages.news}
+      picture={Images.kit.news}
       onPress={() => onPressItem(item, index)}
     >
       <Text style={grid.title}>{title}</Text>
@@ -127,10 +128,10 @@ export const CultureHomeList = createKitList<Activity>({
 
 /** Built-in pictures of the web-TV categories, by `category_id` compared as a text. */
 const webTvPictures: Record<string, ImageSourcePropType> = {
-  '1': kitImages.haberler,
-  '2': kitImages.programlar,
-  '4': kitImages.ihaleler_01,
-  '5': kitImages.meclis_toplantilari,
+  '1': Images.kit.haberler,
+  '2': Images.kit.programlar,
+  '4': Images.kit.ihaleler_01,
+  '5': Images.kit.meclis_toplantilari,
 };
 
 export const webTvPicture = (categoryId: unknown): ImageSourcePropType | undefined =>

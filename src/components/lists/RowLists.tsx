@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Images } from '../../../assets';
+
 import { navigateTo } from '@/shell/navigation';
 
 import { Card } from '../Card';
@@ -8,7 +10,6 @@ import { colors } from '../styles';
 
 import { isoToDate, secondsToDots, serviceTextToDateTime, yearFirstToSlashes } from './format';
 import { HtmlText } from './HtmlText';
-import { kitImages } from './images';
 import { createKitList, type CellProps } from './KitList';
 import type {
   BurialRecord,
@@ -66,7 +67,7 @@ function PetCell({ item, index, onPressItem }: CellProps<PetAnnouncement>): Reac
       <RowCard>
         <View style={rows.line}>
           <Image
-            source={address ? { uri: address } : kitImages.pet2}
+            source={address ? { uri: address } : Images.kit.pet2}
             style={rows.petPicture}
             resizeMode="cover"
             testID={address ? 'pet-picture' : 'pet-default-picture'}

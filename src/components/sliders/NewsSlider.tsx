@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Images } from '../../../assets';
+
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
-import { kitImages } from '../lists/images';
 import type { NewsItem } from '../lists/types';
 import { colors } from '../styles';
 
@@ -20,7 +21,7 @@ export function NewsSlider({ navigation, ...props }: NewsSliderProps): React.JSX
       const title = typeof item.cvName === 'string' ? item.cvName : '';
       return (
         <View>
-          <Image source={kitImages.news} style={slide.picture} resizeMode="cover" />
+          <Image source={Images.kit.news} style={slide.picture} resizeMode="cover" />
           <Pressable
             role="button"
             accessibilityLabel={`${title}: haberi aç`}

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Images } from '../../../assets';
+
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import { Strings } from '@/config/string';
@@ -24,8 +26,6 @@ import { useBusy } from './useBusy';
 
 /** The navigation parameter that opens `UpdateProfile` with an empty form. */
 export const EMPTY_PROFILE_FORM = '0' as unknown as RouteParams['UpdateProfile'];
-
-const cityPicture = require('./images/city.png') as number;
 
 interface ServiceAnswer {
   status: number;
@@ -119,7 +119,7 @@ export function Profile({ navigation }: ProfileProps): React.JSX.Element {
       padded={false}
     >
       <Image
-        source={cityPicture}
+        source={Images.account.city}
         style={look.city}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

@@ -3,7 +3,10 @@ import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Images } from '../../../assets';
+
 import { PageView } from '@/components/PageView';
+import { ProfileGateDialog } from '@/components/ProfileGateDialog';
 import { FrameAlert, useScreenFrame } from '@/components/ScreenFrame';
 import { CultureKestrumSlider } from '@/components/sliders/CultureKestrumSlider';
 import type { Activity } from '@/components/lists/types';
@@ -19,10 +22,8 @@ import type { RouteName } from '@/shell/routes';
 import { updateState, useAppDispatch } from '@/shell/store';
 
 import { reloadIntoNewestBundle } from './bundleReload';
-import { homeImages } from './homeImages';
 import { startHomeJobs } from './homeJobs';
 import { embedAddress } from './homeRequests';
-import { ProfileGateDialog } from './ProfileGateDialog';
 
 /** Shown by the profile gate when no completed profile is stored. */
 export const PROFILE_GATE_MESSAGE = 'Lütfen önce profil bilgilerinizi doldurunuz.';
@@ -192,7 +193,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
         </View>
         <View style={layout.headerMiddle}>
           <Image
-            source={homeImages.appLogo}
+            source={Images.home.appLogo}
             style={layout.logo}
             resizeMode="contain"
             accessibilityLabel="Marvek Mobil Logo"
@@ -206,7 +207,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
         <View style={live.block}>
           <View style={live.row}>
             <Image
-              source={homeImages.mediaLogo}
+              source={Images.home.mediaLogo}
               style={live.logo}
               resizeMode="contain"
               accessibilityLabel="ZORVI TV"
@@ -259,7 +260,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
               role="button"
               accessibilityLabel="ZORVI TV"
             >
-              <Image source={homeImages.mediaLogoLarge} style={tile.mediaImage} />
+              <Image source={Images.home.mediaLogoLarge} style={tile.mediaImage} />
             </Pressable>
             <View style={tile.gap} />
             <SmallTile
@@ -340,7 +341,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
             role="button"
             accessibilityLabel="Çözüm Merkezi"
           >
-            <Image source={homeImages.requestDeskLogo} style={footer.logo} resizeMode="contain" />
+            <Image source={Images.home.requestDeskLogo} style={footer.logo} resizeMode="contain" />
           </Pressable>
           <Pressable
             onPress={() => void openAddress(CALL_CENTER_PHONE)}
