@@ -100,32 +100,22 @@ describe('form client', () => {
     expect(provider.convertObjectToPost(record)).toBe(text);
   });
 
-  it('puts host and path under plain HTTP with the form headers; a token stays for later requests of any instance', async () => {
-    await provider.put('svc.kestrum.example/api/y');
+  it('sends over HTTPS with the form headers, and a token only on its own request', async () => {
     await provider.post('svc.kestrum.example/api/x', { a: 1 }, 'TOKEN-1');
+    await provider.put('http://svc.kestrum.example/api/y');
     await new HttpServiceProvider().get('svc.kestrum.example/api/z', { q: 'a b' });
-    await new HttpServiceProvider().post('svc.kestrum.example/api/w', undefined, 'TOKEN-2');
-    await provider.get('svc.kestrum.example/api/v');
     expect(sent.map((cfg) => [cfg.method, cfg.url, cfg.data])).toEqual([
-      ['put', 'http://svc.kestrum.example/api/y', ''],
-      ['post', 'http://svc.kestrum.example/api/x', 'a=1'],
-      ['get', 'http://svc.kestrum.example/api/z?q=a b', undefined],
-      ['post', 'http://svc.kestrum.example/api/w', ''],
-      ['get', 'http://svc.kestrum.example/api/v', undefined],
+      ['post', 'https://svc.kestrum.example/api/x', 'a=1'],
+      ['put', 'https://svc.kestrum.example/api/y', ''],
+      ['get', 'https://svc.kestrum.example/api/z?q=a b', undefined],
     ]);
     const headers = sent.map((cfg) => cfg.headers.toJSON() as Record<string, string>);
-    for (const sentHeaders of headers) {
-      expect(sentHeaders).toMatchObject({
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Accept: 'application/json',
-      });
-    }
-    expect(headers.map((h) => h.token)).toEqual([
-      undefined,
-      'TOKEN-1',
-      'TOKEN-1',
-      'TOKEN-2',
-      'TOKEN-2',
-    ]);
+    expect(headers[0]).toMatchObject({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Accept: 'application/json',
+      token: 'TOKEN-1',
+    });
+    expect(headers[1].token).toBeUndefined();
+    expect(headers[2].token).toBeUndefined();
   });
 });

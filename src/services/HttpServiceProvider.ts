@@ -1,6 +1,6 @@
 /**
- * Reverse geocoding and the current weather, plus a small shared form client that no screen
- * uses yet. Map and list screens create one instance each.
+ * Reverse geocoding and the current weather, plus a small form client that no screen uses yet.
+ * Map and list screens create one instance each.
  */
 import { settings } from '@/config/settings';
 
@@ -38,20 +38,6 @@ const textForm = (value: unknown): string => {
   if (value === null || value === undefined) return '';
   return typeof value === 'string' ? value : String(value);
 };
-
-/**
- * The form client shared by every instance: a caller passes host and path without a scheme,
- * which the client puts under plain HTTP. A token, once given, stays in its headers for every
- * later request of any instance.
- */
-const FORM_BASE = 'http://';
-const formHeaders: Record<string, string> = {
-  'Content-Type': 'application/x-www-form-urlencoded',
-  Accept: 'application/json',
-};
-
-const formAddress = (address: string): string =>
-  /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `${FORM_BASE}${address.replace(/^\/+/, '')}`;
 
 export class HttpServiceProvider {
   /** Reverse geocoding of a position text ("lat,lng"); completes with the answer body. */
@@ -99,14 +85,18 @@ export class HttpServiceProvider {
     return this.send<T>('GET', `${address}${query}`, undefined, token);
   }
 
+  /**
+   * The form client: `address` is host and path without a scheme and always goes over HTTPS; a
+   * token travels as the "token" header of this one request only.
+   */
   private async send<T>(method: string, address: string, data: string | undefined, token?: string) {
-    if (token) formHeaders.token = token;
-    const answer = await http.request<T>({
-      method,
-      url: formAddress(address),
-      data,
-      headers: { ...formHeaders },
-    });
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Accept: 'application/json',
+    };
+    if (token) headers.token = token;
+    const url = `https://${address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/^\/+/, '')}`;
+    const answer = await http.request<T>({ method, url, data, headers });
     return answer.data;
   }
 }
