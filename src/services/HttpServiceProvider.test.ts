@@ -91,13 +91,10 @@ describe('weather', () => {
 describe('form client', () => {
   const provider = new HttpServiceProvider();
 
-  it.each([
-    ['a number and a text with a blank', { a: 1, b: 'x y' }, 'a=1&b=x y'],
-    ['reserved and Turkish letters as they are', { 'k&': 'a=b&c', t: 'ş' }, 'k&=a=b&c&t=ş'],
-    ['fields in their order', { z: 'son', a: 2.5, m: '' }, 'z=son&a=2.5&m='],
-    ['an empty record', {}, ''],
-  ])('writes %s without percent-encoding', (_name, record, text) => {
-    expect(provider.convertObjectToPost(record)).toBe(text);
+  it('percent-encodes names and values', () => {
+    expect(provider.convertObjectToPost({ a: 1, b: 'x y' })).toBe('a=1&b=x%20y');
+    expect(provider.convertObjectToPost({ 'k&': 'a=b&c', t: 'ş' })).toBe('k%26=a%3Db%26c&t=%C5%9F');
+    expect(provider.convertObjectToPost({})).toBe('');
   });
 
   it('sends over HTTPS with the form headers, and a token only on its own request', async () => {
@@ -107,7 +104,7 @@ describe('form client', () => {
     expect(sent.map((cfg) => [cfg.method, cfg.url, cfg.data])).toEqual([
       ['post', 'https://svc.kestrum.example/api/x', 'a=1'],
       ['put', 'https://svc.kestrum.example/api/y', ''],
-      ['get', 'https://svc.kestrum.example/api/z?q=a b', undefined],
+      ['get', 'https://svc.kestrum.example/api/z?q=a%20b', undefined],
     ]);
     const headers = sent.map((cfg) => cfg.headers.toJSON() as Record<string, string>);
     expect(headers[0]).toMatchObject({

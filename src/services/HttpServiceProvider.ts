@@ -63,12 +63,12 @@ export class HttpServiceProvider {
   }
 
   /**
-   * A record as form text: its own fields in order as name=value pairs joined by "&", written
-   * as they are (nothing is percent-encoded). An empty record gives the empty text.
+   * A record as form text: name=value pairs joined by "&", names and values percent-encoded.
+   * An empty record gives the empty text.
    */
   convertObjectToPost(record: FormRecord): string {
     return Object.keys(record)
-      .map((name) => `${name}=${textForm(record[name])}`)
+      .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(textForm(record[name]))}`)
       .join('&');
   }
 
