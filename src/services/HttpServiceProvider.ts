@@ -65,6 +65,9 @@ export class HttpServiceProvider {
   /**
    * A record as form text: name=value pairs joined by "&", names and values percent-encoded.
    * An empty record gives the empty text.
+   *
+   * Deliberate: pairs written raw would let a value holding "&" or "=" add or change fields of
+   * the request, so every name and value is percent-encoded.
    */
   convertObjectToPost(record: FormRecord): string {
     return Object.keys(record)
@@ -88,6 +91,9 @@ export class HttpServiceProvider {
   /**
    * The form client: `address` is host and path without a scheme and always goes over HTTPS; a
    * token travels as the "token" header of this one request only.
+   *
+   * Deliberate: a token is never kept for later requests (it would reach every service this
+   * client is later pointed at), and nothing goes over plain HTTP.
    */
   private async send<T>(method: string, address: string, data: string | undefined, token?: string) {
     const headers: Record<string, string> = {
