@@ -12,15 +12,18 @@ const entities: Record<string, string> = {
 
 /**
  * The text of an HTML fragment: line breaks for <br> and block ends, tags dropped, entities
- * decoded. A fragment cut inside a tag or an entity keeps the cut piece as plain text, as a
- * browser would show it. Scripts and styles never run: nothing here is interpreted as markup.
+ * decoded, as an HTML view draws it. A "<" opens a tag only before a letter, "/", "!" or "?"
+ * (so "3 < 5" is text). An excerpt cut inside a tag ends in an unfinished tag, which an HTML
+ * view drops together with everything after it; a fragment cut inside an entity keeps the cut
+ * piece as plain text. Scripts and styles never run: nothing here is interpreted as markup.
  */
 export function htmlToText(html: string): string {
   return html
     .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<\/(p|div|li|h[1-6]|tr)\s*>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
+    .replace(/<[a-z/!?][^>]*>/gi, '')
+    .replace(/<[a-z/!?][^>]*$/i, '')
     .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
       if (name[0] === '#') {
         const code =
