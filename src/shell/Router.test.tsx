@@ -9,8 +9,10 @@ import { loadFonts } from '@/services/toolKit';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { UPDATE_TEXT } from './LoadingScreen';
+import { activeRouteName, findHomeStack, navigateFromRoot, navigationRef } from './navigation';
 import { Router } from './Router';
-import { store } from './store';
+import type { RouteName } from './routes';
+import { store, updateState, type AppState } from './store';
 
 // Start-up is tested on its own: the home screen (its start-up jobs) stands aside for the placeholder.
 jest.mock('@/screens/home/HomeScreen', () => ({
@@ -128,6 +130,67 @@ describe('start-up', () => {
     await view.unmount();
     expect(removeBack).toHaveBeenCalled();
     expect(removeKeyboard).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('hardware back button once the home screen is up', () => {
+  /** Every handler added to the back button, in order; a press asks the last one first. */
+  function recordBackHandlers() {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation(((
+      _event: string,
+      handler: () => boolean,
+    ) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    }) as never);
+    return () => {
+      for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
+    };
+  }
+
+  /** Lets the screens' slide finish, so nothing draws after the test. */
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+  const stackNames = () =>
+    findHomeStack(navigationRef.getRootState())!.routes.map((route) => route.name);
+
+  test.each<[string, RouteName[], Partial<AppState>, string[], string]>([
+    [
+      'a route without a row stays',
+      ['ProcessTab', 'ProcessMap'],
+      {},
+      ['HomeScreen', 'ProcessTab'],
+      'ProcessMap',
+    ],
+    [
+      'a row opens its target, not the screen below',
+      ['QueryExpeditionScreen'],
+      {},
+      ['HomeScreen', 'QueryExpeditionScreen', 'TavoScreen'],
+      'TavoScreen',
+    ],
+    [
+      'a flag row clears its flag',
+      ['TavoScreen'],
+      { isDrawerBusPress: true },
+      ['HomeScreen'],
+      'HomeScreen',
+    ],
+  ])('%s', async (_what, path, flags, stack, active) => {
+    const press = recordBackHandlers();
+    await start();
+    expect(await screen.findByText('HomeScreen', {}, { timeout: 3000 })).toBeTruthy();
+    await act(async () => {
+      store.dispatch(updateState(flags));
+      for (const route of path) navigateFromRoot(route);
+    });
+    await settle();
+    await act(async () => press());
+    await settle();
+    expect(stackNames()).toEqual(stack);
+    expect(activeRouteName(store.getState().router)).toBe(active);
+    expect(store.getState().app.isDrawerBusPress).toBe(false);
   });
 });
 

@@ -19,10 +19,10 @@ import { navigationRef } from './navigation';
 import { RootNavigator } from './navigators';
 import { navigationStateChanged, updateState, useAppDispatch } from './store';
 
-/** How long start-up waits for the fonts before going on with the system's. */
 /** The browser tab keeps the app's name on every route (phones have no title). */
 const documentTitle = { formatter: () => 'Marvek Mobil' };
 
+/** How long start-up waits for the fonts before going on with the system's. */
 export const FONT_WAIT_MS = 10000;
 /** The pause on the loading screen before the update check. */
 export const SPLASH_TIMEOUT_MS = 300;
@@ -84,9 +84,17 @@ export function Router(): React.JSX.Element | null {
   const [updateAvailable, setUpdateAvailable] = useState(false);
   const mounted = useRef(true);
 
+  // The back table answers every press. The navigation container adds a back handler of its
+  // own when it mounts (it would close the current screen), and handlers added later are asked
+  // first, so the table is registered again once the container is up: after the container's,
+  // before any screen's.
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', backHandle);
+    return () => back.remove();
+  }, [isAppReady]);
+
   useEffect(() => {
     mounted.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', backHandle);
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       dispatch(updateState({ keyboardHeight: event.endCoordinates.height })),
     );
@@ -95,7 +103,6 @@ export function Router(): React.JSX.Element | null {
     );
     return () => {
       mounted.current = false;
-      back.remove();
       shown.remove();
       hidden.remove();
     };
