@@ -8,7 +8,7 @@ import { checkInternet, generateCustomPushToken, getPushToken } from '@/services
 import { navigateTo } from '@/shell/navigation';
 import { updateState } from '@/shell/store';
 
-import { EMPTY_PROFILE_FORM, Profile } from './Profile';
+import { Profile } from './Profile';
 import { answer, failed, fakeNavigation, withStore } from './testSupport';
 
 jest.mock('@/services/toolKit', () => ({
@@ -129,10 +129,9 @@ test('a failing push service: reported, and the fallback token asks', async () =
 test('a state other than "success" opens the empty profile form; the stored text stays', async () => {
   send.mockResolvedValue(answer({ state: 'error', message: 'Kullanıcı bulunamadı.' }));
   const { nav } = await open();
-  await waitFor(() =>
-    expect(navigateTo).toHaveBeenCalledWith(nav, 'UpdateProfile', EMPTY_PROFILE_FORM),
-  );
-  expect(EMPTY_PROFILE_FORM).toBe('0');
+  await waitFor(() => expect(navigateTo).toHaveBeenCalled());
+  // Without parameters: a bare text in their place breaks writing the web address.
+  expect((navigateTo as jest.Mock).mock.calls).toEqual([[nav, 'UpdateProfile']]);
   expect(await AsyncStorage.getItem('userInformation')).toBeNull();
 });
 

@@ -17,15 +17,11 @@ import {
   type UserInformation,
 } from '@/services/toolKit';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
-import type { RouteParams } from '@/shell/routes';
 import { updateState, useAppDispatch, useAppSelector } from '@/shell/store';
 
 import { deviceToken } from './deviceToken';
 import { formButton } from './FormField';
 import { useBusy } from './useBusy';
-
-/** The navigation parameter that opens `UpdateProfile` with an empty form. */
-export const EMPTY_PROFILE_FORM = '0' as unknown as RouteParams['UpdateProfile'];
 
 interface ServiceAnswer {
   status: number;
@@ -75,7 +71,9 @@ export function Profile({ navigation }: ProfileProps): React.JSX.Element {
             await AsyncStorage.setItem(storageKeys.userInformation, JSON.stringify(user));
             setUserInformation(user as UserInformation);
           } else if (answer.data?.state !== 'success') {
-            navigateTo(navigation, 'UpdateProfile', EMPTY_PROFILE_FORM);
+            // No record: the form opens empty. Route parameters stay records, which the web
+            // build's address bar can be written from.
+            navigateTo(navigation, 'UpdateProfile');
           }
         } catch (error) {
           logger.failure('profile', error);
