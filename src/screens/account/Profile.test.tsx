@@ -130,7 +130,7 @@ test('a state other than "success" opens the empty profile form; the stored text
   send.mockResolvedValue(answer({ state: 'error', message: 'Kullanıcı bulunamadı.' }));
   const { nav } = await open();
   await waitFor(() => expect(navigateTo).toHaveBeenCalled());
-  // Without parameters: a bare text in their place breaks writing the web address.
+  // Without parameters, as the home screen and the side menu open the empty form.
   expect((navigateTo as jest.Mock).mock.calls).toEqual([[nav, 'UpdateProfile']]);
   expect(await AsyncStorage.getItem('userInformation')).toBeNull();
 });

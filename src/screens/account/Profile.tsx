@@ -71,8 +71,8 @@ export function Profile({ navigation }: ProfileProps): React.JSX.Element {
             await AsyncStorage.setItem(storageKeys.userInformation, JSON.stringify(user));
             setUserInformation(user as UserInformation);
           } else if (answer.data?.state !== 'success') {
-            // No record: the form opens empty. Route parameters stay records, which the web
-            // build's address bar can be written from.
+            // No record: the form opens empty. Route parameters are records or nothing, never
+            // a bare text in their place.
             navigateTo(navigation, 'UpdateProfile');
           }
         } catch (error) {
