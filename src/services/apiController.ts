@@ -62,7 +62,7 @@ export const WALLET_TOKEN_KEY = 'walletToken';
 // ---- Headers ----
 
 const bearer = (): string => `Bearer ${settings.requestSystemToken}`;
-/** The mobile service's HTTP Basic Authorization value. */
+/** The mobile service's Authorization header value, in the HTTP Basic scheme. */
 export const mobileServiceAuthorization = (): string => `Basic ${settings.mobileServiceCredential}`;
 
 const JSON_TYPE = 'application/json';
