@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, type KeyboardTypeOptions } from 'react-native';
 
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
 import { Strings } from '@/config/string';
@@ -24,6 +24,36 @@ import {
   type ProfileFormValues,
 } from './profileForm';
 import { useBusy } from './useBusy';
+
+/** The form's fields, top to bottom. */
+const profileFields: {
+  name: keyof ProfileFormValues;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+}[] = [
+  {
+    name: 'identityNumber',
+    placeholder: 'Kimlik Numaranızı Giriniz',
+    keyboardType: 'number-pad',
+    maxLength: 11,
+  },
+  { name: 'name', placeholder: 'Adınızı Yazınız' },
+  { name: 'surname', placeholder: 'Soyadınızı Yazınız' },
+  {
+    name: 'phoneNumber',
+    placeholder: 'Telefon Numaranızı Giriniz',
+    keyboardType: 'phone-pad',
+    maxLength: 11,
+  },
+  { name: 'mail', placeholder: 'E-Mail Adresinizi Giriniz', keyboardType: 'email-address' },
+  {
+    name: 'birthday',
+    placeholder: 'Doğum yılınızı yazınız',
+    keyboardType: 'numeric',
+    maxLength: 4,
+  },
+];
 
 export const unexpectedErrorMessage =
   'Beklenmedik bir hata oluştu, Lütfen daha sonra tekrar deneyiniz..';
@@ -113,55 +143,15 @@ export function UpdateProfile({ navigation, route }: UpdateProfileProps): React.
       onBack={() => navigation.goBack()}
     >
       <Text style={formButton.heading}>PROFİL BİLGİLERİM</Text>
-      <FormField
-        control={control}
-        name="identityNumber"
-        placeholder="Kimlik Numaranızı Giriniz"
-        keyboardType="number-pad"
-        maxLength={11}
-        error={errors.identityNumber?.message}
-        onChanged={checkAll}
-      />
-      <FormField
-        control={control}
-        name="name"
-        placeholder="Adınızı Yazınız"
-        error={errors.name?.message}
-        onChanged={checkAll}
-      />
-      <FormField
-        control={control}
-        name="surname"
-        placeholder="Soyadınızı Yazınız"
-        error={errors.surname?.message}
-        onChanged={checkAll}
-      />
-      <FormField
-        control={control}
-        name="phoneNumber"
-        placeholder="Telefon Numaranızı Giriniz"
-        keyboardType="phone-pad"
-        maxLength={11}
-        error={errors.phoneNumber?.message}
-        onChanged={checkAll}
-      />
-      <FormField
-        control={control}
-        name="mail"
-        placeholder="E-Mail Adresinizi Giriniz"
-        keyboardType="email-address"
-        error={errors.mail?.message}
-        onChanged={checkAll}
-      />
-      <FormField
-        control={control}
-        name="birthday"
-        placeholder="Doğum yılınızı yazınız"
-        keyboardType="numeric"
-        maxLength={4}
-        error={errors.birthday?.message}
-        onChanged={checkAll}
-      />
+      {profileFields.map((field) => (
+        <FormField
+          key={field.name}
+          control={control}
+          {...field}
+          error={errors[field.name]?.message}
+          onChanged={checkAll}
+        />
+      ))}
       <Pressable
         style={formButton.button}
         role="button"
