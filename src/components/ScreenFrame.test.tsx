@@ -7,6 +7,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withNodeTransport } from '@/testing/nodeHttp';
 import { checkInternet } from '@/services/toolKit';
 
+import { call, stateIsSuccess } from '@/services/api/call';
+import type { Outcome } from '@/services/api/outcome';
+
 import { ScreenFrame } from './ScreenFrame';
 import {
   noAnswerMessage,
@@ -55,6 +58,11 @@ beforeAll(async () => {
       res.statusCode = 201;
       return void res.end('{}');
     }
+    if (req.url === '/text') return void res.end('<html>bakım</html>');
+    if (req.url === '/refused') {
+      res.statusCode = 403;
+      return void res.end(JSON.stringify({ message: 'Yetkiniz yok.' }));
+    }
     if (req.url === '/fail') {
       res.statusCode = 500;
       return void res.end('{}');
@@ -93,21 +101,27 @@ function Probe({ onBack }: { onBack?: () => void }): React.JSX.Element {
   );
 }
 
-async function runAndSettle(url: string, options: RunOptions<unknown> = {}) {
+async function runAndSettle(url: string, options: RunOptions<unknown> = {}, rules = {}) {
   let outcome: unknown;
   await act(async () => {
-    outcome = await frame.run(() => client.get(url), options);
+    outcome = await frame.run(
+      () => call(() => client.get(url), { label: 'deneme', ...rules }),
+      options,
+    );
   });
   return outcome as { kind: string };
 }
 
 describe('the request step', () => {
   test.each([
-    ['a 500 answer', '/fail', 'failed', 'Server Error Status Code :500'],
-    ['a request that times out', '/hang', 'failed', noAnswerMessage],
+    ['a 500 answer', '/fail', 'server', 'Server Error Status Code :500'],
+    ['a request that times out', '/hang', 'noAnswer', noAnswerMessage],
+    ['a 200 that is not JSON', '/text', 'badData', 'Beklenmeyen bir hata oluştu!'],
   ])('%s: spinner cleared, message shown', async (_name, path, kind, message) => {
     await render(<Probe />);
-    const outcome = await runAndSettle(`${base}${path}`);
+    const outcome = await runAndSettle(`${base}${path}`, {}, {
+      read: (body: unknown) => (typeof body === 'object' ? body : undefined),
+    });
     expect(outcome.kind).toBe(kind);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('UYARI!')).toBeTruthy();
@@ -118,79 +132,107 @@ describe('the request step', () => {
   test('no answer at all: the no-answer text, never "undefined"', async () => {
     await render(<Probe />);
     const outcome = await runAndSettle(closedPort);
-    expect(outcome.kind).toBe('failed');
+    expect(outcome.kind).toBe('noAnswer');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText(noAnswerMessage)).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
-  test('success: the answer reaches the screen, no dialog, spinner cleared', async () => {
-    const onSuccess = jest.fn();
+  test('success: the data reaches the screen, no dialog, spinner cleared', async () => {
+    const onOk = jest.fn();
     await render(<Probe />);
-    const outcome = await runAndSettle(`${base}/ok`, {
-      isGood: (a) => (a as { data: { state: string } }).data.state === 'success',
-      onSuccess,
-    });
-    expect(outcome.kind).toBe('good');
-    expect(onSuccess.mock.calls[0][0].data.list).toEqual([1, 2]);
+    const outcome = await runAndSettle(`${base}/ok`, { onOk }, { good: stateIsSuccess });
+    expect(outcome.kind).toBe('ok');
+    expect(onOk.mock.calls[0][0].list).toEqual([1, 2]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByText('UYARI!')).toBeNull();
   });
 
-  test('the spinner shows while the request runs', async () => {
+  test('the spinner shows while the step runs, and overlapping steps keep it up', async () => {
     await render(<Probe />);
-    let finish: (value: unknown) => void = () => undefined;
-    let running: Promise<unknown> = Promise.resolve();
+    const finish: ((value: Outcome<unknown>) => void)[] = [];
+    const running: Promise<unknown>[] = [];
     await act(async () => {
-      running = frame.run(() => new Promise((resolve) => (finish = resolve)));
+      for (let i = 0; i < 2; i += 1) {
+        running.push(frame.run(() => new Promise<Outcome<unknown>>((r) => finish.push(r))));
+      }
     });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.getByTestId('loading-spinner').props.color).toBe('#28a468');
     await act(async () => {
-      finish({ status: 200, data: {} });
-      await running;
+      finish[0]({ kind: 'ok', data: {}, status: 200 });
+      await running[0];
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => {
+      finish[1]({ kind: 'ok', data: {}, status: 200 });
+      await running[1];
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  test('an exclusive step runs once while a press of the same name is in flight', async () => {
+    await render(<Probe />);
+    const step = jest.fn(() => new Promise<Outcome<unknown>>(() => undefined));
+    const results: { kind: string }[] = [];
+    await act(async () => {
+      void frame.run(step, { exclusive: 'send' });
+      results.push(await frame.run(step, { exclusive: 'send' }));
+      results.push(await frame.run(step, { exclusive: 'send' }));
+    });
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(results.map((r) => r.kind)).toEqual(['busy', 'busy']);
+  });
+
   test.each([
-    ['a 201 answer ends without a message', `/created`, {}, 'notGood', null],
-    ['a failed body flag ends without a message', `/ok`, { isGood: () => false }, 'notGood', null],
+    ['a 201 answer is a quiet refusal', '/created', {}, {}, 'rejected', null],
+    ['a failed body flag is a quiet refusal', '/ok', {}, { good: () => false }, 'rejected', null],
     [
-      'the screen names its own failure text',
-      `/fail`,
-      { failureMessage: 'Kayıt bulunamadı.' },
-      'failed',
+      'the screen words a kind of its own',
+      '/fail',
+      { messages: { server: 'Kayıt bulunamadı.' } },
+      {},
+      'server',
       'Kayıt bulunamadı.',
+    ],
+    ['the screen silences a kind', '/fail', { messages: { server: null } }, {}, 'server', null],
+    [
+      'a refusal status shows the body message when the screen asks for it',
+      '/refused',
+      { messages: { rejected: (o: { message?: string }) => o.message } },
+      { rejected: (status: number) => status === 403 },
+      'rejected',
+      'Yetkiniz yok.',
     ],
     [
       'a handler that throws on the answer',
-      `/ok`,
+      '/ok',
       {
-        onSuccess: () => {
+        onOk: () => {
           throw new Error('bad body');
         },
       },
-      'failed',
+      {},
+      'badData',
       'Beklenmeyen bir hata oluştu!',
     ],
-  ])('%s', async (_name, path, options, kind, message) => {
+  ])('%s', async (_name, path, options, rules, kind, message) => {
     await render(<Probe />);
-    const outcome = await runAndSettle(`${base}${path}`, options as RunOptions<unknown>);
+    const outcome = await runAndSettle(`${base}${path}`, options as RunOptions<unknown>, rules);
     expect(outcome.kind).toBe(kind);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     if (message === null) expect(screen.queryByText('UYARI!')).toBeNull();
     else expect(screen.getByText(message)).toBeTruthy();
   });
 
-  test('offline: the connection message, nothing sent, no overlay', async () => {
+  test('offline: the connection message, nothing sent, spinner cleared', async () => {
     jest.mocked(checkInternet).mockResolvedValueOnce(false);
-    const call = jest.fn();
+    const send = jest.fn();
     await render(<Probe />);
     await act(async () => {
-      await frame.run(call);
+      await frame.run(() => call(send, { label: 'deneme' }));
     });
-    expect(call).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
     expect(screen.getByText('Lütfen internet bağlantınızı kontrol ediniz!')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

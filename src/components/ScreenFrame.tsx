@@ -26,7 +26,7 @@ import { ZorviHeader, headerColorKeys } from './ZorviHeader';
  *     const frame = useScreenFrame();
  *     const [rows, setRows] = useState<BurialRecord[]>([]);
  *     useEffect(() => {
- *       void frame.run(() => http.get(address), { onSuccess: (a) => setRows(a.data) });
+ *       void frame.run(() => records.burials(), { onOk: setRows });
  *     }, []);
  *     return (
  *       <ScreenFrame frame={frame} title="DEFİN BİLGİLERİ" headerColor="primary" indicatorColor="primary">
@@ -241,8 +241,9 @@ export default ScreenFrame;
 export {
   useScreenFrame,
   noAnswerMessage,
-  failureText,
+  messageFor,
+  type MessageTable,
   type RunOptions,
-  type RunOutcome,
+  type RunResult,
   type ScreenFrameController,
 } from './useScreenFrame';

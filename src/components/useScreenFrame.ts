@@ -1,61 +1,65 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Strings } from '@/config/string';
-import { failureOf, type RequestFailure } from '@/services/http';
+import { showSystemAlert } from '@/platform/alert';
+import type { Failure, Outcome, OutcomeKind } from '@/services/api/outcome';
 import { logger } from '@/services/logger';
-import { checkInternet } from '@/services/toolKit';
-
-import axios from 'axios';
 
 /**
- * The working state every screen that calls a service shares: the loading flag, the "UYARI!"
- * alert dialog and the request step. Draw it with `ScreenFrame` (see there for an example).
+ * The working state every screen that calls a service shares: the busy counter behind the
+ * loading overlay, the "UYARI!" alert dialog and `run`. Draw it with `ScreenFrame`.
  *
  *   const frame = useScreenFrame();
- *   frame.run(() => http.get(address), { onSuccess: (answer) => setList(answer.data.list) });
- *   frame.showAlert('Bilgileri kontrol ediniz!');
+ *   const query = (card: string) =>
+ *     frame.run(() => transport.cardBalance(card), {
+ *       messages: { rejected: Strings.cardControlWarn },
+ *       onOk: setBalance,
+ *     });
  *
- * `run(call, options)`:
- *   1. asks `checkInternet` (skip with `checkConnection: false`); offline: shows
- *      "Lütfen internet bağlantınızı kontrol ediniz!" and sends nothing;
- *   2. sets `loading`, calls `call()`;
- *   3. a good answer (HTTP 200 and `isGood`, when given) goes to `onSuccess`; another 2xx answer
- *      to `onNotGood` (no message unless `notGoodMessage`);
- *   4. a failure shows "Server Error Status Code :" followed by the status, or
- *      `noAnswerMessage` when no answer came (network failure, time-out), or the screen's own
- *      `failureMessage`; `onFailure` sees the failure;
- *   5. clears `loading` in every case, also when a handler throws.
- * It never rejects; it answers what happened.
+ * `run(step, options)`:
+ *   1. with `exclusive: name`, a step of the same name still running makes this call do
+ *      nothing and answer `{ kind: 'busy' }` (one send per press, also before the overlay shows);
+ *   2. shows the overlay (unless `spinner: false`) while `step` (a client operation, or several
+ *      chained, answering an `Outcome`) runs; overlapping steps keep it up until the last ends;
+ *   3. `ok` goes to `onOk`; every other kind shows its message from the screen's table, or the
+ *      default below; `null` keeps a kind quiet; `onFailure` then sees the outcome;
+ *   4. clears the overlay in every case, also when a handler throws (that shows
+ *      `Strings.defaultWarnMessage`). It never rejects.
+ *
+ * Defaults: offline `Strings.internetWarn`; noAnswer `noAnswerMessage`; server
+ * `Strings.serverError` + status; badData `Strings.defaultWarnMessage`; rejected quiet.
  */
 
 /** Shown when a request got no answer at all (no connection to the server, time-out). */
 export const noAnswerMessage = 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.';
 
-export type RunOutcome<T> =
-  | { kind: 'good'; answer: T }
-  | { kind: 'notGood'; answer: T }
-  | { kind: 'offline' }
-  | { kind: 'failed'; failure: RequestFailure; error: unknown };
+type FailureOf<K extends OutcomeKind> = Extract<Failure, { kind: K }>;
+
+/** A kind's message: a text, `null` for none, or a function of the outcome (undefined: the default). */
+export type MessageRule<K extends OutcomeKind> =
+  | string
+  | null
+  | ((outcome: FailureOf<K>) => string | null | undefined);
+
+export type MessageTable = { [K in Exclude<OutcomeKind, 'ok'>]?: MessageRule<K> };
 
 export interface RunOptions<T> {
-  /** Checks the connection first (default true). */
-  checkConnection?: boolean;
-  /** Besides HTTP status 200, the body flag that marks success. */
-  isGood?: (answer: T) => boolean;
-  onSuccess?: (answer: T) => void | Promise<void>;
-  /** A 2xx answer that is not good. */
-  onNotGood?: (answer: T) => void | Promise<void>;
-  /** Message for a 2xx answer that is not good; none by default. */
-  notGoodMessage?: string;
-  onFailure?: (failure: RequestFailure, error: unknown) => void | Promise<void>;
-  /** The screen's own failure text, or a function giving it (undefined: the standard one). */
-  failureMessage?: string | ((failure: RequestFailure) => string | undefined);
-  /** Short name of the operation for the log. */
-  label?: string;
+  messages?: MessageTable;
+  onOk?: (data: T, outcome: Extract<Outcome<T>, { kind: 'ok' }>) => void | Promise<void>;
+  /** Called after the message of any kind but `ok`. */
+  onFailure?: (outcome: Failure) => void | Promise<void>;
+  /** Shows the loading overlay while the step runs (default true). */
+  spinner?: boolean;
+  /** Steps of the same name never overlap: a second one is dropped while the first runs. */
+  exclusive?: string;
+  /** Where messages show: the frame's "UYARI!" dialog (default) or the platform's plain alert. */
+  alert?: 'frame' | 'system';
 }
 
+export type RunResult<T> = Outcome<T> | { kind: 'busy' };
+
 export interface ScreenFrameController {
-  /** True while at least one request of the screen runs. */
+  /** True while at least one step of the screen runs with the overlay. */
   loading: boolean;
   isModalVisible: boolean;
   warnMessage: string;
@@ -64,31 +68,44 @@ export interface ScreenFrameController {
   /** Flips the alert dialog; given a message it also sets `warnMessage` to it. */
   toggleModal(message?: string): void;
   closeAlert(): void;
-  run<T>(call: () => Promise<T>, options?: RunOptions<T>): Promise<RunOutcome<T>>;
+  run<T>(step: () => Promise<Outcome<T>>, options?: RunOptions<T>): Promise<RunResult<T>>;
+  /** Shows the overlay while any other step runs (a file download, a device step); never swallows its failure. */
+  busy<T>(step: () => Promise<T>): Promise<T>;
 }
 
-/** The standard message for a failed request. */
-export function failureText(error: unknown): string {
-  if (axios.isAxiosError(error)) {
-    const { status } = failureOf(error);
-    return status === undefined ? noAnswerMessage : `${Strings.serverError}${status}`;
+/** The message a failure shows by default. */
+export function defaultMessage(outcome: Failure): string | null {
+  switch (outcome.kind) {
+    case 'offline':
+      return Strings.internetWarn;
+    case 'noAnswer':
+      return noAnswerMessage;
+    case 'server':
+      return `${Strings.serverError}${outcome.status}`;
+    case 'badData':
+      return Strings.defaultWarnMessage;
+    case 'rejected':
+      return null;
   }
-  return Strings.defaultWarnMessage;
 }
 
-const statusOf = (answer: unknown): number | undefined => {
-  if (typeof answer === 'object' && answer !== null && 'status' in answer) {
-    const status = (answer as { status: unknown }).status;
-    return typeof status === 'number' ? status : undefined;
+/** The message of a failure under a screen's table. */
+export function messageFor(outcome: Failure, table: MessageTable = {}): string | null {
+  const rule = table[outcome.kind] as MessageRule<typeof outcome.kind> | undefined;
+  if (rule === undefined) return defaultMessage(outcome);
+  if (typeof rule === 'function') {
+    const own = (rule as (o: Failure) => string | null | undefined)(outcome);
+    return own === undefined ? defaultMessage(outcome) : own;
   }
-  return undefined;
-};
+  return rule;
+}
 
 export function useScreenFrame(): ScreenFrameController {
   const [running, setRunning] = useState(0);
   const [isModalVisible, setModalVisible] = useState(false);
   const [warnMessage, setWarnMessage] = useState('');
   const active = useRef(0);
+  const exclusive = useRef(new Set<string>());
 
   const showAlert = useCallback((message: string) => {
     setWarnMessage(message);
@@ -102,47 +119,61 @@ export function useScreenFrame(): ScreenFrameController {
 
   const closeAlert = useCallback(() => setModalVisible(false), []);
 
-  const run = useCallback(
-    async <T>(call: () => Promise<T>, options: RunOptions<T> = {}): Promise<RunOutcome<T>> => {
-      const label = options.label ?? 'screen request';
-      if (options.checkConnection !== false && !(await checkInternet())) {
-        showAlert(Strings.internetWarn);
-        return { kind: 'offline' };
-      }
-      active.current += 1;
+  const busy = useCallback(async <T>(step: () => Promise<T>): Promise<T> => {
+    active.current += 1;
+    setRunning(active.current);
+    try {
+      return await step();
+    } finally {
+      active.current -= 1;
       setRunning(active.current);
+    }
+  }, []);
+
+  const run = useCallback(
+    async <T>(step: () => Promise<Outcome<T>>, options: RunOptions<T> = {}): Promise<RunResult<T>> => {
+      const name = options.exclusive;
+      if (name !== undefined) {
+        if (exclusive.current.has(name)) return { kind: 'busy' };
+        exclusive.current.add(name);
+      }
+      const say = (message: string): void => {
+        if (options.alert === 'system') showSystemAlert(message);
+        else showAlert(message);
+      };
+      const spinner = options.spinner !== false;
+      if (spinner) {
+        active.current += 1;
+        setRunning(active.current);
+      }
       try {
-        let answer: T;
+        let outcome: Outcome<T>;
         try {
-          answer = await call();
+          outcome = await step();
         } catch (error) {
-          const failure = failureOf(error);
-          logger.failure(label, error);
-          const own =
-            typeof options.failureMessage === 'function'
-              ? options.failureMessage(failure)
-              : options.failureMessage;
-          showAlert(own ?? failureText(error));
-          await options.onFailure?.(failure, error);
-          return { kind: 'failed', failure, error };
+          // A client never throws; a chained step of the screen may.
+          logger.failure('screen step', error);
+          outcome = { kind: 'badData', status: 0, body: undefined };
         }
-        const status = statusOf(answer);
-        const good = (status === undefined || status === 200) && (options.isGood?.(answer) ?? true);
-        if (good) {
-          await options.onSuccess?.(answer);
-          return { kind: 'good', answer };
+        if (outcome.kind === 'ok') {
+          await options.onOk?.(outcome.data, outcome);
+          return outcome;
         }
-        if (options.notGoodMessage !== undefined) showAlert(options.notGoodMessage);
-        await options.onNotGood?.(answer);
-        return { kind: 'notGood', answer };
+        const message = messageFor(outcome, options.messages);
+        if (message !== null && message !== '') say(message);
+        await options.onFailure?.(outcome);
+        return outcome;
       } catch (error) {
         // A handler of the screen failed on the answer.
-        logger.failure(`${label} (answer)`, error);
-        showAlert(Strings.defaultWarnMessage);
-        return { kind: 'failed', failure: {}, error };
+        logger.failure('screen step (answer)', error);
+        say(Strings.defaultWarnMessage);
+        return { kind: 'badData', status: 0, body: undefined };
       } finally {
-        active.current -= 1;
-        setRunning(active.current);
+        if (spinner) {
+          active.current -= 1;
+          setRunning(active.current);
+        }
+        if (name !== undefined) exclusive.current.delete(name);
       }
     },
     [showAlert],
@@ -157,7 +188,8 @@ export function useScreenFrame(): ScreenFrameController {
       toggleModal,
       closeAlert,
       run,
+      busy,
     }),
-    [running, isModalVisible, warnMessage, showAlert, toggleModal, closeAlert, run],
+    [running, isModalVisible, warnMessage, showAlert, toggleModal, closeAlert, run, busy],
   );
 }

@@ -1,0 +1,96 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { logger } from '../logger';
+import { checkInternet } from '../toolKit';
+
+import { messageOf, type Outcome } from './outcome';
+
+/**
+ * The one place where a request becomes an `Outcome`. Every client operation is
+ *
+ *   export const cardBalance = (card: string) =>
+ *     call(() => http.post(queryBalanceUrl, { card_number: card }, headers), {
+ *       label: 'card balance',
+ *       rejected: (status) => status === 404,
+ *       read: (body) => (isBalance(body) ? body : undefined),
+ *     });
+ *
+ * Steps: the connection check (unless `connection: false`); the request; then, by status:
+ *   - 2xx and `good` (default: 200): `read` turns the body into the data, or it is `badData`;
+ *   - 2xx and not good: `rejected`;
+ *   - another status for which `rejected` answers true: `rejected` (with the body's `message`);
+ *   - any other status: `server`;
+ *   - no answer at all (network failure, time-out): `noAnswer`.
+ * Nothing throws out of it: a failure of `send`, `good` or `read` itself is `noAnswer` or
+ * `badData`, and every failure is written to the log (method, address without query, status).
+ */
+export interface CallRules<T> {
+  /** Short name of the operation for the log. */
+  label: string;
+  /** Ask the phone's connection first (default true); offline sends nothing. */
+  connection?: boolean;
+  /** Which 2xx answers are good (default: status 200). */
+  good?: (status: number, body: unknown) => boolean;
+  /** Error statuses the service uses for a refusal of its own (e.g. 403, 422 with a body). */
+  rejected?: (status: number, body: unknown) => boolean;
+  /** The data of a good answer, or undefined when its shape is wrong (default: the body as it is). */
+  read?: (body: unknown, status: number) => T | undefined;
+  /** The message of a refusal (default: the body's non-empty `message`). */
+  message?: (body: unknown, status: number) => string | undefined;
+}
+
+const is2xx = (status: number): boolean => status >= 200 && status <= 299;
+
+export async function call<T = unknown>(
+  send: () => Promise<AxiosResponse<unknown>>,
+  rules: CallRules<T>,
+): Promise<Outcome<T>> {
+  const {
+    label,
+    connection = true,
+    good = (status: number) => status === 200,
+    rejected,
+    read = (body: unknown) => body as T,
+    message = messageOf,
+  } = rules;
+  if (connection && !(await checkInternet())) return { kind: 'offline' };
+
+  let status: number;
+  let body: unknown;
+  try {
+    const answer = await send();
+    status = answer.status;
+    body = answer.data;
+  } catch (error) {
+    logger.failure(label, error);
+    if (!axios.isAxiosError(error) || !error.response) return { kind: 'noAnswer' };
+    status = error.response.status;
+    body = error.response.data;
+  }
+
+  try {
+    if (is2xx(status) && good(status, body)) {
+      const data = read(body, status);
+      if (data === undefined) {
+        logger.warn(`${label}: answer ${status} of an unexpected shape`);
+        return { kind: 'badData', status, body };
+      }
+      return { kind: 'ok', data, status };
+    }
+    if (is2xx(status) || rejected?.(status, body)) {
+      return { kind: 'rejected', status, body, message: message(body, status) };
+    }
+    return { kind: 'server', status, body };
+  } catch (error) {
+    logger.failure(`${label} (answer)`, error);
+    return { kind: 'badData', status, body };
+  }
+}
+
+/** A record (not null, not a list), for the `read` steps of the clients. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's `state` is "success". */
+export const stateIsSuccess = (_status: number, body: unknown): boolean =>
+  isRecord(body) && body.state === 'success';

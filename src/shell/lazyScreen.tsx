@@ -1,0 +1,85 @@
+import { lazy, Suspense, useReducer, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { noAnswerMessage } from '@/components/useScreenFrame';
+import { logger } from '@/services/logger';
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+/**
+ * A screen whose code arrives when it is first opened. The navigators register every route at
+ * start; only the code of a screen is fetched lazily (on the web each `import()` is its own
+ * file). While it arrives a small loading view shows; when it cannot be fetched (offline after
+ * the first load) the screen shows the no-answer message with a retry, never a blank screen.
+ *
+ *   CallCenterScreen: lazyScreen(() => import('@/screens/requests/CallCenterScreen')),
+ *
+ * The screen module has a default export.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+  let listeners = new Set<() => void>();
+  const make = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        logger.failure('screen code', error);
+        return { default: LoadFailed as unknown as ComponentType<P> };
+      }),
+    );
+  let Screen = make();
+
+  function retry(): void {
+    Screen = make();
+    const waiting = listeners;
+    listeners = new Set();
+    waiting.forEach((wake) => wake());
+  }
+
+  function LoadFailed(): React.JSX.Element {
+    return (
+      <View style={styles.centre} testID="screen-load-failed">
+        <Text style={styles.message}>{noAnswerMessage}</Text>
+        <Pressable
+          role="button"
+          accessibilityLabel="Tekrar dene"
+          onPress={retry}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>TEKRAR DENE</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  function LazyScreen(props: P): React.JSX.Element {
+    const [, wake] = useReducer((n: number) => n + 1, 0);
+    listeners.add(wake);
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...(props as P & React.JSX.IntrinsicAttributes)} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** What shows while a screen's code arrives. */
+export function ScreenLoading(): React.JSX.Element {
+  return (
+    <View style={styles.centre} testID="screen-loading" accessibilityLabel="Yükleniyor">
+      <ActivityIndicator size="large" color="#0082CA" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: 24,
+  },
+  message: { textAlign: 'center', color: '#333333', fontSize: 15, marginBottom: 16 },
+  button: { backgroundColor: '#0082CA', borderRadius: 6, paddingHorizontal: 24, paddingVertical: 12 },
+  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+});
