@@ -3,6 +3,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { sectionTabBar } from '@/components/SectionFooter';
 import { SideMenu } from '@/components/SideMenu';
 
 import { LoadingScreen } from './LoadingScreen';
@@ -24,9 +25,14 @@ export const DRAWER_OVERLAY = 'rgba(0,0,0,.1)';
 function makeTabContainer(name: TabContainerName): ComponentType {
   const Tabs = createBottomTabNavigator();
   const tabs = tabContainers[name];
+  const tabBar = sectionTabBar(name);
   function TabContainer(): React.JSX.Element {
     return (
-      <Tabs.Navigator initialRouteName={tabs[0]} screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator
+        initialRouteName={tabs[0]}
+        screenOptions={{ headerShown: false }}
+        tabBar={tabBar}
+      >
         {tabs.map((tab) => (
           <Tabs.Screen key={tab} name={tab} component={screens[tab]} />
         ))}
@@ -37,13 +43,11 @@ function makeTabContainer(name: TabContainerName): ComponentType {
   return TabContainer;
 }
 
-const pharmacyTabs = makeTabContainer('PharmacyTab');
-
 /** The six bottom-tab containers; `MorButtonTab` is the pharmacy container registered again. */
 export const tabContainerComponents: Record<TabContainerName, ComponentType> = {
   WeatherTab: makeTabContainer('WeatherTab'),
-  MorButtonTab: pharmacyTabs,
-  PharmacyTab: pharmacyTabs,
+  MorButtonTab: makeTabContainer('MorButtonTab'),
+  PharmacyTab: makeTabContainer('PharmacyTab'),
   MarketTab: makeTabContainer('MarketTab'),
   CameraTab: makeTabContainer('CameraTab'),
   ProcessTab: makeTabContainer('ProcessTab'),

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Location from 'expo-location';
 
 import { showSystemAlert } from '@/platform/alert';
+import { isAndroidEmulator } from '@/platform/device';
 import { openPhone } from '@/platform/links';
 
 import { OpenMapDirections } from '../OpenMapDirections';
 
-import { isAndroidEmulator } from './emulator';
 import { PharmacyList } from './PharmacyList';
 
 jest.mock('expo-location', () => ({
@@ -16,7 +16,7 @@ jest.mock('expo-location', () => ({
 jest.mock('@/platform/links', () => ({ openPhone: jest.fn(async () => true) }));
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../OpenMapDirections', () => ({ OpenMapDirections: jest.fn() }));
-jest.mock('./emulator', () => ({ isAndroidEmulator: jest.fn(() => false) }));
+jest.mock('@/platform/device', () => ({ isAndroidEmulator: jest.fn(() => false) }));
 
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const position = Location.getCurrentPositionAsync as jest.Mock;

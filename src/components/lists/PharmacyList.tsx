@@ -3,13 +3,13 @@ import * as Location from 'expo-location';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showSystemAlert } from '@/platform/alert';
+import { isAndroidEmulator } from '@/platform/device';
 import { openPhone } from '@/platform/links';
 import { logger } from '@/services/logger';
 
 import { OpenMapDirections } from '../OpenMapDirections';
 import { colors } from '../styles';
 
-import { isAndroidEmulator } from './emulator';
 import { createKitList, type CellProps } from './KitList';
 import { RowCard, rows } from './RowLists';
 import type { PharmacyRecord } from './types';

@@ -1,2 +1,5 @@
 /** True when the app runs on an Android emulator (where position features are not tried). */
 export type IsAndroidEmulator = () => boolean;
+
+/** True when the app does not run on a real device, on either phone platform. */
+export type IsEmulator = () => boolean;

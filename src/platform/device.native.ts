@@ -1,7 +1,9 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { IsAndroidEmulator } from './emulator.types';
+import type { IsAndroidEmulator, IsEmulator } from './device.types';
 
 export const isAndroidEmulator: IsAndroidEmulator = () =>
   Platform.OS === 'android' && !Device.isDevice;
+
+export const isEmulator: IsEmulator = () => !Device.isDevice;

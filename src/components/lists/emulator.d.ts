@@ -1,3 +1,0 @@
-import type { IsAndroidEmulator } from './emulator.types';
-
-export declare const isAndroidEmulator: IsAndroidEmulator;

@@ -1,0 +1,4 @@
+import type { IsAndroidEmulator, IsEmulator } from './device.types';
+
+export declare const isAndroidEmulator: IsAndroidEmulator;
+export declare const isEmulator: IsEmulator;
