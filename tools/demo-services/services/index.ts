@@ -6,6 +6,7 @@
  *   /video     the video platform's embed pages
  *   /dervona   the citizen-request system (incidents and attachments)
  *   /mobile    the municipal mobile service (user, profile, card, pet support, ...)
+ *              and, in its own module, the bus tracker
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
@@ -15,6 +16,7 @@
  */
 import type { Router } from '../router';
 
+import { busTrackerService } from './busTracker';
 import { cultureService } from './culture';
 import { geocodeService } from './geocode';
 import { mediaService } from './media';
@@ -44,6 +46,7 @@ export const services: DemoService[] = [
   pagesService,
   requestsService,
   mobileService,
+  busTrackerService,
   surveyService,
   geocodeService,
   weatherService,

@@ -1,0 +1,361 @@
+import axios from 'axios';
+
+import { withNodeTransport } from '@/testing/nodeHttp';
+
+import { createDemoServices, type DemoServices } from '../../../../tools/demo-services/server';
+
+import {
+  arrivalText,
+  busTrackerMessages,
+  filterBusLines,
+  judgeAlarm,
+  judgeBusLines,
+  judgeLineStops,
+  judgeStopArrivals,
+  sortBySira,
+  type BusLine,
+  type LineStop,
+} from './busTracker';
+
+const failed = { kind: 'message', message: 'Beklenmeyen bir hata oluştu!' };
+const silent = { kind: 'silent' };
+const say = (message: string) => ({ kind: 'message', message });
+
+const bus = {
+  hatno: '413',
+  hatadi: 'MERKEZ - KALEALTI',
+  plaka: '42 KST 413',
+  sure: '00:05:30',
+  mesafe: 1.8,
+  aracno: 3041,
+};
+const stop = (durakadi: string, otobusler: unknown[]) => ({
+  state: 'success',
+  response: { durakadi, durakno: 10245, otobusler },
+});
+
+describe('judging a stop answer', () => {
+  it('a named stop with buses is a success, its numbers as texts', () => {
+    expect(judgeStopArrivals(200, stop('Cumhuriyet Meydanı', [bus]))).toEqual({
+      kind: 'success',
+      data: {
+        durakadi: 'Cumhuriyet Meydanı',
+        durakno: '10245',
+        otobusler: [
+          {
+            hatno: '413',
+            hatadi: 'MERKEZ - KALEALTI',
+            plaka: '42 KST 413',
+            sure: '00:05:30',
+            mesafe: '1.8',
+            aracno: '3041',
+          },
+        ],
+      },
+    });
+  });
+
+  it.each([
+    ['a named stop without buses', 200, stop('Pazar Yeri', []), say('Yaklaşan sefer bulunamadı.')],
+    ['an unknown stop with buses', 200, stop('', [bus]), say('Durak numarasını hatalı girdiniz!')],
+    ['an unknown stop without buses', 200, stop('', []), say('Durak numarasını hatalı girdiniz!')],
+    [
+      'state "error" whatever the response',
+      200,
+      { state: 'error', response: stop('Cumhuriyet Meydanı', [bus]).response },
+      say('Sonuç bulunamadı.'),
+    ],
+    ['no state', 200, { response: {} }, say('Sonuç bulunamadı.')],
+    ['204', 204, undefined, silent],
+    ['201 with a good body', 201, stop('Cumhuriyet Meydanı', [bus]), silent],
+    ['404', 404, { message: 'Not found' }, failed],
+    ['500', 500, { message: 'Internal' }, failed],
+    ['no answer', undefined, undefined, failed],
+    ['a body that is not JSON', 200, '{"state": "success", "data": [', failed],
+    ['success without a response record', 200, { state: 'success', response: [] }, failed],
+    ['buses that are not a list', 200, stop('Cumhuriyet Meydanı', 'x' as never), failed],
+    ['a bus that is not a record', 200, stop('Cumhuriyet Meydanı', ['413']), failed],
+  ])('%s', (_name, status, body, expected) => {
+    expect(judgeStopArrivals(status, body)).toEqual(expected);
+  });
+});
+
+describe('judging a line-stops answer', () => {
+  const stops = { state: 'success', response: [{ adi: 'Çarşı', durakno: 10302, sira: 2 }] };
+  const empty = { state: 'success', response: [] };
+
+  it.each(['query', 'lines'] as const)('the stops are a success for the %s caller', (caller) => {
+    expect(judgeLineStops(200, stops, caller)).toEqual({
+      kind: 'success',
+      data: [{ adi: 'Çarşı', durakno: '10302', sira: '2' }],
+    });
+  });
+
+  it.each([
+    ['an empty list, typed line', 200, empty, 'query', say('Durak bilgisi bulunamadı.')],
+    ['an empty list, chosen line', 200, empty, 'lines', say('Bu hatta durak bilgisi bulunamadı.')],
+    [
+      'state "error"',
+      200,
+      { state: 'error', response: stops.response },
+      'query',
+      say('Sonuç bulunamadı.'),
+    ],
+    ['204', 204, undefined, 'lines', silent],
+    ['404', 404, {}, 'query', failed],
+    ['500', 500, {}, 'lines', failed],
+    ['no answer', undefined, undefined, 'query', failed],
+    ['a response that is not a list', 200, { state: 'success', response: {} }, 'query', failed],
+  ] as const)('%s', (_name, status, body, caller, expected) => {
+    expect(judgeLineStops(status, body, caller)).toEqual(expected);
+  });
+});
+
+describe('judging the list of lines', () => {
+  it('a non-empty list is a success', () => {
+    expect(
+      judgeBusLines(200, {
+        state: 'success',
+        response: [{ tur: 'Halk Otobüsü', hatno: 413, adi: 'MERKEZ - KALEALTI' }, { adi: 'X' }],
+      }),
+    ).toEqual({
+      kind: 'success',
+      data: [
+        { tur: 'Halk Otobüsü', hatno: '413', adi: 'MERKEZ - KALEALTI' },
+        { tur: '', hatno: '', adi: 'X' },
+      ],
+    });
+  });
+
+  it.each([
+    ['an empty list', 200, { state: 'success', response: [] }, say('Hat bilgisi bulunamadı.')],
+    ['state "error"', 200, { state: 'error', response: [] }, say('Sonuç bulunamadı.')],
+    ['204', 204, undefined, silent],
+    ['404', 404, {}, silent],
+    ['500', 500, {}, silent],
+    ['no answer', undefined, undefined, silent],
+    ['a body that is not JSON', 200, '<html>', silent],
+  ])('%s', (_name, status, body, expected) => {
+    expect(judgeBusLines(status, body)).toEqual(expected);
+  });
+});
+
+describe('judging the alarm', () => {
+  it.each([
+    [200, { kind: 'success', data: true }],
+    [201, silent],
+    [204, silent],
+    [404, silent],
+    [500, silent],
+    [undefined, silent],
+  ])('status %s', (status, expected) => {
+    expect(judgeAlarm(status)).toEqual(expected);
+  });
+});
+
+describe('the frame messages of a judge', () => {
+  const table = busTrackerMessages(judgeStopArrivals) as Record<string, (o: object) => unknown>;
+  it.each([
+    ['server', { kind: 'server', status: 500, body: {} }, 'Beklenmeyen bir hata oluştu!'],
+    ['server', { kind: 'server', status: 404, body: {} }, 'Beklenmeyen bir hata oluştu!'],
+    ['noAnswer', { kind: 'noAnswer' }, 'Beklenmeyen bir hata oluştu!'],
+    [
+      'rejected',
+      { kind: 'rejected', status: 200, body: {}, message: 'Sonuç bulunamadı.' },
+      'Sonuç bulunamadı.',
+    ],
+    ['rejected', { kind: 'rejected', status: 204, body: undefined }, null],
+  ])('%s %j', (kind, outcome, expected) => {
+    expect(table[kind](outcome)).toBe(expected);
+  });
+
+  it('the list of lines stays quiet on failures', () => {
+    const lines = busTrackerMessages(judgeBusLines) as Record<string, (o: object) => unknown>;
+    expect(lines.server({ kind: 'server', status: 500, body: {} })).toBeNull();
+    expect(lines.noAnswer({ kind: 'noAnswer' })).toBeNull();
+  });
+});
+
+describe('the arrival-time text', () => {
+  it.each([
+    ['00:00:00', 'GELDİ', true],
+    ['---', '', false],
+    ['00:05:30', '05dk 30sn', false],
+    ['00:12:00', '12dk ', false],
+    ['00:00:45', '45sn', false],
+    ['01:05:00', '01s 05dk ', false],
+    ['02:00:07', '02s 07sn', false],
+    ['5 dakika', '5 dakika', false],
+  ])('%s gives %j', (sure, text, arrived) => {
+    expect(arrivalText(sure)).toEqual({ text, arrived });
+  });
+});
+
+describe('sorting the stops of a line', () => {
+  const at = (sira: string, adi = sira): LineStop => ({ adi, durakno: `d${adi}`, sira });
+  const names = (stops: LineStop[]) => stops.map((s) => s.adi);
+
+  it.each([
+    ['10, 2, 1', [at('10'), at('2'), at('1')], ['1', '2', '10']],
+    [
+      'ties keep the service order',
+      [at('2', 'b'), at('1', 'a'), at('2', 'c'), at('02', 'd')],
+      ['a', 'b', 'c', 'd'],
+    ],
+    ['a position without a number goes last', [at('x'), at('3'), at('1')], ['1', '3', 'x']],
+    [
+      'several without a number keep their order',
+      [at('y'), at('2'), at('x'), at('')],
+      ['2', 'y', 'x', ''],
+    ],
+    ['only the leading number counts', [at('12b', 'p'), at('3a', 'q')], ['q', 'p']],
+  ])('%s', (_name, stops, expected) => {
+    expect(names(sortBySira(stops))).toEqual(expected);
+  });
+});
+
+describe('filtering the lines', () => {
+  const lines: BusLine[] = [
+    { tur: '', hatno: '413', adi: 'MERKEZ - KALEALTI' },
+    { tur: '', hatno: '205', adi: 'İSTASYON' },
+    { tur: '', hatno: '240', adi: 'ILICAKÖY' },
+    { tur: '', hatno: '1', adi: 'MERKEZ - OTOGAR' },
+    { tur: '', hatno: '30', adi: 'KALEALTI - ÇARŞI' },
+  ];
+  const kept = (text: string) => filterBusLines(lines, text).map((l) => l.hatno);
+
+  it.each([
+    ['3MER (number and name run together)', '3MER', ['413']],
+    ['merkez (small letters)', 'merkez', ['413', '1']],
+    ['ılıca (dotless ı)', 'ılıca', ['240']],
+    ['ilica (dotted i) finds ILICA', 'ilica', ['240']],
+    ['istasyon (dotted i) does not find İSTASYON', 'istasyon', []],
+    ['İstasyon (dotted İ) finds İSTASYON', 'İstasyon', ['205']],
+    ['two words: every word must occur', 'merkez kale', ['413']],
+    ['two words that no line holds together', 'otogar kale', []],
+    ['a double blank gives an empty word, which every line holds', 'kale  merkez', ['413']],
+    ['a lone blank is two empty words', ' ', ['413', '205', '240', '1', '30']],
+    ['the empty text keeps every line', '', ['413', '205', '240', '1', '30']],
+  ])('%s', (_name, text, expected) => {
+    expect(kept(text)).toEqual(expected);
+  });
+});
+
+describe('the operations against the demo services', () => {
+  type Client = typeof import('./busTracker');
+  let demo: DemoServices;
+  let client: Client;
+  const control = axios.create({ validateStatus: () => true });
+  withNodeTransport(control);
+  const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
+
+  beforeAll(async () => {
+    demo = await createDemoServices().listen(0);
+    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
+    jest.isolateModules(() => {
+      withNodeTransport(require('../../http').http);
+      client = require('./busTracker');
+    });
+  });
+  afterAll(async () => {
+    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
+    await demo.close();
+  });
+  beforeEach(async () => {
+    await control.post(`${demo.url}/__control/reset`);
+  });
+  const log = async () =>
+    (await control.get(`${demo.url}/__control/log`)).data as {
+      method: string;
+      path: string;
+      body: unknown;
+      headers: Record<string, string>;
+    }[];
+
+  it('asks for a stop with its number as text and the Basic credential', async () => {
+    const outcome = await client.stopArrivals('10245');
+    expect(outcome.kind).toBe('ok');
+    if (outcome.kind !== 'ok') return;
+    expect(outcome.data.durakadi).toBe('Cumhuriyet Meydanı');
+    expect(outcome.data.otobusler.map((b) => b.sure)).toEqual([
+      '00:00:00',
+      '00:05:30',
+      '00:12:00',
+      '01:05:00',
+      '---',
+    ]);
+    const [sent] = await log();
+    expect(sent).toMatchObject({
+      method: 'POST',
+      path: '/mobile/api/MobileApp/tavo_bus_tracker',
+      body: { bus_stop_number: '10245' },
+      headers: { authorization: 'Basic ***', 'content-type': 'application/json' },
+    });
+  });
+
+  it.each([
+    ['10300', { kind: 'rejected', message: 'Yaklaşan sefer bulunamadı.' }],
+    ['99999', { kind: 'rejected', message: 'Durak numarasını hatalı girdiniz!' }],
+    ['77777', { kind: 'rejected', message: 'Sonuç bulunamadı.' }],
+  ])('stop %s answers %j', async (number, expected) => {
+    expect(await client.stopArrivals(number)).toMatchObject(expected);
+  });
+
+  it('a 500 is a server outcome that the frame words as the unexpected error', async () => {
+    await control.post(`${demo.url}/__control/faults`, {
+      path: '/mobile/api/MobileApp/tavo_bus_tracker',
+      mode: 'status',
+      status: 500,
+    });
+    const outcome = await client.stopArrivals('10245');
+    expect(outcome).toMatchObject({ kind: 'server', status: 500 });
+    const table = client.busTrackerMessages(client.judgeStopArrivals) as Record<
+      string,
+      (o: unknown) => unknown
+    >;
+    expect(table.server(outcome)).toBe('Beklenmeyen bir hata oluştu!');
+  });
+
+  it('percent-encodes the line number in the path', async () => {
+    expect(client.lineStopsUrl('4/1')).toBe(`${demo.url}/mobile/api/tavo/duraklar_qn/4%2F1`);
+    expect(client.lineStopsUrl('413')).toBe(`${demo.url}/mobile/api/tavo/duraklar_qn/413`);
+    const outcome = await client.lineStops('4/1?x=1', 'query');
+    expect(outcome).toMatchObject({ kind: 'rejected', message: 'Durak bilgisi bulunamadı.' });
+    expect((await log()).map((r) => r.path)).toEqual([
+      '/mobile/api/tavo/duraklar_qn/4%2F1%3Fx%3D1',
+    ]);
+  });
+
+  it('gives the stops of a line in the service order, and words an empty line for its caller', async () => {
+    const outcome = await client.lineStops('413', 'query');
+    expect(outcome.kind === 'ok' && outcome.data.map((s) => s.sira)).toEqual(['10', '2', '1']);
+    expect(await client.lineStops('500', 'lines')).toMatchObject({
+      kind: 'rejected',
+      message: 'Bu hatta durak bilgisi bulunamadı.',
+    });
+  });
+
+  it('lists about thirty lines of both kinds', async () => {
+    const outcome = await client.busLines();
+    expect(outcome.kind).toBe('ok');
+    if (outcome.kind !== 'ok') return;
+    expect(outcome.data.length).toBeGreaterThanOrEqual(25);
+    expect(new Set(outcome.data.map((l) => l.tur))).toEqual(
+      new Set(['Belediye Otobüsü', 'Halk Otobüsü']),
+    );
+  });
+
+  it('sends the alarm with three texts', async () => {
+    const outcome = await client.disabledAlarm({
+      identityNumber: '10000000146',
+      busNumber: 3120,
+      stopNumber: '10245',
+    });
+    expect(outcome.kind).toBe('ok');
+    const [sent] = await log();
+    expect(sent).toMatchObject({
+      path: '/mobile/api/MobileApp/tavo_disabled_person_alarm',
+      body: { identity_number: '10000000146', bus_number: '3120', bus_stop_number: '10245' },
+    });
+  });
+});
