@@ -1,4 +1,4 @@
-import { lazy, Suspense, useReducer, type ComponentType } from 'react';
+import { lazy, Suspense, useReducer, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { noAnswerMessage } from '@/components/useScreenFrame';
@@ -16,7 +16,7 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
  *
  * The screen module has a default export.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent<P> {
   let listeners = new Set<() => void>();
   const make = () =>
     lazy(() =>
@@ -80,6 +80,11 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   message: { textAlign: 'center', color: '#333333', fontSize: 15, marginBottom: 16 },
-  button: { backgroundColor: '#0082CA', borderRadius: 6, paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    backgroundColor: '#0082CA',
+    borderRadius: 6,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   buttonText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RouteParams } from './routes';
+import type { RootNavigatorParamList } from './navigationTypes';
 
 /** Addresses of the routes: on the web build each route has one; phones have none. */
-export type AppLinking = LinkingOptions<RouteParams> | undefined;
+export type AppLinking = LinkingOptions<RootNavigatorParamList> | undefined;

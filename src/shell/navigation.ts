@@ -8,6 +8,7 @@ import {
 
 import { logger } from '@/services/logger';
 
+import type { RootNavigatorParamList } from './navigationTypes';
 import {
   ROOT_ROUTE,
   STACK_ROUTE,
@@ -31,14 +32,17 @@ import type { RouterState } from './store';
  */
 
 /** The container's navigation, for code outside the screens (the back button). */
-export const navigationRef = createNavigationContainerRef<RouteParams>();
+export const navigationRef = createNavigationContainerRef<RootNavigatorParamList>();
 
-/** What `navigateTo` needs of a screen's `navigation` or of the container's ref. */
+/**
+ * What `navigateTo` needs of a screen's `navigation` or of the container's ref; every
+ * screen's `navigation` (`ScreenProps<R>['navigation']`) is one.
+ */
 export interface NavigatorLike {
   dispatch(action: NavigationAction): void;
-  getState?: () => any;
-  getParent?: (...args: any[]) => any;
-  getRootState?: () => any;
+  getState?: () => StateLike | RouterState | undefined;
+  getParent?: () => NavigatorLike | undefined;
+  getRootState?: () => StateLike | RouterState | undefined;
   isReady?: () => boolean;
 }
 
@@ -151,16 +155,18 @@ function toStackRoute(stack: StateLike, route: string, params?: object): Navigat
   return { ...StackActions.popTo(route, params, { merge: true }), target: stack.key };
 }
 
-function rootStateOf(navigation: NavigatorLike): RouterState | undefined {
+function rootStateOf(navigation: NavigatorLike): RouterState | StateLike | undefined {
   // The container's view is the whole, current tree. A parent navigator's own state can still
   // hold the partial state a web address started a nested navigator with (no keys yet).
-  if (navigationRef.isReady()) return navigationRef.getRootState() as RouterState;
+  if (navigationRef.isReady()) return navigationRef.getRootState();
   if (navigation.getRootState) {
     if (navigation.isReady && !navigation.isReady()) return undefined;
     return navigation.getRootState();
   }
   let current: NavigatorLike = navigation;
-  while (current.getParent?.()) current = current.getParent();
+  for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) {
+    current = parent;
+  }
   return current.getState?.();
 }
 
@@ -182,5 +188,5 @@ export function navigateTo<R extends RouteName>(
 /** `navigateTo` from outside the screens, through the navigation container. */
 export function navigateFromRoot<R extends RouteName>(route: R, params?: RouteParams[R]): void {
   if (!navigationRef.isReady()) return;
-  navigateTo(navigationRef as unknown as NavigatorLike, route, params);
+  navigateTo(navigationRef, route, params);
 }

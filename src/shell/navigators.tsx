@@ -7,6 +7,13 @@ import { sectionTabBar } from '@/components/SectionFooter';
 import { SideMenu } from '@/components/SideMenu';
 
 import { LoadingScreen } from './LoadingScreen';
+import type {
+  DrawerParamList,
+  RootNavigatorParamList,
+  ScreenRouteName,
+  StackParamList,
+  TabParamList,
+} from './navigationTypes';
 import {
   LOADING_ROUTE,
   ROOT_ROUTE,
@@ -16,14 +23,22 @@ import {
   tabContainers,
   type TabContainerName,
 } from './routes';
-import { screens, type ScreenRouteName } from './screens';
+import { screens } from './screens';
 import { stackTransition } from './transition';
 
 /** Overlay over the screen behind the open drawer. */
 export const DRAWER_OVERLAY = 'rgba(0,0,0,.1)';
 
+/**
+ * The component a navigator draws for a route. Each entry of the screen table is typed with
+ * its own route's props, which the navigator hands it; registering the routes in a loop only
+ * loses which entry belongs to which name.
+ */
+const drawn = (name: ScreenRouteName): ComponentType<object> =>
+  screens[name] as unknown as ComponentType<object>;
+
 function makeTabContainer(name: TabContainerName): ComponentType {
-  const Tabs = createBottomTabNavigator();
+  const Tabs = createBottomTabNavigator<TabParamList>();
   const tabs = tabContainers[name];
   const tabBar = sectionTabBar(name);
   function TabContainer(): React.JSX.Element {
@@ -34,7 +49,7 @@ function makeTabContainer(name: TabContainerName): ComponentType {
         tabBar={tabBar}
       >
         {tabs.map((tab) => (
-          <Tabs.Screen key={tab} name={tab} component={screens[tab]} />
+          <Tabs.Screen key={tab} name={tab} component={drawn(tab)} />
         ))}
       </Tabs.Navigator>
     );
@@ -53,7 +68,7 @@ export const tabContainerComponents: Record<TabContainerName, ComponentType> = {
   ProcessTab: makeTabContainer('ProcessTab'),
 };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<StackParamList>();
 
 /** The stack of every screen, in the route table's order; screens draw their own headers. */
 export function HomeStack(): React.JSX.Element {
@@ -66,16 +81,14 @@ export function HomeStack(): React.JSX.Element {
         <Stack.Screen
           key={name}
           name={name}
-          component={
-            isTabContainer(name) ? tabContainerComponents[name] : screens[name as ScreenRouteName]
-          }
+          component={isTabContainer(name) ? tabContainerComponents[name] : drawn(name)}
         />
       ))}
     </Stack.Navigator>
   );
 }
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const drawerContent = (props: DrawerContentComponentProps): React.JSX.Element => (
   <SideMenu {...props} />
@@ -101,7 +114,7 @@ function LoadingRoute(): React.JSX.Element {
   return <LoadingScreen />;
 }
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootNavigatorParamList>();
 
 /** The root: the drawer first; the loading screen is registered but nothing opens it. */
 export function RootNavigator(): React.JSX.Element {

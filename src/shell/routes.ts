@@ -1,3 +1,5 @@
+import type { UserInformation } from '@/services/toolKit';
+
 /**
  * Route names of the app. Every screen is reached by one of these names.
  *
@@ -153,12 +155,17 @@ export interface WebViewProperties {
 }
 
 /**
- * Navigation parameters of the routes that read any. Every route not named here reads none,
- * and each may be opened without parameters (the back button does so).
+ * Navigation parameters of the routes that read any, one row per route: a screen's change adds
+ * its row here. Every route not named here reads none, and each may be opened without
+ * parameters (the back button does so, and a web address carries none), so a screen reads
+ * every parameter as possibly missing.
  */
 export interface KnownRouteParams {
   WebViewScreen: { properties: WebViewProperties };
-  UpdateProfile: { userInformation?: unknown } | undefined;
+  /** The profile form opens filled in with the record held by `Profile` (none: empty). */
+  UpdateProfile: { userInformation?: UserInformation | null } | undefined;
+  /** The device token that the profile form sent; the code screen sends it again. */
+  VerificationScreen: { pushToken?: string } | undefined;
   BalanceScreen: { url: string };
   QueryExpeditionScreen: { expeditionList?: unknown } | undefined;
   QueryLineStationsScreen: { busLineNumber?: unknown; expeditionList?: unknown } | undefined;
@@ -174,7 +181,8 @@ export interface KnownRouteParams {
   CartoonListDetail: ItemParams | undefined;
   DocumentariesDetail: ItemParams | undefined;
   ContentListDetail: ItemParams | undefined;
-  RegistrationResultScreen: { number?: string | number } | undefined;
+  /** The number of the request just sent. */
+  RegistrationResultScreen: { registrationNumber?: string | number } | undefined;
 }
 
 type AnyParams = Record<string, unknown> | undefined;

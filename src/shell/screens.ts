@@ -1,36 +1,33 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
-import { NotificationScreen } from '@/screens/account/NotificationScreen';
-import { Profile } from '@/screens/account/Profile';
-import { SettingsScreen } from '@/screens/account/SettingsScreen';
-import { UpdateProfile } from '@/screens/account/UpdateProfile';
-import { VerificationScreen } from '@/screens/account/VerificationScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { WebViewScreen } from '@/screens/home/WebViewScreen';
 
+import { lazyScreen } from './lazyScreen';
+import type { ScreenProps, ScreenRouteName } from './navigationTypes';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import {
-  isTabContainer,
-  stackRoutes,
-  tabRoutes,
-  type StackRouteName,
-  type TabContainerName,
-  type TabRouteName,
-} from './routes';
+import { isTabContainer, stackRoutes, tabRoutes } from './routes';
 
-/** Routes drawn by a screen component (the six tab containers are drawn by the shell). */
-export type ScreenRouteName = Exclude<StackRouteName, TabContainerName> | TabRouteName;
+export type { ScreenRouteName } from './navigationTypes';
 
-type ScreenComponent = ComponentType<any>;
+/** A screen drawn for route `R`, with that route's props. */
+export type ScreenComponent<R extends ScreenRouteName> = FunctionComponent<ScreenProps<R>>;
+
+/** The screen component of each route. */
+export type ScreenTable = { [R in ScreenRouteName]: ScreenComponent<R> };
 
 /** The shared stand-in for a screen that is not built yet. */
-export const placeholder: ScreenComponent = RoutePlaceholder;
+export const placeholder: FunctionComponent<object> = RoutePlaceholder;
 
 /**
- * The one table from route name to screen component. A screen's issue replaces its
- * `placeholder` entry here with the screen itself.
+ * The one table from route name to screen component. Building a screen replaces its
+ * `placeholder` entry with the screen's lazy loader (its code then arrives when it is first
+ * opened; the route itself is registered at start like every other):
+ *
+ *   CallCenterScreen: lazyScreen(() => import('@/screens/requests/CallCenterScreen')),
+ *
+ * Only the home screen, the first drawn, is part of the first load.
  */
-export const screens: Record<ScreenRouteName, ScreenComponent> = {
+export const screens: ScreenTable = {
   // Stack routes, in the stack's order.
   HomeScreen,
   FreeWifiScreen: placeholder,
@@ -96,9 +93,17 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   QueryLineStationsScreen: placeholder,
   BusLinesScreen: placeholder,
   President: placeholder,
-  Profile,
-  UpdateProfile,
-  VerificationScreen,
+  Profile: lazyScreen(() =>
+    import('@/screens/account/Profile').then((m) => ({ default: m.Profile })),
+  ),
+  UpdateProfile: lazyScreen(() =>
+    import('@/screens/account/UpdateProfile').then((m) => ({ default: m.UpdateProfile })),
+  ),
+  VerificationScreen: lazyScreen(() =>
+    import('@/screens/account/VerificationScreen').then((m) => ({
+      default: m.VerificationScreen,
+    })),
+  ),
   WebTvDefault: placeholder,
   WebTvListScreen: placeholder,
   CityCouncil: placeholder,
@@ -107,9 +112,15 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   CategoryScreen: placeholder,
   TrafficState: placeholder,
   AnketScreen: placeholder,
-  WebViewScreen,
-  NotificationScreen,
-  SettingsScreen,
+  WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
+  NotificationScreen: lazyScreen(() =>
+    import('@/screens/account/NotificationScreen').then((m) => ({
+      default: m.NotificationScreen,
+    })),
+  ),
+  SettingsScreen: lazyScreen(() =>
+    import('@/screens/account/SettingsScreen').then((m) => ({ default: m.SettingsScreen })),
+  ),
   EvdeKalScreen: placeholder,
   ImsakiyeScreen: placeholder,
   BluTvInternetScreen: placeholder,
@@ -138,4 +149,4 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
 export const placeholderRoutes: ScreenRouteName[] = [
   ...(stackRoutes.filter((name) => !isTabContainer(name)) as ScreenRouteName[]),
   ...tabRoutes.filter((name) => !(stackRoutes as readonly string[]).includes(name)),
-].filter((name) => screens[name] === placeholder);
+].filter((name) => (screens[name] as ComponentType<never>) === placeholder);

@@ -1,4 +1,14 @@
-import { createAppStore, initialAppState, navigationStateChanged, updateState } from './store';
+import {
+  createAppStore,
+  initialAppState,
+  navigationStateChanged,
+  selectBusStopList,
+  selectCardList,
+  selectIsDrawerCulturePress,
+  selectLocation,
+  selectUrgentReportMessage,
+  updateState,
+} from './store';
 
 describe('app/updateState', () => {
   test('carries the action type the screens dispatch', () => {
@@ -14,9 +24,20 @@ describe('app/updateState', () => {
         imgList: ['QUJD'],
         photoArray: ['file:///a.jpg'],
         attachments: [{ id: 7 }],
-        location: { coords: { latitude: 38.4, longitude: 27.1 } },
+        location: {
+          timestamp: 1766750400000,
+          coords: {
+            latitude: 38.4,
+            longitude: 27.1,
+            altitude: null,
+            accuracy: 12,
+            altitudeAccuracy: null,
+            heading: null,
+            speed: null,
+          },
+        },
         isDrawerBusPress: true,
-        cardList: [{ cardNo: '1234' }],
+        cardList: [{ cardNo: '1234', cardName: 'OKUL' }, '0042'],
       }),
     );
     const before = store.getState().app;
@@ -54,9 +75,15 @@ describe('app/updateState', () => {
 
   test('lists are replaced whole, not merged', () => {
     const store = createAppStore();
-    store.dispatch(updateState({ busStopList: [{ id: 1 }, { id: 2 }] }));
-    store.dispatch(updateState({ busStopList: [{ id: 3 }] }));
-    expect(store.getState().app.busStopList).toEqual([{ id: 3 }]);
+    store.dispatch(
+      updateState({
+        busStopList: [{ busStopNumber: '1201', busStopName: 'EV' }, '1305'],
+      }),
+    );
+    store.dispatch(updateState({ busStopList: [{ busStopNumber: '2040', busStopName: 'İŞ' }] }));
+    expect(store.getState().app.busStopList).toEqual([
+      { busStopNumber: '2040', busStopName: 'İŞ' },
+    ]);
   });
 
   test('the undeclared fields are unset until first written', () => {
@@ -67,6 +94,21 @@ describe('app/updateState', () => {
     expect(app.keyboardHeight).toBeUndefined();
     store.dispatch(updateState({ isDrawerCulturePress: true, keyboardHeight: 280 }));
     expect(store.getState().app).toMatchObject({ isDrawerCulturePress: true, keyboardHeight: 280 });
+  });
+});
+
+describe('named selectors', () => {
+  test('read the fields as held, and an unset culture flag as false', () => {
+    const store = createAppStore();
+    expect(selectIsDrawerCulturePress(store.getState())).toBe(false);
+    store.dispatch(
+      updateState({ cardList: ['0042'], busStopList: undefined, urgentreportMessage: 'Su' }),
+    );
+    const state = store.getState();
+    expect(selectCardList(state)).toEqual(['0042']);
+    expect(selectBusStopList(state)).toBeUndefined();
+    expect(selectUrgentReportMessage(state)).toBe('Su');
+    expect(selectLocation(state)).toBeNull();
   });
 });
 

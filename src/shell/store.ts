@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ImagePickerAsset } from 'expo-image-picker';
+import type { LocationObject } from 'expo-location';
 import { configureStore, createSlice, type Middleware, type PayloadAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
@@ -9,6 +10,31 @@ import { ROOT_ROUTE, STACK_ROUTE } from './routes';
 
 /** One picked photo as the camera or the library answered it (file address, Base64 content...). */
 export type PickedPhoto = ImagePickerAsset;
+
+/** The phone's position as the platform answered it (`coords.latitude`, `coords.longitude`...). */
+export type PositionRecord = LocationObject;
+
+/**
+ * One file record of the request system's attachment upload (an element of its `files`); the
+ * app never looks inside it and sends it back unchanged with the request.
+ */
+export type AttachmentRecord = Readonly<Record<string, unknown>>;
+
+/** A saved city card: its number as typed (1 to 16 digits) and the citizen's name for it. */
+export interface SavedCard {
+  cardNo: string;
+  cardName: string;
+}
+
+/** A favourite stop: its number as text and the citizen's name for it. */
+export interface FavouriteStop {
+  busStopNumber: string;
+  busStopName: string;
+}
+
+/** A stored list may hold a bare card or stop number instead of a record. */
+export type SavedCardEntry = SavedCard | string;
+export type FavouriteStopEntry = FavouriteStop | string;
 
 /**
  * The record that several screens share. Every change goes through `updateState`, which
@@ -23,16 +49,17 @@ export interface AppState {
   imageArray: PickedPhoto[] | undefined;
   imgList: string[] | undefined;
   photoArray: string[] | undefined;
-  attachments: unknown[] | undefined;
+  attachments: AttachmentRecord[] | undefined;
   isNeedUpdate: boolean;
   isNeedUpdateDashboard: boolean;
   isDrawerBusPress: boolean;
   isDrawerCardPress: boolean;
   urgentreportMessage: string;
-  location: unknown;
-  photo: unknown;
-  cardList: unknown[] | undefined;
-  busStopList: unknown[] | undefined;
+  location: PositionRecord | null | undefined;
+  /** Declared and never used. */
+  photo: null | undefined;
+  cardList: SavedCardEntry[] | undefined;
+  busStopList: FavouriteStopEntry[] | undefined;
   isDrawerCulturePress?: boolean;
   keyboardHeight?: number;
 }
@@ -136,3 +163,25 @@ export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+
+/**
+ * Named readers of the shared record, for `useAppSelector(selectCardList)`; each answers the
+ * field as it is held (a list may be absent when a payload left it without a value).
+ */
+export const selectApp = (state: RootState): AppState => state.app;
+export const selectLoading = (state: RootState) => state.app.loading;
+export const selectImageArray = (state: RootState) => state.app.imageArray;
+export const selectImgList = (state: RootState) => state.app.imgList;
+export const selectPhotoArray = (state: RootState) => state.app.photoArray;
+export const selectAttachments = (state: RootState) => state.app.attachments;
+export const selectUrgentReportMessage = (state: RootState) => state.app.urgentreportMessage;
+export const selectLocation = (state: RootState) => state.app.location;
+export const selectCardList = (state: RootState) => state.app.cardList;
+export const selectBusStopList = (state: RootState) => state.app.busStopList;
+export const selectIsNeedUpdate = (state: RootState) => state.app.isNeedUpdate;
+export const selectIsDrawerBusPress = (state: RootState) => state.app.isDrawerBusPress;
+export const selectIsDrawerCardPress = (state: RootState) => state.app.isDrawerCardPress;
+/** Unset until first written; unset reads as false. */
+export const selectIsDrawerCulturePress = (state: RootState) =>
+  state.app.isDrawerCulturePress ?? false;
+export const selectRouter = (state: RootState) => state.router;
