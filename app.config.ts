@@ -51,6 +51,15 @@ const config: ExpoConfig = {
     'expo-notifications',
     'expo-screen-orientation',
     'expo-updates',
+    [
+      // The phone maps draw on Google's map provider on both platforms; the SDK keys belong to
+      // the deployment (empty: the maps draw no tiles).
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined,
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY || undefined,
+      },
+    ],
   ],
 };
 

@@ -64,3 +64,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// The city map stands as a plain view with its markers; tests read the map's moves from
+// `cityMapCalls` of '@/testing/cityMapMock'.
+jest.mock('@/components/map/CityMap', () => require('@/testing/cityMapMock'));

@@ -161,6 +161,15 @@ export const settings = {
   /** Root directions address of the maps app elsewhere, ending in "/" (https://maps.google.com/). */
   googleMapsUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, demo('/maps/google')))}/`,
 
+  // ---- The web build's map ----
+  /** Map tile address with {z}, {x} and {y} (the phone maps use their vendor's own tiles). */
+  mapTileUrl: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, demo('/tiles/{z}/{x}/{y}.png')),
+  /** The tile service's attribution, shown in the map's corner. */
+  mapTileAttribution: pick(
+    process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+    'Kestrum tanıtım haritası',
+  ),
+
   // ---- Transport ----
   /** Time after which a request that got no answer fails like one with no answer (ms). */
   requestTimeoutMs: numberSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
@@ -171,3 +180,14 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+// ---- Fixed points of the city guide (part of the build, not deployment settings) ----
+
+/** Where the picker maps start: the centre of Kestrum, in decimal degrees. */
+export const DEFAULT_MAP_CENTRE = { latitude: 38.356, longitude: 34.044 } as const;
+
+/**
+ * Sent in place of the phone's position when none came (pharmacies, shops): the centre of
+ * Kestrum as decimal texts, the form the pharmacy service takes it in.
+ */
+export const fallbackPosition = { lat: '38.356', lng: '34.044' } as const;
