@@ -7,20 +7,13 @@ import { navigateTo } from '@/shell/navigation';
 import { Card } from '../Card';
 import { colors } from '../styles';
 
+import { addressOf, firstImage, textOf } from './fields';
 import { excerpt, secondsToDots } from './format';
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps } from './KitList';
 import type { Activity, Announcement, NewsItem, WebTvCategory } from './types';
 
 /* Grid lists: a picture over a title, half a line wide. */
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
-const firstImage = (images: unknown): string | undefined =>
-  Array.isArray(images) && typeof images[0] === 'string' && images[0] !== ''
-    ? images[0]
-    : undefined;
 
 interface GridCellProps {
   label: string;
@@ -55,7 +48,7 @@ function GridCell({
 }
 
 function NewsCell({ item, index, onPressItem }: CellProps<NewsItem>): React.JSX.Element {
-  const title = text(item.cvName);
+  const title = textOf(item.cvName);
   return (
     <GridCell
       label={`${title}: haberi aç`}
@@ -63,7 +56,7 @@ function NewsCell({ item, index, onPressItem }: CellProps<NewsItem>): React.JSX.
       onPress={() => onPressItem(item, index)}
     >
       <Text style={grid.title}>{title}</Text>
-      <Text numberOfLines={3}>{text(item.cvDescription)}</Text>
+      <Text numberOfLines={3}>{textOf(item.cvDescription)}</Text>
     </GridCell>
   );
 }
@@ -76,7 +69,7 @@ export const NewsList = createKitList<NewsItem>({
 });
 
 function CultureCell({ item, index, onPressItem }: CellProps<Activity>): React.JSX.Element {
-  const title = text(item.baslik);
+  const title = textOf(item.baslik);
   const address = firstImage(item.images);
   return (
     <GridCell
@@ -102,7 +95,7 @@ export const CultureList = createKitList<Activity>({
 });
 
 function CultureHomeCell({ item, index, onPressItem }: CellProps<Activity>): React.JSX.Element {
-  const title = text(item.baslik);
+  const title = textOf(item.baslik);
   const address = firstImage(item.images);
   return (
     <GridCell
@@ -140,7 +133,7 @@ export const webTvPicture = (categoryId: unknown): ImageSourcePropType | undefin
     : undefined;
 
 function WebTvCell({ item, index, onPressItem }: CellProps<WebTvCategory>): React.JSX.Element {
-  const title = text(item.name);
+  const title = textOf(item.name);
   return (
     <GridCell
       label={`${title}: videoları aç`}
@@ -165,7 +158,8 @@ function AnnouncementCell({
   index,
   onPressItem,
 }: CellProps<Announcement>): React.JSX.Element {
-  const title = text(item.title);
+  const title = textOf(item.title);
+  const picture = addressOf(item.image);
   return (
     <Pressable
       role="button"
@@ -174,10 +168,10 @@ function AnnouncementCell({
       style={({ pressed }) => [grid.cell, pressed && grid.faded]}
     >
       <Card flex={false} shadow center style={grid.announcementCard}>
-        {item.image ? (
+        {picture ? (
           <View>
             <Image
-              source={{ uri: item.image }}
+              source={{ uri: picture }}
               style={grid.announcementPicture}
               testID="cell-picture"
             />
@@ -187,7 +181,7 @@ function AnnouncementCell({
         <View style={grid.announcementText}>
           <Text style={grid.date}>{secondsToDots(item.created_at)}</Text>
           <Text style={[grid.title, grid.centred]}>{title}</Text>
-          <Text style={grid.centred}>{text(item.summary)}</Text>
+          <Text style={grid.centred}>{textOf(item.summary)}</Text>
         </View>
       </Card>
     </Pressable>

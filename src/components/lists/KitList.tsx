@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'r
 
 import type { NavigatorLike } from '@/shell/navigation';
 
+import { rowsOf } from './fields';
+
 /** What a cell receives: its row, its position and the list's press handler. */
 export interface CellProps<T> {
   item: T;
@@ -28,6 +30,8 @@ export interface KitListDefinition<T> {
   open?: (navigation: NavigatorLike, item: T, index: number) => void;
   /** Inputs of the platform's list that the widget sets unless the screen gives its own. */
   defaults?: Partial<FlatListProps<T>>;
+  /** The rows the widget draws; the others are dropped. Records by default. */
+  accepts?: (row: unknown) => boolean;
 }
 
 const keyOfPosition = (_item: unknown, index: number): string => String(index);
@@ -35,12 +39,15 @@ const keyOfPosition = (_item: unknown, index: number): string => String(index);
 /**
  * Builds a list widget: a virtualised vertical list without a scroll indicator, one cell per
  * row keyed by its position, lines of several columns spread with equal space between cells.
+ * Rows that the widget does not accept (by default: anything but a record) are not drawn, and
+ * anything but a list draws no rows, so a service answer of the wrong shape never breaks a cell.
  */
 export function createKitList<T>({
   name,
   Cell,
   open,
   defaults,
+  accepts,
 }: KitListDefinition<T>): ComponentType<KitListProps<T>> {
   const MemoCell = memo(Cell) as ComponentType<CellProps<T>>;
   function KitList({
@@ -60,6 +67,7 @@ export function createKitList<T>({
       ({ item, index }) => <MemoCell item={item} index={index} onPressItem={onPressItem} />,
       [onPressItem],
     );
+    const rows = useMemo(() => rowsOf<T>(data, accepts), [data]);
     const columns = numColumns ?? defaults?.numColumns;
     const wrapper = useMemo(
       () =>
@@ -77,7 +85,7 @@ export function createKitList<T>({
         key={columns !== undefined && columns > 1 ? `columns-${columns}` : 'single'}
         numColumns={columns}
         columnWrapperStyle={wrapper}
-        data={data ?? []}
+        data={rows}
         renderItem={renderItem}
         keyExtractor={keyOfPosition}
       />

@@ -6,6 +6,7 @@ import { navigateTo } from '@/shell/navigation';
 import { Card } from '../Card';
 import { colors } from '../styles';
 
+import { firstImage, isRecord, textOf } from './fields';
 import { excerpt } from './format';
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps } from './KitList';
@@ -13,21 +14,15 @@ import type { Activity } from './types';
 
 /* Media lists: an event's picture beside or above its texts. */
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
-const firstImage = (images: unknown): string | undefined =>
-  Array.isArray(images) && typeof images[0] === 'string' && images[0] !== ''
-    ? images[0]
-    : undefined;
-
 /** Name of the event's first venue, or "". */
-const firstVenue = (item: Activity): string =>
-  Array.isArray(item.merkezs) ? text(item.merkezs[0]?.adi) : '';
+const firstVenue = (item: Activity): string => {
+  const venue: unknown = Array.isArray(item.merkezs) ? item.merkezs[0] : undefined;
+  return isRecord(venue) ? textOf(venue.adi) : '';
+};
 
 function ActivityCell({ item, index, onPressItem }: CellProps<Activity>): React.JSX.Element {
   const address = firstImage(item.images);
-  const title = text(item.baslik);
+  const title = textOf(item.baslik);
   return (
     <Pressable
       role="button"
@@ -45,10 +40,10 @@ function ActivityCell({ item, index, onPressItem }: CellProps<Activity>): React.
       ) : null}
       <Card flex={false} shadow style={media.activityCard}>
         <View style={media.row}>
-          <Text style={media.created}>{text(item.created_at)}</Text>
+          <Text style={media.created}>{textOf(item.created_at)}</Text>
           <View style={media.texts}>
             <Text style={media.title}>{title}</Text>
-            <Text numberOfLines={3}>{text(item.aciklama)}</Text>
+            <Text numberOfLines={3}>{textOf(item.aciklama)}</Text>
           </View>
           <MaterialCommunityIcons
             name="chevron-right"
@@ -72,7 +67,7 @@ export const ActivityList = createKitList<Activity>({
 
 function LastActivityCell({ item, index, onPressItem }: CellProps<Activity>): React.JSX.Element {
   const address = firstImage(item.images);
-  const title = text(item.baslik);
+  const title = textOf(item.baslik);
   return (
     <Pressable
       role="button"

@@ -10,23 +10,21 @@ import { logger } from '@/services/logger';
 import { OpenMapDirections } from '../OpenMapDirections';
 import { colors } from '../styles';
 
+import { textOf } from './fields';
 import { createKitList, type CellProps } from './KitList';
 import { RowCard, rows } from './RowLists';
 import type { PharmacyRecord } from './types';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
-const hasPhone = (item: PharmacyRecord): boolean => text(item.Telefon).trim() !== '';
+const hasPhone = (item: PharmacyRecord): boolean => textOf(item.Telefon).trim() !== '';
 
 /** The pharmacy's phone as shown: "0" and `Telefon`, or "" without one. */
 export const pharmacyPhone = (item: PharmacyRecord): string =>
-  hasPhone(item) ? `0${text(item.Telefon)}` : '';
+  hasPhone(item) ? `0${textOf(item.Telefon)}` : '';
 
 /** Dials the pharmacy; a row without a phone dials nothing. A refusal of the dialler is logged. */
 export async function callPharmacy(item: PharmacyRecord): Promise<void> {
   if (!hasPhone(item)) return;
-  const opened = await openPhone(`0${text(item.Telefon)}`);
+  const opened = await openPhone(`0${textOf(item.Telefon)}`);
   if (!opened) logger.failure('pharmacy call', new Error('dialler did not open'));
 }
 
@@ -52,8 +50,8 @@ export async function showPharmacyDirections(item: PharmacyRecord): Promise<void
     const result = await OpenMapDirections(
       { latitude, longitude },
       {
-        latitude: parseFloat(text(item.KoordinatLat)),
-        longitude: parseFloat(text(item.KoordinatLng)),
+        latitude: parseFloat(textOf(item.KoordinatLat)),
+        longitude: parseFloat(textOf(item.KoordinatLng)),
       },
       'd',
     );
@@ -64,14 +62,14 @@ export async function showPharmacyDirections(item: PharmacyRecord): Promise<void
 }
 
 function PharmacyCell({ item }: CellProps<PharmacyRecord>): React.JSX.Element {
-  const name = text(item.EczaneAdi);
+  const name = textOf(item.EczaneAdi);
   return (
     <RowCard>
       <View style={rows.line}>
         <MaterialCommunityIcons name="medical-bag" size={40} color={colors.accent} />
         <View style={rows.texts}>
           <Text style={rows.title}>{name}</Text>
-          <Text style={rows.small}>{text(item.EczaneAdresi)}</Text>
+          <Text style={rows.small}>{textOf(item.EczaneAdresi)}</Text>
           <Text style={rows.small}>{pharmacyPhone(item)}</Text>
         </View>
         <Pressable

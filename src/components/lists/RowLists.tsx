@@ -8,6 +8,7 @@ import { navigateTo } from '@/shell/navigation';
 import { Card } from '../Card';
 import { colors } from '../styles';
 
+import { addressOf, isRecord, textOf } from './fields';
 import { isoToDate, secondsToDots, serviceTextToDateTime, yearFirstToSlashes } from './format';
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps } from './KitList';
@@ -23,9 +24,6 @@ import type {
 } from './types';
 
 /* Row lists: one full-width card of text per row. */
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The outer box and shadowed white card of a row. */
 export function RowCard({
@@ -54,10 +52,10 @@ export function petKind(type: unknown): { label: string; color: string } {
 }
 
 function PetCell({ item, index, onPressItem }: CellProps<PetAnnouncement>): React.JSX.Element {
-  const first = Array.isArray(item.images) ? item.images[0] : undefined;
-  const address = typeof first?.image_path === 'string' ? first.image_path : '';
+  const first: unknown = Array.isArray(item.images) ? item.images[0] : undefined;
+  const address = (isRecord(first) && addressOf(first.image_path)) || '';
   const kind = petKind(item.announcement_type);
-  const title = text(item.title);
+  const title = textOf(item.title);
   return (
     <Pressable
       role="button"
@@ -75,7 +73,7 @@ function PetCell({ item, index, onPressItem }: CellProps<PetAnnouncement>): Reac
           <View style={rows.texts}>
             <Text style={rows.title}>{title}</Text>
             <Text style={rows.petContent} numberOfLines={3}>
-              {text(item.content)}
+              {textOf(item.content)}
             </Text>
             <Text style={rows.petDate}>{secondsToDots(item.created_at)}</Text>
             <View style={rows.pillBox}>
@@ -102,11 +100,11 @@ function BurialCell({ item }: CellProps<BurialRecord>): React.JSX.Element {
     <RowCard>
       <View style={rows.line}>
         <View style={rows.texts}>
-          <Text style={rows.title}>{`${text(item.ADI)} ${text(item.SOYADI)}`}</Text>
+          <Text style={rows.title}>{`${textOf(item.ADI)} ${textOf(item.SOYADI)}`}</Text>
           <Text style={rows.small}>{isoToDate(item.DEFIN_TARIHI, '/')}</Text>
         </View>
         <View style={rows.side}>
-          <Text style={rows.small}>{`Vakit ${text(item.DEFIN_VAKTI)}`}</Text>
+          <Text style={rows.small}>{`Vakit ${textOf(item.DEFIN_VAKTI)}`}</Text>
         </View>
       </View>
     </RowCard>
@@ -122,10 +120,10 @@ function CouncilDecisionCell({ item }: CellProps<CouncilDecisionRecord>): React.
       <View style={[rows.line, rows.decisionLine]}>
         <Text>{isoToDate(item.kararTarih, '.')}</Text>
         <Text>
-          Karar NO:<Text style={rows.bold18}>{` ${text(item.kararNo)}`}</Text>
+          Karar NO:<Text style={rows.bold18}>{` ${textOf(item.kararNo)}`}</Text>
         </Text>
       </View>
-      <HtmlText html={text(item.kararOzet)} style={rows.centred} />
+      <HtmlText html={textOf(item.kararOzet)} style={rows.centred} />
     </RowCard>
   );
 }
@@ -140,8 +138,8 @@ function TenderCell({ item }: CellProps<TenderRecord>): React.JSX.Element {
   return (
     <RowCard>
       <Text style={[rows.bold18, rows.gap]}>{yearFirstToSlashes(item.ihale_tarih)}</Text>
-      <Text>{text(item.ihale_adi)}</Text>
-      <HtmlText html={text(item.ihale_kisa_tanim)} />
+      <Text>{textOf(item.ihale_adi)}</Text>
+      <HtmlText html={textOf(item.ihale_kisa_tanim)} />
     </RowCard>
   );
 }
@@ -157,7 +155,7 @@ function MelsoProcessCell({ item }: CellProps<WaterInterruption>): React.JSX.Ele
     <View style={rows.outer}>
       <Pressable style={({ pressed }) => pressed && rows.faded}>
         <Card flex={false} style={rows.card}>
-          <Text style={[rows.title, rows.primary, rows.gap]}>{text(item.town)}</Text>
+          <Text style={[rows.title, rows.primary, rows.gap]}>{textOf(item.town)}</Text>
           <Text>
             <Text style={rows.label}>Arıza Tarihi :</Text>
             {` ${serviceTextToDateTime(item.arizaZamani)}`}
@@ -168,9 +166,9 @@ function MelsoProcessCell({ item }: CellProps<WaterInterruption>): React.JSX.Ele
           </Text>
           <Text>
             <Text style={rows.label}>Etkilenen Yerler :</Text>
-            {` ${text(item.etkilenenYerler)}`}
+            {` ${textOf(item.etkilenenYerler)}`}
           </Text>
-          <Text>{text(item.aciklama)}</Text>
+          <Text>{textOf(item.aciklama)}</Text>
         </Card>
       </Pressable>
     </View>
@@ -185,18 +183,17 @@ export const MelsoProcessList = createKitList<WaterInterruption>({
 
 /** The place line of a work of the day: district, a space, then "/" and the neighbourhood. */
 export function placeLine(item: TodayWork): string {
-  const mahalle = item.mahalle;
-  const hasMahalle = mahalle !== undefined && mahalle !== null && mahalle !== '';
-  return `${text(item.ilce)} ${hasMahalle ? `/${text(mahalle)}` : ''}`;
+  const mahalle = textOf(item.mahalle);
+  return `${textOf(item.ilce)} ${mahalle !== '' ? `/${mahalle}` : ''}`;
 }
 
 function OnGoingProcessCell({ item }: CellProps<TodayWork>): React.JSX.Element {
   return (
     <RowCard>
-      <Text style={[rows.title, rows.primary, rows.gap]}>{text(item.islem)}</Text>
-      <Text style={rows.unit}>{text(item.birim)}</Text>
+      <Text style={[rows.title, rows.primary, rows.gap]}>{textOf(item.islem)}</Text>
+      <Text style={rows.unit}>{textOf(item.birim)}</Text>
       <Text style={rows.place}>{placeLine(item)}</Text>
-      <Text style={rows.hour}>{text(item.saat)}</Text>
+      <Text style={rows.hour}>{textOf(item.saat)}</Text>
     </RowCard>
   );
 }
@@ -217,16 +214,16 @@ function AppealCell({ item, index, onPressItem }: CellProps<IncidentRow>): React
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${text(item.number)} numaralı başvurunun ayrıntısını aç`}
+      accessibilityLabel={`${textOf(item.number)} numaralı başvurunun ayrıntısını aç`}
       onPress={() => onPressItem(item, index)}
       style={({ pressed }) => pressed && rows.faded}
     >
       <RowCard noTopMargin>
         <Text style={[rows.title, rows.primary]}>{appealStatus(item.status)}</Text>
-        <Text style={rows.light}>{text(item.number)}</Text>
+        <Text style={rows.light}>{textOf(item.number)}</Text>
         {date !== '' ? <Text style={rows.light}>{date}</Text> : null}
         <Text style={rows.regular} numberOfLines={2}>
-          {text(item.text)}
+          {textOf(item.text)}
         </Text>
       </RowCard>
     </Pressable>
@@ -248,8 +245,8 @@ function CameraCell({ item }: CellProps<CameraRecord>): React.JSX.Element {
           <View style={rows.line}>
             <MaterialCommunityIcons name="cctv" size={30} color={colors.black} />
             <View style={rows.texts}>
-              <Text style={[rows.title, rows.primary]}>{text(item.name)}</Text>
-              <Text style={rows.small}>{text(item.address)}</Text>
+              <Text style={[rows.title, rows.primary]}>{textOf(item.name)}</Text>
+              <Text style={rows.small}>{textOf(item.address)}</Text>
             </View>
           </View>
         </Card>

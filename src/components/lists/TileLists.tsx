@@ -5,6 +5,7 @@ import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
 import { colors } from '../styles';
 
+import { addressOf, isRecord, textOf } from './fields';
 import { createKitList, type CellProps } from './KitList';
 import type { CultureCategory, MediaTitle, WebTvVideo } from './types';
 
@@ -12,9 +13,6 @@ import type { CultureCategory, MediaTitle, WebTvVideo } from './types';
  * Tile lists: white cards of a fixed size with a picture or an icon above a title of at most
  * two lines.
  */
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 interface TileProps {
   label: string;
@@ -49,12 +47,13 @@ function Tile({ label, title, fades, onPress, children, testID }: TileProps): Re
 
 /** The icon of a culture category, tinted with its colour; none without `icon`. */
 function CategoryIcon({ item }: { item: CultureCategory }): React.JSX.Element | null {
-  const address = item.icon?.siyah;
+  const address = isRecord(item.icon) ? addressOf(item.icon.siyah) : undefined;
   if (!address) return null;
+  const tint = addressOf(item.renk);
   return (
     <Image
       source={{ uri: address }}
-      style={[tile.icon, item.renk ? { tintColor: item.renk } : undefined]}
+      style={[tile.icon, tint ? { tintColor: tint } : undefined]}
       resizeMode="contain"
       testID="tile-icon"
     />
@@ -62,12 +61,13 @@ function CategoryIcon({ item }: { item: CultureCategory }): React.JSX.Element | 
 }
 
 /** A picture kept in proportion in the 150 by 150 box, sharing its height 3 to 2 with the title. */
-function BoxPicture({ address }: { address?: string | null }): React.JSX.Element {
+function BoxPicture({ address }: { address?: unknown }): React.JSX.Element {
+  const picture = addressOf(address);
   return (
     <View style={tile.pictureBox}>
-      {address ? (
+      {picture ? (
         <Image
-          source={{ uri: address }}
+          source={{ uri: picture }}
           style={tile.picture}
           resizeMode="contain"
           testID="tile-picture"
@@ -95,13 +95,14 @@ export function openCultureCategory(navigation: NavigatorLike, item: CultureCate
     });
     return;
   }
+  const id = item.id;
   navigateTo(navigation, 'CultureKestrum', {
-    categoryId: item.id as number | string | undefined,
+    categoryId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
   });
 }
 
 function CategoryCell({ item, index, onPressItem }: CellProps<CultureCategory>): React.JSX.Element {
-  const title = text(item.baslik);
+  const title = textOf(item.baslik);
   return (
     <Tile
       label={
@@ -129,7 +130,7 @@ function DashboardCell({
   index,
   onPressItem,
 }: CellProps<CultureCategory>): React.JSX.Element {
-  const title = text(item.baslik);
+  const title = textOf(item.baslik);
   return (
     <Tile
       label={`${title}: ayrıntıyı aç`}
@@ -152,7 +153,7 @@ export const DashboardList = createKitList<CultureCategory>({
 });
 
 function WebTvCardCell({ item, index, onPressItem }: CellProps<WebTvVideo>): React.JSX.Element {
-  const title = text(item.title);
+  const title = textOf(item.title);
   return (
     <Tile
       label={`${title}: videoyu izle`}
@@ -173,7 +174,7 @@ export const WebTvCard = createKitList<WebTvVideo>({
     navigateTo(navigation, 'WebViewScreen', {
       properties: {
         title: 'İZLE',
-        uri: text(item.video_url),
+        uri: textOf(item.video_url),
         backgroundColor: 'black',
         wvContainerBg: 'black',
         headerBg: 'rgba(204,0,0,0.7)',
@@ -187,7 +188,7 @@ function mediaTitleCell(what: string) {
     index,
     onPressItem,
   }: CellProps<MediaTitle>): React.JSX.Element {
-    const title = text(item.name);
+    const title = textOf(item.name);
     return (
       <Tile
         label={`${title}: ${what}`}
@@ -216,7 +217,7 @@ export const DocList = createKitList<MediaTitle>({
 });
 
 function ContentCell({ item, index, onPressItem }: CellProps<string>): React.JSX.Element {
-  const title = text(item);
+  const title = textOf(item);
   return (
     <Tile
       label={`${title}: içerikleri aç`}
@@ -231,6 +232,7 @@ function ContentCell({ item, index, onPressItem }: CellProps<string>): React.JSX
 export const ContentList = createKitList<string>({
   name: 'ContentList',
   Cell: ContentCell,
+  accepts: (row) => typeof row === 'string',
   open: (navigation, _item, index) =>
     navigateTo(navigation, 'ContentListDetail', { item: index + 1 }),
 });

@@ -1,3 +1,5 @@
+import { textOf } from './fields';
+
 /**
  * Text helpers of the list widgets: excerpts and the date forms the services send.
  * Every date is written in the phone's time zone; a value that cannot be read gives "".
@@ -5,7 +7,7 @@
 
 /** The first `length` UTF-16 code units of `text`, always followed by "...". */
 export function excerpt(text: unknown, length: number): string {
-  const value = typeof text === 'string' ? text : text == null ? '' : String(text);
+  const value = textOf(text);
   return `${value.slice(0, length)}...`;
 }
 

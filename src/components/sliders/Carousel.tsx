@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -13,6 +13,7 @@ import {
 
 import { config } from '@/config/config';
 
+import { rowsOf } from '../lists/fields';
 import { colors } from '../styles';
 
 import { sliderPlatform } from './sliderPlatform';
@@ -70,7 +71,8 @@ export function Carousel<T>({
   onLayout,
   ...listProps
 }: CarouselProps<T>): React.JSX.Element {
-  const rows = data ?? [];
+  // Only records become pages: a null or a text among the rows is not drawn.
+  const rows = useMemo(() => rowsOf<T>(data), [data]);
   const count = rows.length;
   const rtl = sliderPlatform.rtlMode;
   const listRef = useRef<FlatList<T>>(null);

@@ -1,0 +1,132 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/shell/store';
+
+import {
+  ActivityList,
+  AnnouncementList,
+  AppealsList,
+  BurialList,
+  CameraList,
+  CartoonList,
+  CategoryList,
+  ContentList,
+  CouncilDecisionList,
+  CultureHomeList,
+  CultureKestrumSlider,
+  CultureList,
+  DashboardList,
+  DocList,
+  LastActivitiesList,
+  MelsoProcessList,
+  NewsList,
+  NewsSlider,
+  OnGoingProcessList,
+  PetList,
+  PharmacyList,
+  TenderAnnouncementList,
+  VideoSlider,
+  WebTvCard,
+  WebTvList,
+} from './index';
+
+/*
+ * Whatever a service answers, a kit list or slider draws: rows that are not records are left
+ * out, and fields of the wrong type show as empty (never as "[object Object]").
+ */
+
+// The widgets are typed by their rows; here every one is handed rows of any shape.
+type Widget = ComponentType<any>;
+
+/** A value of the wrong type for every field a widget reads. */
+const wrong = { nested: { deeper: true } };
+
+/** Each widget with a good row and the text that row shows. */
+const widgets: [string, Widget, Record<string, unknown> | string, string][] = [
+  ['NewsList', NewsList, { cvName: 'Yeni park' }, 'Yeni park'],
+  ['CultureList', CultureList, { baslik: 'Konser', images: ['https://x/a.jpg'] }, 'Konser'],
+  ['CultureHomeList', CultureHomeList, { baslik: 'Sergi' }, 'Sergi'],
+  ['WebTvList', WebTvList, { category_id: '1', name: 'Haberler' }, 'Haberler'],
+  ['AnnouncementList', AnnouncementList, { title: 'Duyuru', image: 'https://x/d.jpg' }, 'Duyuru'],
+  ['ActivityList', ActivityList, { baslik: 'Tiyatro', merkezs: [{ adi: 'Sahne' }] }, 'Tiyatro'],
+  ['LastActivitiesList', LastActivitiesList, { baslik: 'Dans' }, 'Dans'],
+  ['PetList', PetList, { title: 'Kedi', images: [{ image_path: 'https://x/k.jpg' }] }, 'Kedi'],
+  ['BurialList', BurialList, { ADI: 'Ali', SOYADI: 'Kaya' }, 'Ali Kaya'],
+  ['CouncilDecisionList', CouncilDecisionList, { kararOzet: 'İmar' }, 'İmar'],
+  ['TenderAnnouncementList', TenderAnnouncementList, { ihale_adi: 'Asfalt' }, 'Asfalt'],
+  ['MelsoProcessList', MelsoProcessList, { town: 'Merkez' }, 'Merkez'],
+  ['OnGoingProcessList', OnGoingProcessList, { islem: 'Kazı', mahalle: 'Liman' }, 'Kazı'],
+  ['AppealsList', AppealsList, { number: 'KST-1', status: 'completed' }, 'KST-1'],
+  ['CameraList', CameraList, { name: 'Meydan' }, 'Meydan'],
+  [
+    'CategoryList',
+    CategoryList,
+    { id: 4, baslik: 'TİYATRO', icon: { siyah: 'https://x/t.png' } },
+    'TİYATRO',
+  ],
+  ['DashboardList', DashboardList, { baslik: 'MÜZİK' }, 'MÜZİK'],
+  ['WebTvCard', WebTvCard, { title: 'Meclis', image: 'https://x/m.jpg' }, 'Meclis'],
+  ['CartoonList', CartoonList, { id: 1, name: 'Martı' }, 'Martı'],
+  ['DocList', DocList, { id: 2, name: 'Boğaz' }, 'Boğaz'],
+  ['ContentList', ContentList, 'Çizgi Filmler', 'Çizgi Filmler'],
+  [
+    'PharmacyList',
+    PharmacyList,
+    { EczaneAdi: 'Liman Eczanesi', Telefon: '2125550101' },
+    'Liman Eczanesi',
+  ],
+  ['CultureKestrumSlider', CultureKestrumSlider, { baslik: 'Konser', images: [] }, 'Konser'],
+  ['NewsSlider', NewsSlider, { cvName: 'Haber' }, 'Haber'],
+  ['VideoSlider', VideoSlider, { baslik: 'Video', images: 'https://x/v.jpg' }, 'Video'],
+];
+
+/** The same fields as the good row, each of the wrong type (a record where a text belongs). */
+function wrongTypes(good: Record<string, unknown> | string): Record<string, unknown> {
+  if (typeof good === 'string') return { name: wrong };
+  return Object.fromEntries(Object.keys(good).map((key) => [key, wrong]));
+}
+
+const listRender = jest.spyOn(FlatList.prototype, 'render');
+afterEach(() => listRender.mockClear());
+
+async function draw(Widget: Widget, data: unknown) {
+  const navigation = { dispatch: jest.fn() };
+  await render(
+    <Provider store={createAppStore()}>
+      <Widget data={data} navigation={navigation} />
+    </Provider>,
+  );
+  const drawn = JSON.stringify(screen.toJSON());
+  // The rows the platform's list was handed at its last drawing.
+  const lists = listRender.mock.contexts as { props: { data: unknown[] } }[];
+  const rows = lists[lists.length - 1].props.data.length;
+  return { drawn, rows };
+}
+
+describe.each(widgets)('%s', (_name, Widget, good, shown) => {
+  test('draws the good rows of a list mixed with a null, a number, a text, a list and a record of wrong types', async () => {
+    const isText = typeof good === 'string';
+    const data = [null, 7, isText ? { name: 'kayıt' } : 'metin', [], wrongTypes(good), good];
+    const { drawn, rows } = await draw(Widget, data);
+    expect(screen.getByText(shown)).toBeTruthy();
+    // The good row, and for record widgets the record of wrong types, drawn with empty fields.
+    expect(rows).toBe(isText ? 1 : 2);
+    expect(drawn).not.toContain('[object Object]');
+    expect(drawn).not.toContain('NaN');
+  });
+
+  test.each([
+    ['null', null],
+    ['a number', 3],
+    ['a text', 'liste'],
+    ['a record', { data: [good] }],
+    ['an empty list', []],
+  ])('an answer that is %s draws no rows', async (_shape, data) => {
+    const { rows } = await draw(Widget, data);
+    expect(rows).toBe(0);
+    expect(screen.queryByText(shown)).toBeNull();
+  });
+});
