@@ -101,7 +101,9 @@ describe('generateCustomPushToken', () => {
 describe('getProfileInformation', () => {
   test.each([
     ['a complete record', { identity_number: '10000000146', first_name: 'Ayşe' }, true],
-    ['an empty identity number', { identity_number: '' }, true],
+    ['an empty identity number', { identity_number: '' }, false],
+    ['an identity number that is a record', { identity_number: { tc: '1' } }, false],
+    ['an identity number that is a number', { identity_number: 10000000146 }, false],
     ['a record without the field', { first_name: 'Ayşe' }, false],
     ['the value null', null, false],
     ['a list', [{ identity_number: '1' }], false],

@@ -11,6 +11,7 @@ import { reportException, reportMessage } from './crashReporting';
 import { fontFaces } from './fonts';
 import { logger } from './logger';
 import { getPermissionAsync } from './permissionHelper';
+import { isCompletedProfile } from './profileRecord';
 
 /** Keys of the records the tool functions keep on the phone. */
 export const storageKeys = {
@@ -19,11 +20,11 @@ export const storageKeys = {
 } as const;
 
 /**
- * The citizen's stored profile record (the mobile service's `user`). Having its own
- * `identity_number` field, whatever its value, marks a completed profile.
+ * The citizen's stored profile record (the mobile service's `user`). An `identity_number` of
+ * its own that is a non-empty text marks a completed profile (`isCompletedProfile`).
  */
 export interface UserInformation {
-  identity_number: unknown;
+  identity_number: string;
   first_name?: string;
   last_name?: string;
   phone_number?: string;
@@ -119,15 +120,7 @@ export async function getProfileInformation(): Promise<UserInformation | false> 
     const text = await AsyncStorage.getItem(storageKeys.userInformation);
     if (text === null) return false;
     const parsed: unknown = JSON.parse(text);
-    if (
-      typeof parsed === 'object' &&
-      parsed !== null &&
-      !Array.isArray(parsed) &&
-      Object.prototype.hasOwnProperty.call(parsed, 'identity_number')
-    ) {
-      return parsed as UserInformation;
-    }
-    return false;
+    return isCompletedProfile(parsed) ? (parsed as UserInformation) : false;
   } catch {
     // The parser's message quotes the stored text, which holds personal data: report a plain one.
     reportException(new Error('pofile hata!'));

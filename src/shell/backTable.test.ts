@@ -190,7 +190,16 @@ describe('back table', () => {
       JSON.stringify({ identity_number: '10000000146' }),
       'Profile',
     ],
-    ['a record whose identity_number is empty', JSON.stringify({ identity_number: '' }), 'Profile'],
+    [
+      'a record whose identity_number is empty',
+      JSON.stringify({ identity_number: '' }),
+      'HomeScreen',
+    ],
+    [
+      'a record whose identity_number is not a text',
+      JSON.stringify({ identity_number: { tc: '1' } }),
+      'HomeScreen',
+    ],
     ['a record without identity_number', JSON.stringify({ first_name: 'Ayşe' }), 'HomeScreen'],
     ['the text null', 'null', 'HomeScreen'],
     ['nothing stored', null, 'HomeScreen'],

@@ -1,3 +1,5 @@
+import { isCompletedProfile } from '@/services/profileRecord';
+
 import { activeRouteName, stackHolds } from './navigation';
 import type { RouteName } from './routes';
 import type { AppState, RouterState } from './store';
@@ -226,7 +228,7 @@ export function backOutcome(
 
 /**
  * Where back goes from the profile form, given the stored "userInformation" text: the profile
- * when it is a record with its own `identity_number`, else the home screen; damaged text
+ * when it is a completed profile (`isCompletedProfile`), else the home screen; damaged text
  * (not JSON) goes nowhere.
  */
 export function profileBackTarget(
@@ -239,8 +241,5 @@ export function profileBackTarget(
   } catch {
     return null;
   }
-  const isRecord = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
-  return isRecord && Object.prototype.hasOwnProperty.call(parsed, 'identity_number')
-    ? 'Profile'
-    : 'HomeScreen';
+  return isCompletedProfile(parsed) ? 'Profile' : 'HomeScreen';
 }

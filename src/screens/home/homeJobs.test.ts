@@ -187,6 +187,22 @@ describe('a stored record', () => {
     expect(sentTo(endings.user)).toHaveLength(1);
     expect(sentTo(endings.token)[0].data).toMatchObject({ phone_number: '-' });
   });
+
+  test('a damaged "success" record counts as no profile; the next good answer replaces it', async () => {
+    const damaged = { identity_number: { tc: '10000000146' }, phone_number: 5321112233 };
+    replies[endings.user] = { status: 200, data: { state: 'success', user: damaged } };
+    await runJobs();
+    expect(JSON.parse((await AsyncStorage.getItem('userInformation')) ?? 'null')).toEqual(damaged);
+
+    replies[endings.user] = { status: 200, data: { state: 'success', user: fetchedUser } };
+    sent = [];
+    await runJobs();
+    expect(sentTo(endings.user)).toHaveLength(1);
+    expect(sentTo(endings.token)[0].data).toMatchObject({ phone_number: '-' });
+    expect(JSON.parse((await AsyncStorage.getItem('userInformation')) ?? 'null')).toEqual(
+      fetchedUser,
+    );
+  });
 });
 
 describe('offline at start', () => {
