@@ -2,92 +2,23 @@ import * as Sentry from '@sentry/react-native';
 
 import { settings } from '@/config/settings';
 
-import { addressWithoutQuery, summarizeRequestError } from './http';
+import {
+  scrubBreadcrumb,
+  scrubEvent,
+  scrubText,
+  scrubValue,
+  type ScrubbableBreadcrumb,
+  type ScrubbableEvent,
+} from './crashScrubber';
+import { summarizeRequestError } from './http';
 
 /**
  * Crash reporting. Off when no client key (DSN) is set. Every event and breadcrumb goes
- * through `scrubEvent` / `scrubBreadcrumb`, which drop credentials and query values.
+ * through `scrubEvent` / `scrubBreadcrumb` (./crashScrubber), which leave out personal data,
+ * codes and credentials at every depth of every field.
  */
 
-const SECRET_KEY = /authorization|cookie|token|password|secret|api[-_]?key|appid|dsn|credential/i;
-
-type Json = unknown;
-
-function scrubValue(value: Json, depth = 0): Json {
-  if (depth > 6 || value === null || typeof value !== 'object') {
-    return typeof value === 'string' ? scrubUrlsInText(value) : value;
-  }
-  if (Array.isArray(value)) return value.map((v) => scrubValue(v, depth + 1));
-  const out: Record<string, Json> = {};
-  for (const [key, v] of Object.entries(value as Record<string, Json>)) {
-    out[key] = SECRET_KEY.test(key) ? '[Filtered]' : scrubValue(v, depth + 1);
-  }
-  return out;
-}
-
-/** Removes query values from any address inside a text. */
-export function scrubUrlsInText(text: string): string {
-  return text.replace(/(https?:\/\/[^\s?#"']+)\?[^\s#"']*/gi, '$1?[Filtered]');
-}
-
-interface ScrubbableEvent {
-  request?: {
-    url?: string;
-    headers?: Record<string, string>;
-    query_string?: unknown;
-    cookies?: unknown;
-    data?: unknown;
-  };
-  extra?: Record<string, unknown>;
-  contexts?: Record<string, unknown>;
-  breadcrumbs?: ScrubbableBreadcrumb[];
-  message?: string;
-  exception?: { values?: { value?: string }[] };
-}
-
-interface ScrubbableBreadcrumb {
-  message?: string;
-  data?: Record<string, unknown>;
-}
-
-export function scrubBreadcrumb<T extends ScrubbableBreadcrumb>(crumb: T): T {
-  const out = { ...crumb };
-  if (out.message) out.message = scrubUrlsInText(out.message);
-  if (out.data) {
-    const data = scrubValue(out.data) as Record<string, unknown>;
-    for (const key of ['url', 'to', 'from']) {
-      if (typeof data[key] === 'string') data[key] = addressWithoutQuery(data[key] as string);
-    }
-    out.data = data;
-  }
-  return out;
-}
-
-export function scrubEvent<T extends ScrubbableEvent>(event: T): T {
-  const out: T = { ...event };
-  if (out.request) {
-    const request = { ...out.request };
-    if (request.url) request.url = addressWithoutQuery(request.url);
-    if (request.headers) request.headers = scrubValue(request.headers) as Record<string, string>;
-    delete request.query_string;
-    delete request.cookies;
-    delete request.data;
-    out.request = request;
-  }
-  if (out.extra) out.extra = scrubValue(out.extra) as Record<string, unknown>;
-  if (out.contexts) out.contexts = scrubValue(out.contexts) as Record<string, unknown>;
-  if (out.message) out.message = scrubUrlsInText(out.message);
-  if (out.exception?.values) {
-    out.exception = {
-      ...out.exception,
-      values: out.exception.values.map((v) =>
-        v.value ? { ...v, value: scrubUrlsInText(v.value) } : v,
-      ),
-    };
-  }
-  if (out.breadcrumbs) out.breadcrumbs = out.breadcrumbs.map(scrubBreadcrumb);
-  return out;
-}
+export { scrubBreadcrumb, scrubEvent, scrubText } from './crashScrubber';
 
 let started = false;
 
@@ -98,7 +29,8 @@ export function startCrashReporting(): void {
     dsn: settings.sentryDsn,
     debug: false,
     sendDefaultPii: false,
-    beforeSend: (event) => scrubEvent(event as ScrubbableEvent) as typeof event,
+    beforeSend: (event) =>
+      scrubEvent(event as unknown as ScrubbableEvent) as unknown as typeof event,
     beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb as ScrubbableBreadcrumb) as typeof crumb,
   });
 }
@@ -117,12 +49,14 @@ export function toReportable(error: unknown): Error {
     return e;
   }
   if (error instanceof Error) {
-    const e = new Error(scrubUrlsInText(error.message));
+    const e = new Error(scrubText(error.message));
     e.name = error.name;
-    e.stack = error.stack;
+    // The stack repeats the message: it gets the scrubbed one.
+    e.stack =
+      error.message !== '' ? error.stack?.split(error.message).join(e.message) : error.stack;
     return e;
   }
-  return new Error(typeof error === 'string' ? scrubUrlsInText(error) : 'Unknown failure');
+  return new Error(typeof error === 'string' ? scrubText(error) : 'Unknown failure');
 }
 
 export function reportException(error: unknown, extra?: Record<string, unknown>): void {
@@ -136,7 +70,7 @@ export function reportException(error: unknown, extra?: Record<string, unknown>)
 export function reportMessage(message: string, extra?: Record<string, unknown>): void {
   if (!started) return;
   Sentry.captureMessage(
-    scrubUrlsInText(message),
+    scrubText(message),
     extra ? { extra: scrubValue(extra) as Record<string, unknown> } : undefined,
   );
 }

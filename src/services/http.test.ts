@@ -85,6 +85,13 @@ describe('what leaves the phone', () => {
     }
   });
 
+  it('an error quoting personal data is reported without it, in its message and stack', () => {
+    const reported = toReportable(new TypeError('Kayıt yok: 10000000146, ayse@posta.example'));
+    expect(reported.name).toBe('TypeError');
+    expect(reported.message).toBe('Kayıt yok: [Filtered], [Filtered]');
+    expect(reported.stack).not.toMatch(/10000000146|ayse@/);
+  });
+
   it('scrubs events and breadcrumbs', () => {
     const event = scrubEvent({
       request: {
