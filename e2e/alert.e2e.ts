@@ -19,8 +19,10 @@ test('a damaged pending survey answer is shown once in the web alert dialog, the
 
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor({ timeout: 30000 });
-  assert.match((await dialog.textContent()) ?? '', /JSON/i);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The app's own words, not the parser's, and the app's button text.
+  assert.match((await dialog.textContent()) ?? '', /Bekleyen anket cevabı okunamadı\./);
+  assert.doesNotMatch((await dialog.textContent()) ?? '', /JSON/i);
+  await dialog.getByRole('button', { name: 'TAMAM' }).click();
   await dialog.waitFor({ state: 'hidden' });
   assert.equal(await page.evaluate(() => localStorage.getItem('metroAnket')), null);
 

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 /**
  * The app's theme: colours, sizes, text styles and the few shared styles screens reuse.
@@ -73,6 +73,12 @@ export const fonts = {
   caption: { fontFamily: 'AsapCondensed-Regular', fontSize: sizes.caption },
   small: { fontFamily: 'AsapCondensed-Regular', fontSize: sizes.small },
 } as const;
+
+/**
+ * Lets a text break inside a long unbroken word (a long name or address) instead of running
+ * off its box. Phones break such words already; the browser needs to be told.
+ */
+export const wrapLongWords = { wordBreak: 'break-word', minWidth: 0 } as TextStyle;
 
 const ramadanText = {
   fontWeight: 'bold',

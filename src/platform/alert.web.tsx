@@ -22,7 +22,7 @@ function emit(): void {
 }
 
 export const showSystemAlert: ShowSystemAlert = (title, message, buttons) => {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'TAMAM' }];
   queue = [...queue, { id: nextId++, title, message, buttons: list }];
   emit();
 };

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../assets';
 
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, wrapLongWords } from '@/components/styles';
 import { Strings } from '@/config/string';
 import { createProfileRequest, profileData, profileUrl } from '@/services/apiController';
 import { logger } from '@/services/logger';
@@ -175,9 +175,11 @@ const look = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gray3,
   },
-  label: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.primary },
+  label: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.primary, flexShrink: 0 },
   value: {
+    ...wrapLongWords,
     flexShrink: 1,
+    marginLeft: 12,
     textAlign: 'right',
     fontFamily: 'AsapCondensed-Regular',
     fontSize: 16,

@@ -12,6 +12,7 @@ import {
   NO_TOKEN_MESSAGE,
   PENDING_SURVEY_KEY,
   chooseLiveKey,
+  registrationOutcome,
   startHomeJobs,
   type HomeJobSink,
 } from './homeJobs';
@@ -267,12 +268,19 @@ describe('the pending survey answer', () => {
   test('text that is not a JSON record: alert once, then removed, never sent', async () => {
     await AsyncStorage.setItem(PENDING_SURVEY_KEY, '{"surveyId": 4');
     await runJobs();
+    expect(showSystemAlert).toHaveBeenCalledWith('Bekleyen anket cevabı okunamadı.');
     expect(showSystemAlert).toHaveBeenCalledTimes(1);
-    expect(typeof (showSystemAlert as jest.Mock).mock.calls[0][0]).toBe('string');
     expect(sentTo(endings.survey)).toHaveLength(0);
     expect(await AsyncStorage.getItem(PENDING_SURVEY_KEY)).toBeNull();
     await runJobs();
     expect(showSystemAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing read shows the same message and sends nothing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Database closed'));
+    await runJobs();
+    expect(showSystemAlert).toHaveBeenCalledWith('Bekleyen anket cevabı okunamadı.');
+    expect(sentTo(endings.survey)).toHaveLength(0);
   });
 
   test('nothing stored: nothing sent', async () => {
@@ -304,6 +312,26 @@ describe('failing services', () => {
     if (ending === endings.slider) expect(sink.setActivities).not.toHaveBeenCalled();
     else expect(sink.setProfile).not.toHaveBeenCalled();
     expect(sink.showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the console line of the push-token registration', () => {
+  test.each([
+    [200, { state: 'success' }, 'success'],
+    [200, { state: 'error', message: 'Kayıt yok' }, 'not accepted (status 200, state "error")'],
+    [200, { state: { code: 3 } }, 'not accepted (status 200, no state)'],
+    [204, undefined, 'not accepted (status 204, no state)'],
+  ])('status %s with %j: %s', (status, data, line) => {
+    expect(registrationOutcome(status, data)).toBe(line);
+  });
+
+  test('a failed registration names the request and its status', async () => {
+    replies[endings.token] = { status: 500, data: { message: 'Demo fault' } };
+    await runJobs();
+    const lines = (console.warn as jest.Mock).mock.calls.map((c) => String(c[0]));
+    expect(lines).toContainEqual(
+      expect.stringMatching(/push token registration: POST \S*setTokenByPhone -> 500$/),
+    );
   });
 });
 

@@ -33,6 +33,9 @@ import {
 /** Key of the survey answer that waits on the phone to be sent. */
 export const PENDING_SURVEY_KEY = 'metroAnket';
 
+/** Shown when the pending survey answer cannot be read (damaged text or a failed read). */
+export const DAMAGED_SURVEY_MESSAGE = 'Bekleyen anket cevabı okunamadı.';
+
 /** Shown when the user record cannot be fetched because there is no push token. */
 export const NO_TOKEN_MESSAGE = 'Beklenmeyen bir hata oluştu.';
 
@@ -95,23 +98,26 @@ export async function postSurvey(answer: Record<string, unknown>): Promise<void>
 
 /**
  * Reads the pending survey answer and starts its send. A stored text that is not a JSON record
- * would fail at every start: after its alert it is removed.
+ * would fail at every start: after its alert it is removed. The alert shows the app's own
+ * message; the parser's text (English, quoting the stored answer) goes to the console only.
  */
 export async function sendPendingSurvey(): Promise<void> {
   let text: string | null;
   try {
     text = await AsyncStorage.getItem(PENDING_SURVEY_KEY);
   } catch (error) {
-    showSystemAlert(error instanceof Error ? error.message : String(error));
+    logger.failure('read pending survey', error);
+    showSystemAlert(DAMAGED_SURVEY_MESSAGE);
     return;
   }
   if (text === null) return;
   let answer: unknown;
   try {
     answer = JSON.parse(text);
-    if (!isObject(answer)) throw new SyntaxError('Bekleyen anket cevabı okunamadı.');
+    if (!isObject(answer)) throw new SyntaxError('pending survey answer is not a record');
   } catch (error) {
-    showSystemAlert(error instanceof Error ? error.message : String(error));
+    logger.failure('read pending survey', error instanceof SyntaxError ? error.name : error);
+    showSystemAlert(DAMAGED_SURVEY_MESSAGE);
     AsyncStorage.removeItem(PENDING_SURVEY_KEY).catch((failure: unknown) =>
       logger.failure('remove pending survey', failure),
     );
@@ -184,6 +190,14 @@ export async function getProfile(sink: HomeJobSink): Promise<void> {
   }
 }
 
+/** What a registration answer came to, as the console line names it. */
+export function registrationOutcome(status: number, data: unknown): string {
+  const state = isObject(data) ? data.state : undefined;
+  if (status === 200 && state === 'success') return 'success';
+  const said = typeof state === 'string' && state !== '' ? `state "${state}"` : 'no state';
+  return `not accepted (status ${status}, ${said})`;
+}
+
 /** Registers the device token with the record's phone number ("-" without a record). */
 export async function updateUserPushToken(record: UserInformation | false): Promise<void> {
   try {
@@ -200,8 +214,8 @@ export async function updateUserPushToken(record: UserInformation | false): Prom
       token = await generateCustomPushToken();
     }
     if (!token) return;
-    const { data } = await setTokenByPhoneRequest(String(token), phone);
-    logger.info(`push token registration: ${isObject(data) ? String(data.state) : 'no state'}`);
+    const { status, data } = await setTokenByPhoneRequest(String(token), phone);
+    logger.info(`push token registration: ${registrationOutcome(status, data)}`);
   } catch (error) {
     logger.failure('push token registration', error);
   }
