@@ -27,7 +27,11 @@ import { logger } from '@/services/logger';
  *      `Strings.defaultWarnMessage`). It never rejects.
  *
  * Defaults: offline `Strings.internetWarn`; noAnswer `noAnswerMessage`; server
- * `Strings.serverError` + status; badData `Strings.defaultWarnMessage`; rejected quiet.
+ * `Strings.serverError` + status; badData `Strings.defaultWarnMessage`; rejected and stopped
+ * quiet.
+ *
+ * `alert` places the messages: 'frame' (default) in the frame's dialog, 'system' in the
+ * platform's plain alert, or per kind (`alert: { rejected: 'system' }`, the rest in the frame).
  */
 
 /** Shown when a request got no answer at all (no connection to the server, time-out). */
@@ -52,8 +56,20 @@ export interface RunOptions<T> {
   spinner?: boolean;
   /** Steps of the same name never overlap: a second one is dropped while the first runs. */
   exclusive?: string;
-  /** Where messages show: the frame's "UYARI!" dialog (default) or the platform's plain alert. */
-  alert?: 'frame' | 'system';
+  /**
+   * Where messages show: the frame's "UYARI!" dialog (default) or the platform's plain alert,
+   * for every kind or per kind (kinds not named show in the frame).
+   */
+  alert?: AlertPlace | { [K in Exclude<OutcomeKind, 'ok'>]?: AlertPlace };
+}
+
+export type AlertPlace = 'frame' | 'system';
+
+/** Where the message of a failure of this kind shows. */
+export function placeOf(kind: Failure['kind'], alert: RunOptions<unknown>['alert']): AlertPlace {
+  if (alert === undefined) return 'frame';
+  if (typeof alert === 'string') return alert;
+  return alert[kind] ?? 'frame';
 }
 
 export type RunResult<T> = Outcome<T> | { kind: 'busy' };
@@ -85,6 +101,7 @@ export function defaultMessage(outcome: Failure): string | null {
     case 'badData':
       return Strings.defaultWarnMessage;
     case 'rejected':
+    case 'stopped':
       return null;
   }
 }
@@ -137,8 +154,8 @@ export function useScreenFrame(): ScreenFrameController {
         if (exclusive.current.has(name)) return { kind: 'busy' };
         exclusive.current.add(name);
       }
-      const say = (message: string): void => {
-        if (options.alert === 'system') showSystemAlert(message);
+      const say = (message: string, kind: Failure['kind'] = 'badData'): void => {
+        if (placeOf(kind, options.alert) === 'system') showSystemAlert(message);
         else showAlert(message);
       };
       const spinner = options.spinner !== false;
@@ -160,7 +177,7 @@ export function useScreenFrame(): ScreenFrameController {
           return outcome;
         }
         const message = messageFor(outcome, options.messages);
-        if (message !== null && message !== '') say(message);
+        if (message !== null && message !== '') say(message, outcome.kind);
         await options.onFailure?.(outcome);
         return outcome;
       } catch (error) {

@@ -91,6 +91,10 @@ export const settings = {
   /** Weather icon images, ending in "/" (the app appends "img/wn/CODE@2x.png"). */
   weatherImageUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_WEATHER_IMAGE_URL, demo('/weather')))}/`,
 
+  // ---- Public-IP lookup ----
+  /** Public-IP lookup service, asked with format=json before a card top-up; answers `ip`. */
+  publicIpLookupUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, demo('/ip')),
+
   // ---- Pages of the stay-at-home menu ----
   /** The emergency-volunteer application page of the municipality's web-forms site. */
   volunteerFormPageUrl: pick(

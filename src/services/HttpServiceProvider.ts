@@ -1,36 +1,22 @@
 /**
  * Reverse geocoding and the current weather, plus a small form client that no screen uses yet.
- * Map and list screens create one instance each.
+ * Map and list screens create one instance each. The geocoding and weather operations complete
+ * with the answer body and fail as the request fails; the clients `reverseGeocode` and
+ * `currentWeather` (`src/services/api/`) send the same requests and answer an `Outcome`.
  */
-import { settings } from '@/config/settings';
-
+import { reverseGeocodeRequest } from './api/geocoding';
+import { currentWeatherRequest, type WeatherAnswer } from './api/weather';
 import type { GeocodingAnswer } from './geocoding';
 import { http } from './http';
 
-/** The current-weather answer, as far as the app reads it (metric units). */
-export interface WeatherAnswer {
-  weather?: { icon?: string; description?: string; main?: string }[];
-  main?: { temp?: number; temp_min?: number; temp_max?: number };
-  name?: string;
-}
-
-/** The city asked for when the weather is fetched by name. */
-export const WEATHER_CITY = 'KESTRUM';
-
-export const geocodingAddress = (): string => `${settings.geocodingUrl}/maps/api/geocode/json`;
-export const weatherAddress = (): string => `${settings.weatherUrl}/data/2.5/weather`;
-
-/** Image address of a weather icon code, e.g. "10d". */
-export function weatherIconUrl(icon: string): string {
-  return `${settings.weatherImageUrl}img/wn/${encodeURIComponent(icon)}@2x.png`;
-}
-
-/** One of the weather application ids, each with the same chance, picked anew for every call. */
-export function pickWeatherAppId(random: () => number = Math.random): string {
-  const ids = settings.weatherAppIds;
-  const index = Math.min(Math.floor(random() * ids.length), ids.length - 1);
-  return ids[Math.max(index, 0)];
-}
+export { geocodingAddress } from './api/geocoding';
+export {
+  WEATHER_CITY,
+  pickWeatherAppId,
+  weatherAddress,
+  weatherIconUrl,
+  type WeatherAnswer,
+} from './api/weather';
 
 type FormRecord = Record<string, unknown>;
 
@@ -42,10 +28,7 @@ const textForm = (value: unknown): string => {
 export class HttpServiceProvider {
   /** Reverse geocoding of a position text ("lat,lng"); completes with the answer body. */
   async convertPositionToAddress(position: string): Promise<GeocodingAnswer> {
-    const answer = await http.get<GeocodingAnswer>(geocodingAddress(), {
-      params: { latlng: position, key: settings.geocodingKey },
-    });
-    return answer.data;
+    return (await reverseGeocodeRequest(position)).data;
   }
 
   /** The current weather of the city (by name) or at a position; completes with the answer body. */
@@ -54,12 +37,8 @@ export class HttpServiceProvider {
     longitude?: number,
     byCity = false,
   ): Promise<WeatherAnswer> {
-    const appid = pickWeatherAppId();
-    const params = byCity
-      ? { q: WEATHER_CITY, units: 'metric', appid }
-      : { lat: textForm(latitude), lon: textForm(longitude), units: 'metric', appid };
-    const answer = await http.get<WeatherAnswer>(weatherAddress(), { params });
-    return answer.data;
+    const place = byCity ? ({ byCity: true } as const) : { latitude, longitude };
+    return (await currentWeatherRequest(place)).data;
   }
 
   /**

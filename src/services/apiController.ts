@@ -18,7 +18,7 @@ import qs from 'qs';
 import { config } from '@/config/config';
 import { settings } from '@/config/settings';
 
-import { http } from './http';
+import { http, withoutBody } from './http';
 
 /** The HTTP answer a factory completes with; callers read `status` and `data`. */
 export type ServiceAnswer<T = unknown> = AxiosResponse<T>;
@@ -49,6 +49,13 @@ export const profileActivationUrl = `${config.ZORVI_QN_HOST2}/api/MobileApp/prof
 export const profileUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/user`;
 export const queryBalanceUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/tavo_card_balance`;
 export const cardBalanceLoadUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/tavo_credit_url`;
+/** Push-token registration with the phone number. */
+export const setTokenByPhoneUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/setTokenByPhone`;
+/** Survey save; the survey service's base address ends in "/" and the path begins with one. */
+export const surveySaveUrl = `${config.SurveyAppUrl}/Survey/savesurvey`;
+
+/** The mobile service's "/api/" base, to which the GET of `mobileServiceGetRequest` appends a path. */
+export const mobileServiceApiBase = (): string => `${config.ZORVI_QN_HOST}/api/`;
 
 /** Wallet paths, appended to the survey and wallet service's base address. */
 export const walletPaths = {
@@ -188,6 +195,45 @@ export function createCardBalanceLoadRequest<T = unknown>(
   record: unknown,
 ): Promise<ServiceAnswer<T>> {
   return createUpdateProfileRequest<T>(method, url, record);
+}
+
+/** Registers the device token with the phone number (left out of the body when undefined). */
+export function setTokenByPhoneRequest<T = unknown>(
+  deviceToken: string,
+  phoneNumber: string | undefined,
+): Promise<ServiceAnswer<T>> {
+  return send<T>(
+    'POST',
+    setTokenByPhoneUrl,
+    { device_token: deviceToken, phone_number: phoneNumber },
+    { Authorization: mobileServiceAuthorization(), 'Content-Type': JSON_TYPE },
+  );
+}
+
+/**
+ * A GET on the mobile service's "/api/" + `path` with its Basic credential; the answer is read
+ * as JSON. The GET has no body, and its Content-Type is sent all the same.
+ */
+export function mobileServiceGetRequest<T = unknown>(path: string): Promise<ServiceAnswer<T>> {
+  return http.request<T>({
+    method: 'GET',
+    url: `${mobileServiceApiBase()}${path}`,
+    ...withoutBody,
+    headers: {
+      Accept: '*/*',
+      'Content-Type': FORM_TYPE,
+      Authorization: mobileServiceAuthorization(),
+    },
+    responseType: 'json',
+  });
+}
+
+/** A survey answer to the survey service, with its own bearer token. */
+export function saveSurveyRequest<T = unknown>(answer: object): Promise<ServiceAnswer<T>> {
+  return send<T>('POST', surveySaveUrl, answer, {
+    'Content-Type': JSON_TYPE,
+    Authorization: `Bearer ${settings.surveyServiceToken}`,
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { settings } from '@/config/settings';
 
@@ -60,3 +60,14 @@ export function summarizeRequestError(error: unknown): RequestSummary | undefine
     status: error.response?.status,
   };
 }
+
+/**
+ * Request options for a request without a body that must still carry its Content-Type: the
+ * browser and phone adapter of axios removes the header when the data is undefined, and its
+ * default transform would write `null` as the text "null". An empty `null` body passed through
+ * unchanged keeps the header and sends no content.
+ */
+export const withoutBody: Pick<AxiosRequestConfig, 'data' | 'transformRequest'> = {
+  data: null,
+  transformRequest: [(data: unknown) => data],
+};

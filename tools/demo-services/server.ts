@@ -5,7 +5,8 @@
  *
  *   POST   /__control/faults  {path, method?, mode, status?, body?, delayMs?, times?}
  *          mode "status": answer `status` with `body`; "hang": never answer;
- *          "delay": answer normally after `delayMs`; "malformed": 200 with broken JSON.
+ *          "delay": answer normally after `delayMs`; "malformed": 200 with broken JSON;
+ *          "drop": close the connection without an answer.
  *          `path` matches exactly, or as a prefix when it ends in "*". `times` defaults to 1.
  *   POST   /__control/reset   clear faults, the request log and every service's state
  *   GET    /__control/log     the received requests (method, path, query, body), credentials masked
@@ -22,7 +23,7 @@ import { services, type ServiceContext } from './services';
 export interface Fault {
   path: string;
   method?: string;
-  mode: 'status' | 'hang' | 'delay' | 'malformed';
+  mode: 'status' | 'hang' | 'delay' | 'malformed' | 'drop';
   status?: number;
   body?: unknown;
   delayMs?: number;
@@ -206,6 +207,10 @@ export function createDemoServices(): {
         if (fault.mode === 'hang') {
           hanging.add(res);
           res.on('close', () => hanging.delete(res));
+          return;
+        }
+        if (fault.mode === 'drop') {
+          res.socket?.destroy();
           return;
         }
         if (fault.mode === 'malformed') {

@@ -7,26 +7,14 @@ import { Images } from '../../../assets';
 
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
 import { colors, wrapLongWords } from '@/components/styles';
-import { Strings } from '@/config/string';
-import { createProfileRequest, profileData, profileUrl } from '@/services/apiController';
-import { logger } from '@/services/logger';
-import {
-  checkInternet,
-  getProfileInformation,
-  storageKeys,
-  type UserInformation,
-} from '@/services/toolKit';
+import { fetchUser } from '@/services/api/mobile/account';
+import { andThen } from '@/services/api/outcome';
+import { deviceTokenStep } from '@/services/deviceToken';
+import { getProfileInformation, storageKeys, type UserInformation } from '@/services/toolKit';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import { updateState, useAppDispatch, useAppSelector } from '@/shell/store';
 
-import { deviceToken } from './deviceToken';
 import { formButton } from './FormField';
-import { useBusy } from './useBusy';
-
-interface ServiceAnswer {
-  status: number;
-  data?: { state?: unknown; user?: unknown };
-}
 
 const rows: [label: string, field: keyof UserInformation][] = [
   ['T.C. Kimlik No', 'identity_number'],
@@ -46,40 +34,31 @@ export interface ProfileProps {
 
 /** The citizen's profile as the mobile service knows it for this device. */
 export function Profile({ navigation }: ProfileProps): React.JSX.Element {
-  const screenFrame = useScreenFrame();
-  const { frame, busy } = useBusy(screenFrame);
+  const frame = useScreenFrame();
   const dispatch = useAppDispatch();
   const isNeedUpdate = useAppSelector((state) => state.app.isNeedUpdate);
   const [userInformation, setUserInformation] = useState<UserInformation | undefined>();
-  const { showAlert } = frame;
+  const { run } = frame;
 
+  // A background load: only the missing connection is worded; no token, a failed request and
+  // an answer without a record stay quiet.
   const getProfile = useCallback(
     () =>
-      busy(async () => {
-        if (!(await checkInternet())) {
-          showAlert(Strings.internetWarn);
-          return;
-        }
-        try {
-          const token = await deviceToken();
-          if (!token) return;
-          const body = await profileData(token);
-          const answer = (await createProfileRequest('POST', profileUrl, body)) as ServiceAnswer;
-          if (answer.status !== 200) return;
-          const user = answer.data?.user;
-          if (answer.data?.state === 'success' && typeof user === 'object' && user !== null) {
-            await AsyncStorage.setItem(storageKeys.userInformation, JSON.stringify(user));
-            setUserInformation(user as UserInformation);
-          } else if (answer.data?.state !== 'success') {
-            // No record: the form opens empty. Route parameters are records or nothing, never
-            // a bare text in their place.
+      run(() => andThen(deviceTokenStep(), fetchUser), {
+        messages: { noAnswer: null, server: null, badData: null },
+        onOk: async (user) => {
+          await AsyncStorage.setItem(storageKeys.userInformation, JSON.stringify(user));
+          setUserInformation(user);
+        },
+        onFailure: (outcome) => {
+          // No record for this device: the form opens empty. Route parameters are records or
+          // nothing, never a bare text in their place.
+          if (outcome.kind === 'rejected' && outcome.status === 200) {
             navigateTo(navigation, 'UpdateProfile');
           }
-        } catch (error) {
-          logger.failure('profile', error);
-        }
+        },
       }),
-    [busy, showAlert, navigation],
+    [run, navigation],
   );
 
   useEffect(() => {

@@ -275,4 +275,26 @@ describe('sending', () => {
     expect(input('name').props.value).toBe('Ayşe');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
+
+  test('three presses in one task send one request', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    send.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const nav = fakeNavigation();
+    await render(<UpdateProfile navigation={nav} />);
+    await fillIn();
+    const button = screen.getByRole('button', { name: 'BİLGİLERİMİ GÜNCELLE' });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => {
+      // Three clicks before any of them is handled: no render, no await between them.
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    await act(async () => finish(answer({ state: 'success', message: 'Kod gönderildi.' })));
+    quiet.mockRestore();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(getPushToken).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,17 +5,11 @@ import { Pressable, Text, type KeyboardTypeOptions } from 'react-native';
 
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
 import { Strings } from '@/config/string';
-import { showSystemAlert } from '@/platform/alert';
-import {
-  createUpdateProfileRequest,
-  profileUpdateData,
-  profileUpdateUrl,
-} from '@/services/apiController';
-import { reportException } from '@/services/crashReporting';
-import { checkInternet } from '@/services/toolKit';
+import { saveProfile } from '@/services/api/mobile/account';
+import { andThen } from '@/services/api/outcome';
+import { deviceTokenStep } from '@/services/deviceToken';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
-import { deviceToken } from './deviceToken';
 import { FormField, formButton } from './FormField';
 import {
   profileSchema,
@@ -23,7 +17,6 @@ import {
   startingValues,
   type ProfileFormValues,
 } from './profileForm';
-import { useBusy } from './useBusy';
 
 /** The form's fields, top to bottom. */
 const profileFields: {
@@ -58,10 +51,11 @@ const profileFields: {
 export const unexpectedErrorMessage =
   'Beklenmedik bir hata oluştu, Lütfen daha sonra tekrar deneyiniz..';
 
-interface ServiceAnswer {
-  status: number;
-  data?: { state?: unknown; message?: unknown };
-}
+/** The plain alert of a 2xx answer that is not a success: the service's message on a 200. */
+const refusal = (status: number, message?: string): string =>
+  status === 200
+    ? (message ?? Strings.defaultWarnMessage)
+    : `Serviste hata olustu: Status Code:${status}`;
 
 export interface UpdateProfileProps {
   navigation: NavigatorLike & { goBack(): void };
@@ -73,8 +67,7 @@ export interface UpdateProfileProps {
  * screen; the stored record is fetched again only after the code is accepted.
  */
 export function UpdateProfile({ navigation, route }: UpdateProfileProps): React.JSX.Element {
-  const screenFrame = useScreenFrame();
-  const { frame, busy } = useBusy(screenFrame);
+  const frame = useScreenFrame();
   // Read once, when the screen is built.
   const [initial] = useState(() => startingValues(recordFromParams(route?.params)));
   const {
@@ -91,48 +84,23 @@ export function UpdateProfile({ navigation, route }: UpdateProfileProps): React.
   // Every change checks every field, so each failing field shows its message at once.
   const checkAll = (): void => void trigger();
 
-  const updateProfile = async (values: ProfileFormValues): Promise<void> => {
-    if (!(await checkInternet())) {
-      frame.showAlert(Strings.internetWarn);
-      return;
-    }
-    await busy(async () => {
-      try {
-        const token = await deviceToken();
-        if (!token) {
-          frame.showAlert(Strings.profileWarn);
-          return;
-        }
-        const body = await profileUpdateData(
-          token,
-          values.identityNumber,
-          values.name,
-          values.surname,
-          values.phoneNumber,
-          values.mail,
-          values.birthday,
-        );
-        const answer = (await createUpdateProfileRequest(
-          'POST',
-          profileUpdateUrl,
-          body,
-        )) as ServiceAnswer;
-        if (answer.status !== 200) {
-          showSystemAlert(`Serviste hata olustu: Status Code:${answer.status}`);
-        } else if (answer.data?.state === 'success') {
-          navigateTo(navigation, 'VerificationScreen', { pushToken: token });
-        } else {
-          const message = answer.data?.message;
-          showSystemAlert(
-            typeof message === 'string' && message !== '' ? message : Strings.defaultWarnMessage,
-          );
-        }
-      } catch (error) {
-        reportException(error);
-        frame.showAlert(unexpectedErrorMessage);
-      }
+  // One save per press: a press while a save runs does nothing. A 2xx answer that is not a
+  // success (200 with another or no state, another 2xx status) shows in a plain alert; a failed
+  // request shows the unexpected-error text in the frame's alert (and is reported).
+  const updateProfile = (values: ProfileFormValues) =>
+    frame.run(() => andThen(deviceTokenStep(), (token) => saveProfile(token, values)), {
+      exclusive: 'send',
+      messages: {
+        stopped: (outcome) =>
+          outcome.reason === 'noToken' ? Strings.profileWarn : unexpectedErrorMessage,
+        rejected: (outcome) => refusal(outcome.status, outcome.message),
+        badData: (outcome) => refusal(outcome.status),
+        server: unexpectedErrorMessage,
+        noAnswer: unexpectedErrorMessage,
+      },
+      alert: { rejected: 'system', badData: 'system' },
+      onOk: (saved) => navigateTo(navigation, 'VerificationScreen', { pushToken: saved.deviceToken }),
     });
-  };
 
   return (
     <ScreenFrame

@@ -95,7 +95,6 @@ test('a wrong code: the service message, the code kept, nothing stored', async (
 test.each([
   ['another 2xx status', () => send.mockResolvedValue(answer({}, 202))],
   ['a failed request', () => send.mockRejectedValue(failed(500))],
-  ['no answer', () => send.mockRejectedValue(failed())],
 ])('%s: no message, the screen stays, the spinner clears', async (_label, arrange) => {
   arrange();
   await open();
@@ -105,6 +104,41 @@ test.each([
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(screen.queryByTestId('sheet')).toBeNull();
   expect(navigateTo).not.toHaveBeenCalled();
+});
+
+test('no answer: the no-answer message, the screen stays, the spinner clears', async () => {
+  send.mockRejectedValue(failed());
+  await open();
+  await typeCode('123456');
+  await submit();
+  await waitFor(() =>
+    expect(
+      screen.getByText('Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.'),
+    ).toBeTruthy(),
+  );
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(navigateTo).not.toHaveBeenCalled();
+});
+
+test('three presses in one task send one request', async () => {
+  let finish: (value: unknown) => void = () => undefined;
+  send.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  const { nav } = await open();
+  await typeCode('123456');
+  const button = screen.getByRole('button', { name: 'BİLGİLERİMİ DOĞRULA' });
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await act(async () => {
+    // Three clicks before any of them is handled: no render, no await between them.
+    void fireEvent.press(button);
+    void fireEvent.press(button);
+    void fireEvent.press(button);
+  });
+  await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+  await act(async () => finish(answer({ state: 'success', message: 'Profiliniz doğrulandı.' })));
+  quiet.mockRestore();
+  await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(nav, 'Profile'));
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(navigateTo).toHaveBeenCalledTimes(1);
 });
 
 test('a failed request is written to the console only', async () => {

@@ -6,27 +6,19 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
 import { Strings } from '@/config/string';
-import {
-  createProfileActivationRequest,
-  profileActivationData,
-  profileActivationUrl,
-} from '@/services/apiController';
-import { logger } from '@/services/logger';
-import { checkInternet } from '@/services/toolKit';
+import { activateProfile } from '@/services/api/mobile/account';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import { updateState, useAppDispatch } from '@/shell/store';
 
 import { FormField, formButton } from './FormField';
 import { verificationSchema, type VerificationFormValues } from './profileForm';
-import { useBusy } from './useBusy';
 
 /** Key under which the verified device token is kept. */
 export const PUSH_TOKEN_KEY = 'pushToken';
 
-interface ServiceAnswer {
-  status: number;
-  data?: { state?: unknown; message?: unknown };
-}
+/** The token parameter as the service takes it: a text or a number as text, else none. */
+const tokenText = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 export interface VerificationScreenProps {
   navigation: NavigatorLike & { goBack(): void };
@@ -38,8 +30,7 @@ export function VerificationScreen({
   navigation,
   route,
 }: VerificationScreenProps): React.JSX.Element {
-  const screenFrame = useScreenFrame();
-  const { frame, busy } = useBusy(screenFrame);
+  const frame = useScreenFrame();
   const dispatch = useAppDispatch();
   // Read once, when the screen is built.
   const [pushToken] = useState(() => route?.params?.pushToken);
@@ -55,38 +46,24 @@ export function VerificationScreen({
     reValidateMode: 'onSubmit',
   });
 
-  const profileActivation = async (values: VerificationFormValues): Promise<void> => {
-    if (!(await checkInternet())) {
-      frame.showAlert(Strings.internetWarn);
-      return;
-    }
-    await busy(async () => {
-      try {
-        const body = await profileActivationData(
-          pushToken as string | undefined,
-          values.verifiyCode,
-        );
-        const answer = (await createProfileActivationRequest(
-          'POST',
-          profileActivationUrl,
-          body,
-        )) as ServiceAnswer;
-        if (answer.status !== 200) return;
-        if (answer.data?.state === 'success') {
-          await AsyncStorage.setItem(PUSH_TOKEN_KEY, body.device_token);
-          dispatch(updateState({ isNeedUpdate: true, isNeedUpdateDashboard: true }));
-          navigateTo(navigation, 'Profile');
-          return;
-        }
-        const message = answer.data?.message;
-        frame.showAlert(
-          typeof message === 'string' && message !== '' ? message : Strings.defaultWarnMessage,
-        );
-      } catch (error) {
-        logger.failure('profile activation', error);
-      }
+  // One activation per press. A refusal with status 200 shows the service's message; another
+  // 2xx status and an error status show nothing, as the service words no reason; a request
+  // that got no answer tells the citizen so.
+  const profileActivation = (values: VerificationFormValues) =>
+    frame.run(() => activateProfile(tokenText(pushToken), values.verifiyCode), {
+      exclusive: 'send',
+      messages: {
+        rejected: (outcome) =>
+          outcome.status === 200 ? (outcome.message ?? Strings.defaultWarnMessage) : null,
+        badData: (outcome) => (outcome.status === 200 ? Strings.defaultWarnMessage : null),
+        server: null,
+      },
+      onOk: async ({ deviceToken }) => {
+        await AsyncStorage.setItem(PUSH_TOKEN_KEY, deviceToken);
+        dispatch(updateState({ isNeedUpdate: true, isNeedUpdateDashboard: true }));
+        navigateTo(navigation, 'Profile');
+      },
     });
-  };
 
   return (
     <ScreenFrame

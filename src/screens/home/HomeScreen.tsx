@@ -15,6 +15,7 @@ import { ZorviHeader } from '@/components/ZorviHeader';
 import { config } from '@/config/config';
 import { settings } from '@/config/settings';
 import { openAddress, openMail } from '@/platform/links';
+import { embedAddress } from '@/services/api/media';
 import { logger } from '@/services/logger';
 import { getProfileInformation, type UserInformation } from '@/services/toolKit';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
@@ -23,7 +24,6 @@ import { updateState, useAppDispatch } from '@/shell/store';
 
 import { reloadIntoNewestBundle } from './bundleReload';
 import { startHomeJobs } from './homeJobs';
-import { embedAddress } from './homeRequests';
 
 /** Shown by the profile gate when no completed profile is stored. */
 export const PROFILE_GATE_MESSAGE = 'Lütfen önce profil bilgilerinizi doldurunuz.';

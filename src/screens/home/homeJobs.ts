@@ -2,8 +2,10 @@
  * The jobs the home screen starts once, when it opens: the pending survey answer, the culture
  * slider, the live-broadcast key, the citizen's user record, the push-token registration and
  * the update check. Only the read of the stored user record is awaited; every other job runs on
- * its own, catches its own failures (written to the console) and hands its result to the screen
- * through `HomeJobSink` as it arrives.
+ * its own and hands its result to the screen through `HomeJobSink` as it arrives. The services
+ * are reached through the clients of `src/services/api`, whose outcomes never throw: a failure
+ * (written to the console by the client) leaves the screen's state as it was, and only the
+ * messages named here are shown.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -11,7 +13,10 @@ import type { Activity } from '@/components/lists/types';
 import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import { appUpdates } from '@/platform/updates';
-import { createProfileRequest, profileData, profileUrl } from '@/services/apiController';
+import { cultureSlider } from '@/services/api/culture';
+import { liveBroadcast } from '@/services/api/media';
+import { fetchUser, registerPushToken } from '@/services/api/mobile/account';
+import { saveSurvey } from '@/services/api/survey';
 import { reportException } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
 import {
@@ -23,12 +28,7 @@ import {
   type UserInformation,
 } from '@/services/toolKit';
 
-import {
-  cultureSliderRequest,
-  liveBroadcastRequest,
-  saveSurveyRequest,
-  setTokenByPhoneRequest,
-} from './homeRequests';
+export { chooseLiveKey } from '@/services/api/media';
 
 /** Key of the survey answer that waits on the phone to be sent. */
 export const PENDING_SURVEY_KEY = 'metroAnket';
@@ -52,47 +52,28 @@ export interface HomeJobSink {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The part of `value` after its last "/" and before its last "?autoplay=". */
-function keyOfAddress(value: string): string {
-  const cut = value.lastIndexOf('?autoplay=');
-  // Without "?autoplay=" the key ends where the query or fragment begins.
-  let head = cut >= 0 ? value.slice(0, cut) : value.replace(/[?#].*$/, '');
-  head = head.slice(head.lastIndexOf('/') + 1);
-  return head;
+/** The push token, or undefined after a failure of the push service (written to the console). */
+async function pushTokenOrNone(label: string): Promise<string | undefined | false> {
+  try {
+    return (await getPushToken()) ?? false;
+  } catch (error) {
+    logger.failure(label, error);
+    return undefined;
+  }
 }
-
-/**
- * The video key of a live-broadcast `result`, first match wins: a non-empty `video_key`, else
- * the key inside a non-empty `url`, else inside a non-empty `embed`; undefined for none.
- */
-export function chooseLiveKey(result: unknown): string | undefined {
-  if (!isObject(result)) return undefined;
-  if (nonEmptyText(result.video_key)) return result.video_key;
-  if (nonEmptyText(result.url)) return keyOfAddress(result.url);
-  if (nonEmptyText(result.embed)) return keyOfAddress(result.embed);
-  return undefined;
-}
-
-const isSurveySaved = (status: number, data: unknown): boolean =>
-  status === 200 && isObject(data) && (data.status === 1 || data.status === '1');
 
 /** Sends the pending survey answer with the device token; removes it once the service took it. */
 export async function postSurvey(answer: Record<string, unknown>): Promise<void> {
-  try {
-    if (!(await checkInternet())) return;
-    const token = (await getPushToken()) ?? false;
-    const { status, data } = await saveSurveyRequest({ ...answer, deviceToken: token });
-    if (isSurveySaved(status, data)) {
-      AsyncStorage.removeItem(PENDING_SURVEY_KEY).catch((error: unknown) =>
-        logger.failure('remove pending survey', error),
-      );
-    } else {
-      logger.info('pending survey not accepted; kept for the next start');
-    }
-  } catch (error) {
-    logger.failure('post survey', error);
+  if (!(await checkInternet())) return;
+  const token = await pushTokenOrNone('post survey');
+  if (token === undefined) return;
+  const outcome = await saveSurvey({ ...answer, deviceToken: token });
+  if (outcome.kind === 'ok') {
+    AsyncStorage.removeItem(PENDING_SURVEY_KEY).catch((error: unknown) =>
+      logger.failure('remove pending survey', error),
+    );
+  } else {
+    logger.info(`pending survey not accepted (${outcome.kind}); kept for the next start`);
   }
 }
 
@@ -128,65 +109,54 @@ export async function sendPendingSurvey(): Promise<void> {
 
 /** The culture slider, last event first. */
 export async function getActivity(sink: HomeJobSink): Promise<void> {
-  try {
-    if (!(await checkInternet())) {
-      sink.showAlert(Strings.internetWarn);
-      return;
-    }
-    const { status, data } = await cultureSliderRequest();
-    if (status !== 200) return;
-    if (!Array.isArray(data)) throw new TypeError('culture slider answer is not a list');
-    sink.setActivities([...(data as Activity[])].reverse());
-  } catch (error) {
-    logger.failure('culture slider', error);
-  }
+  const outcome = await cultureSlider();
+  if (outcome.kind === 'ok') sink.setActivities([...outcome.data].reverse());
+  else if (outcome.kind === 'offline') sink.showAlert(Strings.internetWarn);
 }
 
-/** The key of the live broadcast. */
+/** The key of the live broadcast; an answer without a key leaves the key as it was. */
 export async function getLiveBroadcastZORVITV(sink: HomeJobSink): Promise<void> {
-  try {
-    if (!(await checkInternet())) {
-      sink.showAlert(Strings.internetWarn);
-      return;
-    }
-    const { status, data } = await liveBroadcastRequest();
-    if (status !== 200) return;
-    const key = chooseLiveKey(isObject(data) ? data.result : undefined);
-    if (key !== undefined) sink.setStreamKey(key);
-  } catch (error) {
-    logger.failure('live broadcast', error);
-  }
+  const outcome = await liveBroadcast();
+  if (outcome.kind === 'ok' && outcome.data.key !== undefined) sink.setStreamKey(outcome.data.key);
+  else if (outcome.kind === 'offline') sink.showAlert(Strings.internetWarn);
 }
 
 /** Fetches the user record by the push token and stores it. */
 export async function getProfile(sink: HomeJobSink): Promise<void> {
+  // Both are asked before anything is decided.
+  const online = await checkInternet();
+  const token = await pushTokenOrNone('user record');
+  if (!online) {
+    sink.showAlert(Strings.internetWarn);
+    return;
+  }
+  if (token === undefined) return;
+  if (!token) {
+    sink.showAlert(NO_TOKEN_MESSAGE);
+    return;
+  }
+  const outcome = await fetchUser(token);
+  if (outcome.kind === 'offline') {
+    sink.showAlert(Strings.internetWarn);
+    return;
+  }
+  if (outcome.kind !== 'ok') {
+    logger.info(`user record not fetched (${outcome.kind})`);
+    return;
+  }
+  sink.setProfile(outcome.data);
+  AsyncStorage.setItem(storageKeys.userInformation, JSON.stringify(outcome.data)).catch(
+    (error: unknown) => logger.failure('store user record', error),
+  );
+}
+
+/** The push token, or the fallback device token when the push service fails (reported). */
+async function registrationToken(): Promise<string | undefined> {
   try {
-    const online = await checkInternet();
-    const token = await getPushToken();
-    if (!online) {
-      sink.showAlert(Strings.internetWarn);
-      return;
-    }
-    if (!token) {
-      sink.showAlert(NO_TOKEN_MESSAGE);
-      return;
-    }
-    const { status, data } = await createProfileRequest(
-      'POST',
-      profileUrl,
-      await profileData(token),
-    );
-    if (status !== 200 || !isObject(data) || data.state !== 'success' || !isObject(data.user)) {
-      logger.info('user record not fetched');
-      return;
-    }
-    const user = data.user as UserInformation;
-    sink.setProfile(user);
-    AsyncStorage.setItem(storageKeys.userInformation, JSON.stringify(user)).catch(
-      (error: unknown) => logger.failure('store user record', error),
-    );
+    return await getPushToken();
   } catch (error) {
-    logger.failure('user record', error);
+    reportException(error);
+    return generateCustomPushToken();
   }
 }
 
@@ -200,24 +170,24 @@ export function registrationOutcome(status: number, data: unknown): string {
 
 /** Registers the device token with the record's phone number ("-" without a record). */
 export async function updateUserPushToken(record: UserInformation | false): Promise<void> {
-  try {
-    const phone = record ? record.phone_number : '-';
-    if (!(await checkInternet())) {
-      logger.info('push token not registered: no connection');
-      return;
-    }
-    let token: string | undefined;
-    try {
-      token = await getPushToken();
-    } catch (error) {
-      reportException(error);
-      token = await generateCustomPushToken();
-    }
-    if (!token) return;
-    const { status, data } = await setTokenByPhoneRequest(String(token), phone);
-    logger.info(`push token registration: ${registrationOutcome(status, data)}`);
-  } catch (error) {
+  const phone = record ? record.phone_number : '-';
+  if (!(await checkInternet())) {
+    logger.info('push token not registered: no connection');
+    return;
+  }
+  const token = await registrationToken().catch((error: unknown) => {
     logger.failure('push token registration', error);
+    return undefined;
+  });
+  if (!token) return;
+  const outcome = await registerPushToken(String(token), phone);
+  // A failed request is written to the console by the client, with its status.
+  if (outcome.kind === 'ok' || outcome.kind === 'rejected' || outcome.kind === 'badData') {
+    const status = outcome.status;
+    const body = outcome.kind === 'ok' ? { state: 'success' } : outcome.body;
+    logger.info(`push token registration: ${registrationOutcome(status, body)}`);
+  } else {
+    logger.info(`push token registration: ${outcome.kind}`);
   }
 }
 

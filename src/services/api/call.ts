@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { reportException } from '../crashReporting';
 import { logger } from '../logger';
 import { checkInternet } from '../toolKit';
 
@@ -16,6 +17,8 @@ import { messageOf, type Outcome } from './outcome';
  *     });
  *
  * Steps: the connection check (unless `connection: false`); the request; then, by status:
+ *   - 2xx whose body fails `shape` (default: a body that is not JSON, which arrives as its
+ *     unparsed text): `badData`;
  *   - 2xx and `good` (default: 200): `read` turns the body into the data, or it is `badData`;
  *   - 2xx and not good: `rejected`;
  *   - another status for which `rejected` answers true: `rejected` (with the body's `message`);
@@ -23,12 +26,19 @@ import { messageOf, type Outcome } from './outcome';
  *   - no answer at all (network failure, time-out): `noAnswer`.
  * Nothing throws out of it: a failure of `send`, `good` or `read` itself is `noAnswer` or
  * `badData`, and every failure is written to the log (method, address without query, status).
+ * With `report: true` a failed request (an error status or no answer) also goes to crash
+ * reporting, which keeps the same summary.
  */
 export interface CallRules<T> {
   /** Short name of the operation for the log. */
   label: string;
   /** Ask the phone's connection first (default true); offline sends nothing. */
   connection?: boolean;
+  /**
+   * The shape every 2xx answer of the operation has, good or not (e.g. a `state` text); a 2xx
+   * answer without it is `badData` (default: anything but an unparsed, non-empty text).
+   */
+  shape?: (body: unknown) => boolean;
   /** Which 2xx answers are good (default: status 200). */
   good?: (status: number, body: unknown) => boolean;
   /** Error statuses the service uses for a refusal of its own (e.g. 403, 422 with a body). */
@@ -37,9 +47,14 @@ export interface CallRules<T> {
   read?: (body: unknown, status: number) => T | undefined;
   /** The message of a refusal (default: the body's non-empty `message`). */
   message?: (body: unknown, status: number) => string | undefined;
+  /** Also report a failed request (error status, no answer) to crash reporting (default false). */
+  report?: boolean;
 }
 
 const is2xx = (status: number): boolean => status >= 200 && status <= 299;
+
+/** A parsed answer: axios hands over a body that is not JSON as its text. */
+const isJson = (body: unknown): boolean => typeof body !== 'string' || body === '';
 
 export async function call<T = unknown>(
   send: () => Promise<AxiosResponse<unknown>>,
@@ -48,10 +63,12 @@ export async function call<T = unknown>(
   const {
     label,
     connection = true,
+    shape = isJson,
     good = (status: number) => status === 200,
     rejected,
     read = (body: unknown) => body as T,
     message = messageOf,
+    report = false,
   } = rules;
   if (connection && !(await checkInternet())) return { kind: 'offline' };
 
@@ -63,12 +80,17 @@ export async function call<T = unknown>(
     body = answer.data;
   } catch (error) {
     logger.failure(label, error);
+    if (report) reportException(error);
     if (!axios.isAxiosError(error) || !error.response) return { kind: 'noAnswer' };
     status = error.response.status;
     body = error.response.data;
   }
 
   try {
+    if (is2xx(status) && !shape(body)) {
+      logger.warn(`${label}: answer ${status} of an unexpected shape`);
+      return { kind: 'badData', status, body };
+    }
     if (is2xx(status) && good(status, body)) {
       const data = read(body, status);
       if (data === undefined) {
@@ -90,6 +112,10 @@ export async function call<T = unknown>(
 /** A record (not null, not a list), for the `read` steps of the clients. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer is a record with a `state` text (the mobile service's answers). */
+export const hasState = (body: unknown): boolean =>
+  isRecord(body) && typeof body.state === 'string';
 
 /** The answer's `state` is "success". */
 export const stateIsSuccess = (_status: number, body: unknown): boolean =>

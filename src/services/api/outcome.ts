@@ -15,7 +15,13 @@ export type Outcome<T> =
   /** An error status that is not a refusal of the service's own. */
   | { kind: 'server'; status: number; body: unknown }
   /** A good status whose body is not what the screen reads (not JSON, a field missing or of the wrong type). */
-  | { kind: 'badData'; status: number; body: unknown };
+  | { kind: 'badData'; status: number; body: unknown }
+  /**
+   * A step on the phone before the request ended the operation and nothing was sent: no device
+   * token (`reason` "noToken"), the token step failed ("tokenFailed"), or another reason a
+   * step names. Quiet unless the screen words it.
+   */
+  | { kind: 'stopped'; reason: string };
 
 export type OutcomeKind = Outcome<unknown>['kind'];
 export type Failure = Exclude<Outcome<never>, { kind: 'ok' }>;
@@ -28,4 +34,18 @@ export function messageOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const message = (body as { message?: unknown }).message;
   return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * Chains two steps: `next` runs with the data of a good `first`; any other outcome of `first`
+ * is the answer as it is (nothing more is sent).
+ *
+ *   frame.run(() => andThen(deviceTokenStep(), (token) => mobile.user(token)), { ... })
+ */
+export async function andThen<A, B>(
+  first: Outcome<A> | Promise<Outcome<A>>,
+  next: (data: A) => Promise<Outcome<B>>,
+): Promise<Outcome<B>> {
+  const outcome = await first;
+  return outcome.kind === 'ok' ? next(outcome.data) : outcome;
 }

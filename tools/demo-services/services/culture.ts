@@ -8,7 +8,7 @@
 import { homeCredentials, cultureSliderFixtures } from '../fixtures/home';
 
 import { DEMO_PICTURE, requireBasic } from './auth';
-import type { DemoService } from './index';
+import type { DemoService } from './types';
 
 export const cultureService: DemoService = {
   name: 'culture',

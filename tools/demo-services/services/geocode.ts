@@ -10,7 +10,7 @@ import { demoCredentials } from '../fixtures/credentials';
 import { QUARTER_RADIUS, quarterPoints } from '../fixtures/geocode';
 import { queryText } from '../router';
 
-import type { DemoService } from './index';
+import type { DemoService } from './types';
 
 const part = (name: string, types: string[]) => ({ long_name: name, short_name: name, types });
 

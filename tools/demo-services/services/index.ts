@@ -13,8 +13,10 @@
  *   /sms       the SMS messages the services send, by phone number
  *   /culture   the culture-events slider and its pictures
  *   /media     the media service's live broadcast
+ *   /ip        the public-IP lookup
+ *
+ * `DemoService` and `ServiceContext` live in `./types`: a service module imports them from there.
  */
-import type { Router } from '../router';
 
 import { busTrackerService } from './busTracker';
 import { cultureService } from './culture';
@@ -22,25 +24,16 @@ import { geocodeService } from './geocode';
 import { mediaService } from './media';
 import { mobileService } from './mobile';
 import { pagesService } from './pages';
+import { publicIpService } from './publicIp';
 import { pushTokensService } from './pushTokens';
 import { requestsService } from './requests';
 import { smsService } from './sms';
 import { surveyService } from './survey';
 import { weatherService } from './weather';
 
-export interface ServiceContext {
-  /** Runs `fn` now and again on every reset: put the service's mutable state there. */
-  onReset(fn: () => void): void;
-  /** Lets tests seed the service's state through POST /__control/state {service, ...}. */
-  onSeed(service: string, fn: (state: Record<string, unknown>) => void): void;
-  /** The origin this server answers on, once listening. */
-  origin(): string;
-}
+import type { DemoService } from './types';
 
-export interface DemoService {
-  name: string;
-  register(router: Router, context: ServiceContext): void;
-}
+export type { DemoService, ServiceContext } from './types';
 
 export const services: DemoService[] = [
   pagesService,
@@ -54,4 +47,5 @@ export const services: DemoService[] = [
   mediaService,
   pushTokensService,
   smsService,
+  publicIpService,
 ];

@@ -9,7 +9,7 @@
 import { homeCredentials, liveBroadcastFixture } from '../fixtures/home';
 
 import { requireBearer } from './auth';
-import type { DemoService } from './index';
+import type { DemoService } from './types';
 
 export const mediaService: DemoService = {
   name: 'media',

@@ -36,7 +36,7 @@ import {
 import type { DemoRequest } from '../router';
 
 import { DEMO_PICTURE, requireBasic } from './auth';
-import type { DemoService, ServiceContext } from './index';
+import type { DemoService, ServiceContext } from './types';
 import { sendSms } from './sms';
 
 export const MOBILE_API = '/mobile/api';

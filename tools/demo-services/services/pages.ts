@@ -3,7 +3,7 @@
  * maps app's directions page and map tiles. Pages are plain HTML made for the demo, with a link
  * to a second page so that stepping back inside a page can be tried.
  */
-import type { DemoService } from './index';
+import type { DemoService } from './types';
 
 const escapeHtml = (text: string): string =>
   text.replace(

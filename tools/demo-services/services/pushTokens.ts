@@ -5,7 +5,7 @@
  *
  * The registrations of this instance are kept by device token (the last phone number wins).
  */
-import type { DemoService } from './index';
+import type { DemoService } from './types';
 import { MOBILE_API, requireMobileBasic, textField } from './mobile';
 
 export const pushTokensService: DemoService = {

@@ -17,7 +17,7 @@ import { incidentFixtures, type DemoIncident } from '../fixtures/requests';
 import type { DemoRequest } from '../router';
 
 import { DEMO_PICTURE, requireBearer } from './auth';
-import type { DemoService } from './index';
+import type { DemoService } from './types';
 
 export const REQUESTS_PREFIX = '/dervona';
 

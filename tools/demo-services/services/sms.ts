@@ -6,7 +6,7 @@
  *
  * A service sends with `sendSms(context, phone, text, code)`. Reset empties every inbox.
  */
-import type { DemoService, ServiceContext } from './index';
+import type { DemoService, ServiceContext } from './types';
 
 export interface DemoSms {
   text: string;

@@ -16,7 +16,7 @@ import { homeCredentials } from '../fixtures/home';
 import { walletCardFixtures, walletTransactionFixtures } from '../fixtures/wallet';
 
 import { requireBearer } from './auth';
-import type { DemoService } from './index';
+import type { DemoService } from './types';
 
 export const SURVEY_API = '/survey/api';
 

@@ -12,7 +12,7 @@ import { cityWeather, positionWeather } from '../fixtures/weather';
 import { queryText } from '../router';
 
 import { DEMO_PICTURE } from './auth';
-import type { DemoService } from './index';
+import type { DemoService } from './types';
 
 export const weatherService: DemoService = {
   name: 'weather',

@@ -1,0 +1,364 @@
+/**
+ * Every client against a real demo-services instance: each answer the services can give (a
+ * good one, a refusal, an error status, none at all, a time-out, a body that is not JSON, a body
+ * without the field the app reads, no connection) is its own outcome, and nothing throws.
+ */
+import axios from 'axios';
+
+import { withNodeTransport } from '@/testing/nodeHttp';
+
+import { createDemoServices, type DemoServices, type Fault } from '../../../tools/demo-services/server';
+
+import type { Outcome, OutcomeKind } from './outcome';
+
+type Clients = {
+  account: typeof import('./mobile/account');
+  card: typeof import('./mobile/card');
+  get: typeof import('./mobile/get');
+  survey: typeof import('./survey');
+  culture: typeof import('./culture');
+  media: typeof import('./media');
+  website: typeof import('./website');
+  geocoding: typeof import('./geocoding');
+  weather: typeof import('./weather');
+  publicIp: typeof import('./publicIp');
+};
+
+let demo: DemoServices;
+let clients: Clients;
+let netFetch: jest.Mock;
+const control = axios.create({ validateStatus: () => true });
+withNodeTransport(control);
+
+const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
+beforeAll(async () => {
+  demo = await createDemoServices().listen(0);
+  process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
+  jest.isolateModules(() => {
+    const { http } = require('@/services/http');
+    withNodeTransport(http);
+    // A hanging request times out quickly here.
+    http.defaults.timeout = 400;
+    const netInfo = require('@react-native-community/netinfo');
+    netFetch = (netInfo.default ?? netInfo).fetch;
+    clients = {
+      account: require('./mobile/account'),
+      card: require('./mobile/card'),
+      get: require('./mobile/get'),
+      survey: require('./survey'),
+      culture: require('./culture'),
+      media: require('./media'),
+      website: require('./website'),
+      geocoding: require('./geocoding'),
+      weather: require('./weather'),
+      publicIp: require('./publicIp'),
+    };
+  });
+});
+afterAll(async () => {
+  process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
+  await demo.close();
+});
+beforeEach(async () => {
+  await control.post(`${demo.url}/__control/reset`);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const fault = (f: Fault) => control.post(`${demo.url}/__control/faults`, f);
+const received = async () =>
+  ((await control.get(`${demo.url}/__control/log`)).data as { path: string }[]).filter(
+    (entry) => !entry.path.startsWith('/__control'),
+  );
+
+const isList = (body: unknown) => Array.isArray(body);
+const hasRecords = (body: unknown) =>
+  typeof body === 'object' && body !== null && 'records' in body ? body : undefined;
+
+interface Backend {
+  name: string;
+  method: 'GET' | 'POST';
+  /** The path the operation reaches on the demo services. */
+  path: string;
+  op: () => Promise<Outcome<unknown>>;
+  /** A good answer, injected where the demo has no route for it. */
+  good?: unknown;
+  /** What the data of the good answer holds. */
+  goodData: unknown;
+  /** A 2xx answer that the operation does not take as good (none: every 2xx is good). */
+  notGood?: { status: number; body: unknown };
+  /** An error status with a body, and the kind the operation makes of it. */
+  refusal: { status: number; body: unknown; kind: OutcomeKind };
+  /** A 200 without the field the app reads. */
+  missing: unknown;
+  /** The operation asks the connection first. */
+  connection: boolean;
+}
+
+const backends = (): Backend[] => [
+  {
+    name: 'mobile service: user record',
+    method: 'POST',
+    path: '/mobile/api/MobileApp/user',
+    op: () => clients.account.fetchUser('DEMOTOKEN1'),
+    goodData: expect.objectContaining({ identity_number: '10000000146', first_name: 'Ayşe' }),
+    notGood: { status: 200, body: { state: 'error', message: 'Kullanıcı bulunamadı.' } },
+    refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: { state: 'success' },
+    connection: true,
+  },
+  {
+    name: 'mobile service: push-token registration',
+    method: 'POST',
+    path: '/mobile/api/MobileApp/setTokenByPhone',
+    op: () => clients.account.registerPushToken('tok-1', '05550000000'),
+    goodData: 'success',
+    notGood: { status: 200, body: { state: 'error' } },
+    refusal: { status: 422, body: { message: 'Eksik bilgi.' }, kind: 'server' },
+    missing: { message: 'Kaydedildi.' },
+    connection: true,
+  },
+  {
+    name: 'mobile service: profile save',
+    method: 'POST',
+    path: '/mobile/api/MobileApp/profile',
+    op: () =>
+      clients.account.saveProfile('tok-2', {
+        identityNumber: '10000000146',
+        name: 'Ayşe',
+        surname: 'Yılmaz',
+        phoneNumber: '05550000000',
+        mail: 'ayse@ornek.kestrum.tr',
+        birthday: '1988',
+      }),
+    goodData: { deviceToken: 'tok-2', message: expect.any(String) },
+    notGood: { status: 200, body: { state: 'error', message: 'Kimlik numarası hatalı.' } },
+    refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: { message: 'Kod gönderildi.' },
+    connection: true,
+  },
+  {
+    name: 'mobile service: profile activation',
+    method: 'POST',
+    path: '/mobile/api/MobileApp/profile_activation',
+    op: () => clients.account.activateProfile('tok-3', '123456'),
+    good: { state: 'success', message: 'Profiliniz doğrulandı.' },
+    goodData: { deviceToken: 'tok-3' },
+    notGood: { status: 200, body: { state: 'error', message: 'Doğrulama kodu hatalı.' } },
+    refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: { message: 'Profiliniz doğrulandı.' },
+    connection: true,
+  },
+  {
+    name: 'mobile service: card balance',
+    method: 'POST',
+    path: '/mobile/api/MobileApp/tavo_card_balance',
+    op: () => clients.card.cardBalance('1234567812345678'),
+    goodData: { bakiye: 42.5, tarih: '/Date(1767168000000)/' },
+    notGood: { status: 202, body: {} },
+    refusal: { status: 404, body: { message: 'Kart bulunamadı.' }, kind: 'rejected' },
+    missing: { state: 'success' },
+    connection: true,
+  },
+  {
+    name: 'mobile service: card top-up address',
+    method: 'POST',
+    path: '/mobile/api/MobileApp/tavo_credit_url',
+    op: () => clients.card.topUpAddress('1234567812345678', '203.0.113.45'),
+    goodData: expect.stringMatching(/\/pages\/bakiye\?kart=5678$/),
+    notGood: { status: 204, body: '' },
+    refusal: { status: 404, body: { message: 'Kart bulunamadı.' }, kind: 'rejected' },
+    missing: { state: 'success', url: '' },
+    connection: true,
+  },
+  {
+    name: 'mobile service: GET',
+    method: 'GET',
+    path: '/mobile/api/Ondrel/announcements',
+    op: () =>
+      clients.get.mobileGet('Ondrel/announcements', (body) =>
+        typeof body === 'object' && body !== null && isList((body as { announcement?: unknown }).announcement)
+          ? body
+          : undefined,
+      ),
+    goodData: expect.objectContaining({ state: 'success', announcement: expect.any(Array) }),
+    refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: { state: 'success' },
+    connection: false,
+  },
+  {
+    name: 'survey service: save',
+    method: 'POST',
+    path: '/survey/api//Survey/savesurvey',
+    op: () => clients.survey.saveSurvey({ surveyTypes: 1, deviceToken: 'tok-4' }),
+    goodData: { status: 1, message: 'Anket kaydedildi.' },
+    notGood: { status: 200, body: { status: 0, message: 'Anket kaydedilemedi.' } },
+    refusal: { status: 422, body: { message: 'Eksik bilgi.' }, kind: 'server' },
+    missing: { message: 'Anket kaydedildi.' },
+    connection: true,
+  },
+  {
+    name: 'culture service: slider',
+    method: 'GET',
+    path: '/culture/api/slider',
+    op: () => clients.culture.cultureSlider(),
+    goodData: expect.arrayContaining([
+      expect.objectContaining({ baslik: 'Kestrum Kent Orkestrası Yeni Yıl Konseri' }),
+    ]),
+    notGood: { status: 202, body: [] },
+    refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: { data: [] },
+    connection: true,
+  },
+  {
+    name: 'media service: live broadcast',
+    method: 'POST',
+    path: '/media/api/v1/post/live',
+    op: () => clients.media.liveBroadcast(),
+    goodData: { key: 'kestrumCanli01' },
+    notGood: { status: 202, body: {} },
+    refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: [],
+    connection: true,
+  },
+  {
+    name: 'web-site API',
+    method: 'GET',
+    path: '/web/index.php/tools/api/index.php',
+    op: () => clients.website.webSiteGet('haber', hasRecords),
+    good: { records: [{ cvName: 'Haber' }] },
+    goodData: { records: [{ cvName: 'Haber' }] },
+    refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: { message: 'Kayıt yok' },
+    connection: false,
+  },
+  {
+    name: 'geocoding',
+    method: 'GET',
+    path: '/geocode/maps/api/geocode/json',
+    op: () => clients.geocoding.reverseGeocode('38.3521,34.0412'),
+    goodData: expect.objectContaining({ results: expect.any(Array) }),
+    notGood: { status: 202, body: { results: [] } },
+    refusal: { status: 400, body: { status: 'INVALID_REQUEST' }, kind: 'server' },
+    missing: { status: 'OK' },
+    connection: false,
+  },
+  {
+    name: 'weather',
+    method: 'GET',
+    path: '/weather/data/2.5/weather',
+    op: () => clients.weather.currentWeather({ byCity: true }),
+    goodData: expect.objectContaining({ name: 'Kestrum', main: expect.any(Object) }),
+    notGood: { status: 202, body: {} },
+    refusal: { status: 401, body: { cod: 401, message: 'Invalid API key.' }, kind: 'server' },
+    missing: { name: 'Kestrum', main: { temp: 'sıcak' } },
+    connection: false,
+  },
+  {
+    name: 'public-IP lookup',
+    method: 'GET',
+    path: '/ip',
+    op: () => clients.publicIp.publicAddress(),
+    goodData: '203.0.113.45',
+    notGood: { status: 202, body: {} },
+    refusal: { status: 429, body: { message: 'Too many requests' }, kind: 'server' },
+    missing: { address: '203.0.113.45' },
+    connection: true,
+  },
+];
+
+/** Each answer the services can give, and the kind it must be (none: the row does not apply). */
+const ANSWERS: [answer: string, expected: (b: Backend) => OutcomeKind | undefined][] = [
+  ['200 good', () => 'ok'],
+  ['2xx not good', (b) => (b.notGood ? 'rejected' : undefined)],
+  ['an error status with a body', (b) => b.refusal.kind],
+  ['500', () => 'server'],
+  ['no answer', () => 'noAnswer'],
+  ['a time-out', () => 'noAnswer'],
+  ['200 that is not JSON', () => 'badData'],
+  ['200 without the needed field', () => 'badData'],
+  ['no connection', (b) => (b.connection ? 'offline' : undefined)],
+];
+
+async function arrange(b: Backend, answer: string): Promise<void> {
+  const at = { path: b.path, method: b.method };
+  switch (answer) {
+    case '200 good':
+      if (b.good !== undefined) await fault({ ...at, mode: 'status', status: 200, body: b.good });
+      return;
+    case '2xx not good':
+      await fault({ ...at, mode: 'status', ...(b.notGood as { status: number; body: unknown }) });
+      return;
+    case 'an error status with a body':
+      await fault({ ...at, mode: 'status', status: b.refusal.status, body: b.refusal.body });
+      return;
+    case '500':
+      await fault({ ...at, mode: 'status', status: 500, body: { message: 'Sunucu hatası' } });
+      return;
+    case 'no answer':
+      await fault({ ...at, mode: 'drop' });
+      return;
+    case 'a time-out':
+      await fault({ ...at, mode: 'hang' });
+      return;
+    case '200 that is not JSON':
+      await fault({ ...at, mode: 'malformed' });
+      return;
+    case '200 without the needed field':
+      await fault({ ...at, mode: 'status', status: 200, body: b.missing });
+      return;
+    case 'no connection':
+      netFetch.mockResolvedValueOnce({ type: 'none', isConnected: false });
+      return;
+  }
+}
+
+describe.each(backends().map((b) => [b.name, b] as const))('%s', (_name, b) => {
+  const cases = ANSWERS.flatMap(([answer, kind]) => {
+    const expected = kind(b);
+    return expected === undefined ? [] : [[answer, expected] as const];
+  });
+
+  test.each(cases)('%s: %s', async (answer, expected) => {
+    await arrange(b, answer);
+    const outcome = await b.op();
+    expect(outcome.kind).toBe(expected);
+    if (outcome.kind === 'ok') expect(outcome.data).toEqual(b.goodData);
+    if (answer === '2xx not good') expect(outcome).toMatchObject({ status: b.notGood?.status });
+    const paths = (await received()).map((entry) => entry.path);
+    expect(paths).toEqual(answer === 'no connection' ? [] : [b.path]);
+  });
+});
+
+test('a refusal carries its status and the message of its body', async () => {
+  await fault({
+    path: '/mobile/api/MobileApp/tavo_card_balance',
+    mode: 'status',
+    status: 404,
+    body: { message: 'Kart bulunamadı.' },
+  });
+  expect(await clients.card.cardBalance('0000')).toEqual({
+    kind: 'rejected',
+    status: 404,
+    body: { message: 'Kart bulunamadı.' },
+    message: 'Kart bulunamadı.',
+  });
+});
+
+test.each([
+  ['culture slider GET', () => clients.culture.cultureSlider(), 'application/json'],
+  ['live-broadcast POST', () => clients.media.liveBroadcast(), 'application/json'],
+  [
+    'mobile-service GET',
+    () => clients.get.mobileGet('Ondrel/announcements'),
+    'application/x-www-form-urlencoded',
+  ],
+])('the %s names its Content-Type and sends no body', async (_label, op, type) => {
+  expect((await op()).kind).toBe('ok');
+  const [entry] = (await control.get(`${demo.url}/__control/log`)).data as {
+    headers: Record<string, string>;
+    body: unknown;
+  }[];
+  expect(entry.headers['content-type']).toBe(type);
+  expect(entry.body).toBeUndefined();
+});
