@@ -144,3 +144,24 @@ test('with the user fetch failing and the slider unanswered the home screen stil
   assert.equal(await page.getByTestId('loading-spinner').count(), 0);
   assert.equal(await page.getByTestId('page-spinner').count(), 0);
 });
+
+test('the slider GET and the live-broadcast POST name their Content-Type without a body', async () => {
+  session = await openApp('/', { permissions: ['notifications'] });
+  await homeShown();
+  await session.page.getByText('KÜLTÜR KESTRUM', { exact: true }).first().waitFor();
+  const sent = async (path: string) => (await demo.log()).find((entry) => entry.path === path);
+  for (const [path, method] of [
+    ['/culture/api/slider', 'GET'],
+    ['/media/api/v1/post/live', 'POST'],
+  ] as const) {
+    let entry = await sent(path);
+    for (let i = 0; !entry && i < 50; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      entry = await sent(path);
+    }
+    assert.ok(entry, `${path} was not asked`);
+    assert.equal(entry.method, method);
+    assert.equal(entry.headers['content-type'], 'application/json', path);
+    assert.equal(entry.body, undefined, path);
+  }
+});

@@ -148,7 +148,10 @@ export function useScreenFrame(): ScreenFrameController {
   }, []);
 
   const run = useCallback(
-    async <T>(step: () => Promise<Outcome<T>>, options: RunOptions<T> = {}): Promise<RunResult<T>> => {
+    async <T>(
+      step: () => Promise<Outcome<T>>,
+      options: RunOptions<T> = {},
+    ): Promise<RunResult<T>> => {
       const name = options.exclusive;
       if (name !== undefined) {
         if (exclusive.current.has(name)) return { kind: 'busy' };

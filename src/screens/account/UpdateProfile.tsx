@@ -99,7 +99,8 @@ export function UpdateProfile({ navigation, route }: UpdateProfileProps): React.
         noAnswer: unexpectedErrorMessage,
       },
       alert: { rejected: 'system', badData: 'system' },
-      onOk: (saved) => navigateTo(navigation, 'VerificationScreen', { pushToken: saved.deviceToken }),
+      onOk: (saved) =>
+        navigateTo(navigation, 'VerificationScreen', { pushToken: saved.deviceToken }),
     });
 
   return (

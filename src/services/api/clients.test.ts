@@ -7,7 +7,11 @@ import axios from 'axios';
 
 import { withNodeTransport } from '@/testing/nodeHttp';
 
-import { createDemoServices, type DemoServices, type Fault } from '../../../tools/demo-services/server';
+import {
+  createDemoServices,
+  type DemoServices,
+  type Fault,
+} from '../../../tools/demo-services/server';
 
 import type { Outcome, OutcomeKind } from './outcome';
 
@@ -177,7 +181,9 @@ const backends = (): Backend[] => [
     path: '/mobile/api/Ondrel/announcements',
     op: () =>
       clients.get.mobileGet('Ondrel/announcements', (body) =>
-        typeof body === 'object' && body !== null && isList((body as { announcement?: unknown }).announcement)
+        typeof body === 'object' &&
+        body !== null &&
+        isList((body as { announcement?: unknown }).announcement)
           ? body
           : undefined,
       ),
