@@ -14,16 +14,19 @@ import path from 'node:path';
 import { createDemoServices } from '../tools/demo-services/server';
 import { serveStatic } from '../tools/static-server';
 import { buildWeb } from '../tools/web-build';
-import { findChromium } from './chromium';
+import { resolveChromium } from './chromium';
 
 async function main(): Promise<number> {
-  const chromium = findChromium();
-  if (!chromium) {
+  const found = await resolveChromium();
+  if (!found) {
     console.error(
-      'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+      'No Chromium found: install it (apt-get install -y chromium), set CHROMIUM_PATH, or run npm ci so that the @sparticuz/chromium dev dependency is there.',
     );
     return 1;
   }
+  const chromium = found.executablePath;
+  if (found.source === 'package')
+    console.info(`No system Chromium: using ${chromium} (npm package)`);
   const outDir = mkdtempSync(path.join(tmpdir(), 'marvek-e2e-web-'));
   const services = await createDemoServices().listen(0);
   const started = Date.now();

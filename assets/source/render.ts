@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium';
+import { chromiumArgs, resolveChromium } from '../../e2e/chromium';
 
 const drawings = [
   'marvek_mobil',
@@ -22,9 +22,13 @@ const drawings = [
 ];
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found');
-  const browser = await chromium.launch({ executablePath, headless: true });
+  const found = await resolveChromium();
+  if (!found) throw new Error('No Chromium found');
+  const browser = await chromium.launch({
+    executablePath: found.executablePath,
+    headless: true,
+    args: chromiumArgs(),
+  });
   const page = await browser.newPage();
   for (const name of drawings) {
     const svg = readFileSync(path.join(__dirname, `${name}.svg`), 'utf8');
