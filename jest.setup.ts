@@ -68,3 +68,6 @@ jest.mock('expo-notifications', () => ({
 // The city map stands as a plain view with its markers; tests read the map's moves from
 // `cityMapCalls` of '@/testing/cityMapMock'.
 jest.mock('@/components/map/CityMap', () => require('@/testing/cityMapMock'));
+
+// The modal sheets: one stand-in for every test (see src/testing/modalMock.tsx).
+jest.mock('react-native-modal', () => require('./src/testing/modalMock'));

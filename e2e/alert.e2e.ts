@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, openApp, type Session } from './harness';
+import { demo, expectDialogInside, openApp, type Session } from './harness';
 
 let session: Session;
 before(async () => {
@@ -22,6 +22,7 @@ test('a damaged pending survey answer is shown once in the web alert dialog, the
   // The app's own words, not the parser's, and the app's button text.
   assert.match((await dialog.textContent()) ?? '', /Bekleyen anket cevabı okunamadı\./);
   assert.doesNotMatch((await dialog.textContent()) ?? '', /JSON/i);
+  await expectDialogInside(page, dialog);
   await dialog.getByRole('button', { name: 'TAMAM' }).click();
   await dialog.waitFor({ state: 'hidden' });
   assert.equal(await page.evaluate(() => localStorage.getItem('metroAnket')), null);

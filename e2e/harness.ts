@@ -1,10 +1,19 @@
 /**
- * What every browser walk uses: a fresh Chromium page on the app's web build, and the demo
- * services' control interface (faults, reset, request log).
+ * What every browser walk uses: a fresh Chromium page on the app's web build at a phone's size,
+ * the demo services' control interface (faults, reset, request log), and the layout checks
+ * (see "Layout checks" below) that every walk calls on the screens it passes.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
 
-import { findChromium } from './chromium';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import { chromiumArgs, resolveChromium } from './chromium';
 
 export const appUrl = (): string => required('E2E_APP_URL');
 export const demoUrl = (): string => required('E2E_DEMO_URL');
@@ -59,6 +68,9 @@ export interface Session {
   close(): Promise<void>;
 }
 
+/** The window of every walk: a phone in portrait. */
+export const PHONE = { width: 390, height: 844 } as const;
+
 /** A new browser (Playwright gives it a fresh profile) with a phone-sized window, on `route` of the app (the root by default). */
 export async function openApp(
   route = '/',
@@ -68,26 +80,29 @@ export async function openApp(
     permissions?: string[];
   } = {},
 ): Promise<Session> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found');
+  const found = await resolveChromium();
+  if (!found) throw new Error('No Chromium found');
   const browser = await chromium.launch({
-    executablePath,
+    executablePath: found.executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs(),
   });
+  const permissions = options.permissions ?? [];
   const context = await browser.newContext({
-    viewport: { width: 390, height: 780 },
+    viewport: PHONE,
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
-    permissions: options.permissions ?? [],
+    permissions,
   });
+  if (permissions.includes('notifications')) {
+    // The headless build of the npm Chromium answers "denied" whatever the context grants;
+    // a granted permission is then granted in the page as well.
+    await context.addInitScript(() => {
+      if (typeof Notification === 'undefined' || Notification.permission !== 'denied') return;
+      Object.defineProperty(Notification, 'permission', { get: () => 'granted' });
+      Notification.requestPermission = () => Promise.resolve('granted');
+    });
+  }
   if (options.offline) await context.setOffline(true);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -112,4 +127,246 @@ export async function openApp(
       await browser.close();
     },
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Layout checks. Texts alone do not show a collapsed card or a page that slides sideways: call
+// these on every screen a walk passes. Each fails with a message that names what is wrong.
+// ---------------------------------------------------------------------------------------------
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const describeBox = (b: Box): string =>
+  `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}x${Math.round(b.height)}`;
+
+/** `inner` lies inside `outer`, give or take a pixel of rounding. */
+const inside = (inner: Box, outer: Box, slack = 1): boolean =>
+  inner.x >= outer.x - slack &&
+  inner.y >= outer.y - slack &&
+  inner.x + inner.width <= outer.x + outer.width + slack &&
+  inner.y + inner.height <= outer.y + outer.height + slack;
+
+/**
+ * The page is no wider than the window: the document cannot scroll sideways, and no clipped box
+ * (overflow hidden) has been scrolled sideways either (what a Tab into content beside the page,
+ * such as a closed drawer, does). Scrolling lists that are meant to scroll sideways, such as a
+ * slider, are left alone.
+ */
+export async function expectNoHorizontalOverflow(page: Page): Promise<void> {
+  const found = await page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    const slid: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (el.scrollLeft === 0) continue;
+      const overflowX = getComputedStyle(el).overflowX;
+      if (overflowX === 'auto' || overflowX === 'scroll') continue;
+      slid.push(`${el.tagName.toLowerCase()}[${el.dataset.testid ?? ''}] by ${el.scrollLeft}`);
+    }
+    return {
+      documentWidth: root.scrollWidth,
+      windowWidth: window.innerWidth,
+      scrollX: window.scrollX,
+      slid,
+    };
+  });
+  assert.ok(
+    found.documentWidth <= found.windowWidth,
+    `the page is ${found.documentWidth} px wide in a ${found.windowWidth} px window`,
+  );
+  assert.equal(found.scrollX, 0, `the page is scrolled ${found.scrollX} px sideways`);
+  assert.deepEqual(found.slid, [], 'boxes scrolled sideways: ' + found.slid.join(', '));
+}
+
+/**
+ * A sideways swipe (a horizontal wheel, as a touchpad sends it) at `at` (the window's middle by
+ * default, or the middle of a locator) moves nothing: afterwards the page has no horizontal
+ * overflow and nothing outside sideways-scrolling lists has moved.
+ */
+export async function expectSidewaysSwipeMovesNothing(
+  page: Page,
+  at?: Locator | { x: number; y: number },
+): Promise<void> {
+  let point = { x: PHONE.width / 2, y: PHONE.height / 2 };
+  if (at && 'boundingBox' in at) {
+    const box = await at.boundingBox();
+    assert.ok(box, 'the swipe target is not shown');
+    point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } else if (at) point = at;
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(300, 0);
+  await page.waitForTimeout(200);
+  await page.mouse.wheel(-120, 0);
+  await page.mouse.wheel(300, 0);
+  await page.waitForTimeout(200);
+  await expectNoHorizontalOverflow(page);
+}
+
+export interface DialogBoxes {
+  card: Box;
+  window: Box;
+  /** The boxes of the card's texts and buttons, each with its text or label. */
+  parts: { label: string; box: Box }[];
+}
+
+/** Waits until `target` stops moving (a dialog slides in), for at most three seconds. */
+async function settled(target: Locator): Promise<void> {
+  let last = await target.boundingBox();
+  for (let i = 0; i < 30; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await target.boundingBox();
+    if (
+      last &&
+      now &&
+      Math.abs(now.x - last.x) < 0.5 &&
+      Math.abs(now.y - last.y) < 0.5 &&
+      Math.abs(now.height - last.height) < 0.5
+    )
+      return;
+    last = now;
+  }
+}
+
+/**
+ * A dialog is drawn as a card: the card lies inside the window, and every text and button of
+ * it lies inside the card (a collapsed card leaves its message above it and its button below).
+ * `card` is the dialog's card (the kit's dialogs carry a testID: "profile-gate",
+ * "yes-no-dialog", "map-dialog"; by default the last shown "dialog-card" or alert dialog).
+ * `minHeightShare` also asks for a card at least that share of the window's height high
+ * (0.3 for the profile gate, less a few pixels for rounding). Answers the boxes it measured.
+ */
+export async function expectDialogInside(
+  page: Page,
+  card?: Locator,
+  options: { minHeightShare?: number } = {},
+): Promise<DialogBoxes> {
+  const target =
+    card ??
+    page.locator('[data-testid="dialog-card"], [role="alertdialog"], [role="alert"]').last();
+  await target.waitFor({ state: 'visible', timeout: 10000 });
+  await settled(target);
+  // (No named helpers inside: the page runs this function's source as it is.)
+  const measured = await target.evaluate((el) => {
+    const parts: { label: string; box: { x: number; y: number; width: number; height: number } }[] =
+      [];
+    for (const node of Array.from(el.querySelectorAll<HTMLElement>('*'))) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      const isButton = node.getAttribute('role') === 'button' || node.tagName === 'BUTTON';
+      const ownText = Array.from(node.childNodes)
+        .filter((c) => c.nodeType === Node.TEXT_NODE)
+        .map((c) => c.textContent ?? '')
+        .join('')
+        .trim();
+      if (!isButton && !ownText) continue;
+      const r = node.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue;
+      parts.push({
+        label: (isButton && node.getAttribute('aria-label')) || ownText,
+        box: { x: r.x, y: r.y, width: r.width, height: r.height },
+      });
+    }
+    const c = el.getBoundingClientRect();
+    return {
+      card: { x: c.x, y: c.y, width: c.width, height: c.height },
+      window: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+      parts,
+    };
+  });
+  const { card: cardBox, window: windowBox, parts } = measured;
+  assert.ok(
+    inside(cardBox, windowBox),
+    `the dialog's card (${describeBox(cardBox)}) leaves the window`,
+  );
+  assert.ok(parts.length > 0, 'the dialog shows no text and no button');
+  for (const part of parts) {
+    assert.ok(
+      inside(part.box, cardBox),
+      `"${part.label}" (${describeBox(part.box)}) lies outside the dialog's card (${describeBox(cardBox)})`,
+    );
+  }
+  if (options.minHeightShare !== undefined) {
+    assert.ok(
+      cardBox.height >= windowBox.height * options.minHeightShare - 2,
+      `the dialog's card is ${Math.round(cardBox.height)} px high, less than ${options.minHeightShare} of the window`,
+    );
+  }
+  return measured;
+}
+
+/** The shown page and lit dot of a slider: each page is "slide-N", each dot "dot" or "dot-active". */
+async function sliderState(slider: Locator): Promise<{ shown: number[]; lit: number[] }> {
+  return slider.evaluate((root) => {
+    const list = root.querySelector<HTMLElement>('[data-testid="slider-list"]') ?? root;
+    const view = list.getBoundingClientRect();
+    const shown: number[] = [];
+    root.querySelectorAll<HTMLElement>('[data-testid^="slide-"]').forEach((page) => {
+      const n = Number(page.dataset.testid?.slice('slide-'.length));
+      const r = page.getBoundingClientRect();
+      if (Number.isInteger(n) && Math.abs(r.x - view.x) <= 2 && r.width > 0) shown.push(n);
+    });
+    const lit: number[] = [];
+    root
+      .querySelectorAll<HTMLElement>('[data-testid="dot"], [data-testid="dot-active"]')
+      .forEach((dot, i) => {
+        if (dot.dataset.testid === 'dot-active') lit.push(i);
+      });
+    return { shown, lit };
+  });
+}
+
+/**
+ * A slider (the locator of its root, e.g. `page.getByTestId('culture-slider')`) shows its first
+ * page at its left edge with the first dot lit; one sideways swipe over it then shows the second
+ * page at that edge, with the second dot lit.
+ */
+export async function expectSliderSwipesToSecondPage(page: Page, slider: Locator): Promise<void> {
+  await slider.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300); // a scroll of the page itself settles first
+  const start = await sliderState(slider);
+  assert.deepEqual(start, { shown: [0], lit: [0] }, 'before a swipe: the first page and dot');
+  const list = slider.getByTestId('slider-list');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the slider is not shown');
+  // A swipe past half a page, as a touchpad's horizontal wheel sends it.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(Math.round(box.width * 0.6), 0);
+  let after = start;
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(100);
+    after = await sliderState(slider);
+    if (after.shown[0] === 1 && after.lit[0] === 1) break;
+  }
+  assert.deepEqual(after, { shown: [1], lit: [1] }, 'after one swipe: the second page and dot');
+}
+
+/**
+ * Tab pressed `presses` times from `from` (focused first) never focuses anything inside
+ * `forbidden` (for instance the closed drawer's menu), and the page does not slide sideways.
+ */
+export async function expectTabNeverReaches(
+  page: Page,
+  forbidden: Locator,
+  options: { from?: Locator; presses?: number } = {},
+): Promise<void> {
+  if (options.from) await options.from.focus();
+  const handle = await forbidden.elementHandle();
+  for (let i = 0; i < (options.presses ?? 30); i++) {
+    await page.keyboard.press('Tab');
+    if (handle) {
+      const within = await handle.evaluate((el) => el.contains(document.activeElement));
+      const name = await page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ??
+          document.activeElement?.textContent?.slice(0, 40) ??
+          '',
+      );
+      assert.ok(!within, `Tab number ${i + 1} reached "${name}"`);
+    }
+  }
+  await expectNoHorizontalOverflow(page);
 }

@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { demo, demoUrl, openApp, type Session } from './harness';
+import {
+  PHONE,
+  demo,
+  demoUrl,
+  expectDialogInside,
+  expectNoHorizontalOverflow,
+  expectSidewaysSwipeMovesNothing,
+  expectSliderSwipesToSecondPage,
+  expectTabNeverReaches,
+  openApp,
+  type Session,
+} from './harness';
 
 /**
  * The home screen in the browser build: a new citizen meets the profile gate, fills in and
@@ -32,15 +43,26 @@ test('a new citizen meets the profile gate, verifies the profile and then passes
   const { page } = session;
   await homeShown();
 
-  // No stored profile: the request desk is behind the gate.
+  // The page holds still: nothing beside it, no sideways swipe, Tab never into the closed menu.
+  await expectNoHorizontalOverflow(page);
+  await page.getByTestId('slide-1').waitFor({ state: 'attached', timeout: 15000 });
+  await expectSliderSwipesToSecondPage(page, page.getByTestId('culture-slider'));
+  await expectSidewaysSwipeMovesNothing(page, page.getByTestId('home-tiles'));
+  await expectTabNeverReaches(page, page.getByTestId('side-menu'), {
+    from: button('ACİL BİLDİR'),
+  });
+
+  // No stored profile: the request desk is behind the gate, drawn as a card of 30% height.
   await button('Çözüm Merkezi').click();
   await page.getByText(GATE_MESSAGE, { exact: true }).waitFor();
+  await expectDialogInside(page, page.getByTestId('profile-gate'), { minHeightShare: 0.3 });
   await button('PROFİLİ DÜZENLE').click();
   await page.getByText(GATE_MESSAGE, { exact: true }).waitFor({ state: 'hidden' });
 
   // The empty profile form: first a bad identity number, then a good one.
   const identity = field('Kimlik Numaranızı Giriniz');
   await identity.waitFor({ timeout: 15000 });
+  await expectNoHorizontalOverflow(page);
   assert.equal(await identity.inputValue(), '');
   await identity.fill('1e3');
   await page.getByText('*Kimlik numarası yalnızca rakamlardan oluşmalıdır.').first().waitFor();
@@ -101,7 +123,8 @@ test('with the user fetch failing and the slider unanswered the home screen stil
 
   // The footer stays in the window below the scrolling body.
   const urgent = await button('ACİL BİLDİR').boundingBox();
-  assert.ok(urgent && urgent.y + urgent.height <= 780, `footer at ${urgent?.y}`);
+  assert.ok(urgent && urgent.y + urgent.height <= PHONE.height, `footer at ${urgent?.y}`);
+  await expectNoHorizontalOverflow(page);
 
   // The user fetch was answered with 500 and the slider not at all.
   await page.waitForFunction(
@@ -133,6 +156,7 @@ test('with the user fetch failing and the slider unanswered the home screen stil
   // Without a stored record the gate shows its message.
   await button('ACİL BİLDİR').click();
   await page.getByText(GATE_MESSAGE, { exact: true }).waitFor();
+  await expectDialogInside(page, page.getByTestId('profile-gate'), { minHeightShare: 0.3 });
   await button('Kapat').last().click();
   await page.getByText(GATE_MESSAGE, { exact: true }).waitFor({ state: 'hidden' });
 

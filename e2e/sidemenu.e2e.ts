@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, openApp, type Session } from './harness';
+import {
+  demo,
+  expectDialogInside,
+  expectNoHorizontalOverflow,
+  expectSidewaysSwipeMovesNothing,
+  expectTabNeverReaches,
+  openApp,
+  type Session,
+} from './harness';
 
 let session: Session;
 before(async () => {
@@ -39,9 +47,17 @@ async function openMenu(): Promise<void> {
   await page.getByTestId('side-menu').getByText('BAŞKAN').waitFor({ timeout: 10000 });
 }
 
-test('the drawer shows the eighteen entries in order', async () => {
+test('the closed drawer is out of reach: not beside the page, not focusable, not read out', async () => {
   const { page } = session;
   await page.getByTestId('screen-Contact').waitFor({ timeout: 30000 });
+  await expectNoHorizontalOverflow(page);
+  await expectSidewaysSwipeMovesNothing(page);
+  await expectTabNeverReaches(page, page.getByTestId('side-menu'), { presses: 12 });
+  assert.equal(await page.getByRole('button', { name: /: (ekranı|sayfayı) aç$/ }).count(), 0);
+});
+
+test('the drawer shows the eighteen entries in order', async () => {
+  const { page } = session;
   await openMenu();
   const menu = page.getByTestId('side-menu');
   const labels = await menu
@@ -52,6 +68,9 @@ test('the drawer shows the eighteen entries in order', async () => {
     entries,
   );
   assert.ok(await menu.getByText('Belediye wifi noktaları').isVisible());
+  // The backdrop beside the open menu closes it, under a Turkish name.
+  assert.equal(await page.getByRole('button', { name: 'Menüyü kapat' }).count(), 1);
+  await expectNoHorizontalOverflow(page);
 });
 
 test('an entry opens its screen and the drawer closes', async () => {
@@ -67,6 +86,7 @@ test('a gated entry without a profile asks for the profile first', async () => {
   await openMenu();
   await page.getByRole('button', { name: 'SOLVARO: ekranı aç' }).click();
   await page.getByText('Lütfen önce profil bilgilerinizi doldurunuz.').waitFor({ timeout: 10000 });
+  await expectDialogInside(page, page.getByTestId('profile-gate'), { minHeightShare: 0.3 });
   await page.getByRole('button', { name: 'Kapat' }).last().click();
   await page
     .getByText('Lütfen önce profil bilgilerinizi doldurunuz.')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, openApp, type Session } from './harness';
+import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harness';
 
 let session: Session;
 before(async () => {
@@ -14,5 +14,6 @@ test('the app loads in the browser and shows its first screen', async () => {
   const { page } = session;
   await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
   assert.equal(await page.title(), 'Marvek Mobil');
+  await expectNoHorizontalOverflow(page);
   assert.deepEqual(session.errors, []);
 });

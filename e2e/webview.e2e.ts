@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, openApp, type Session } from './harness';
+import {
+  demo,
+  expectDialogInside,
+  expectNoHorizontalOverflow,
+  openApp,
+  type Session,
+} from './harness';
 
 /**
  * The web-page screen in the browser build: a page opened from a home tile shows inside the
@@ -52,6 +58,7 @@ test('a home tile opens its page inside the frame, under the header', async () =
   await settleHome();
   await page.getByText('Sesli Kitap').click();
   await heading('Sesli Kitap').waitFor({ timeout: 15000 });
+  await expectNoHorizontalOverflow(page);
 
   const frame = page.locator('iframe[src$="/pages/sesli-kitap"]');
   await frame.waitFor();
@@ -104,7 +111,8 @@ test('a kit modal sheet opens and closes in the browser', async () => {
   await openFromMenu('ACİL BİLDİR');
   const message = page.getByText('Lütfen önce profil bilgilerinizi doldurunuz.');
   await message.waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expectDialogInside(page, page.getByTestId('profile-gate'), { minHeightShare: 0.3 });
+  await page.getByRole('button', { name: 'Kapat', exact: true }).click();
   await message.waitFor({ state: 'hidden' });
 });
 

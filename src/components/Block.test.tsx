@@ -11,7 +11,11 @@ const flat = (props: BlockProps): ViewStyle => StyleSheet.flatten(blockStyle(pro
 describe('Block style composition', () => {
   test.each<[string, BlockProps, ViewStyle]>([
     ['no inputs fills its parent', {}, { flex: 1 }],
-    ['flex false stops growing', { flex: false }, { flex: 0 }],
+    [
+      'flex false keeps its own size',
+      { flex: false },
+      { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+    ],
     ['flex 0 is the same as no flex', { flex: 0 }, { flex: 1 }],
     ['a flex weight', { flex: 3 }, { flex: 3 }],
     ['row', { row: true }, { flexDirection: 'row' }],
@@ -77,7 +81,7 @@ describe('Card', () => {
     ],
     ['theme key colour', { color: 'gray3' }, { backgroundColor: '#E0E0E0' }],
     ["caller's padding wins", { style: { padding: 0 } }, { padding: 0 }],
-    ['flex false works on a card', { flex: false }, { flex: 0 }],
+    ['flex false works on a card', { flex: false }, { flexGrow: 0, flexBasis: 'auto' }],
   ])('%s', async (_name, props, expected) => {
     await render(<Card testID="card" {...props} />);
     expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject(expected);
@@ -111,4 +115,10 @@ describe('ZorviHeader', () => {
     expect(a.backgroundColor).toBe(b.backgroundColor);
     expect(a.elevation).toBeUndefined();
   });
+});
+
+test('flex false leaves no flex shorthand behind (the web reads it as a zero basis)', () => {
+  const style = flat({ flex: false, style: { height: 120 } });
+  expect(style.flex).toBeUndefined();
+  expect(style).toMatchObject({ flexBasis: 'auto', height: 120 });
 });

@@ -18,7 +18,7 @@ export const blockColorKeys: readonly ColorKey[] = [
 const shadowColorKeys: readonly ColorKey[] = ['green', 'primary', 'accent'];
 
 export interface BlockProps extends ViewProps {
-  /** A non-zero weight; false stops the box from growing. Absent or 0: flex 1. */
+  /** A non-zero weight; false: the box neither grows nor shrinks (its own size). Absent or 0: flex 1. */
   flex?: number | false;
   row?: boolean;
   column?: boolean;
@@ -67,7 +67,7 @@ export function blockStyle({
       ? { shadowColor: colors[shadowColor as ColorKey], shadowOpacity: 0.4 }
       : undefined;
   return [
-    pieces.block,
+    flex === false ? undefined : pieces.block,
     typeof flex === 'number' && flex !== 0 ? { flex } : undefined,
     flex === false ? pieces.noFlex : undefined,
     row ? pieces.row : undefined,
@@ -134,7 +134,10 @@ export function Block(props: BlockProps): React.JSX.Element {
 
 const pieces = StyleSheet.create({
   block: { flex: 1 },
-  noFlex: { flex: 0 },
+  // Written out rather than \`flex: 0\`: the web turns that into a zero basis, which overrides a
+  // fixed height (a card of fixed height would collapse to its padding). Neither growing nor
+  // shrinking, sized by its own width and height, as \`flex: 0\` is on the phones.
+  noFlex: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
   center: { alignItems: 'center' },

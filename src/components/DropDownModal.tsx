@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
-
 import { config } from '@/config/config';
 
+import { Dialog } from './Dialog';
 import { colors } from './styles';
 
 export interface DropDownModalProps<T> {
@@ -16,9 +15,6 @@ export interface DropDownModalProps<T> {
   onPress?: () => void;
 }
 
-// The screen behind stays visible but cannot be touched; a tap there closes nothing.
-const ignore = (): void => undefined;
-
 /** A bottom sheet over the lower half of the screen, without a dimmed backdrop. */
 export function DropDownModal<T>({
   isVisible,
@@ -28,15 +24,14 @@ export function DropDownModal<T>({
   onPress,
 }: DropDownModalProps<T>): React.JSX.Element {
   return (
-    <Modal
-      isVisible={isVisible}
-      swipeDirection="down"
-      onSwipeComplete={onPress}
-      onBackButtonPress={onPress}
-      onBackdropPress={ignore}
-      backdropOpacity={0}
-      propagateSwipe
-      style={sheet.bottom}
+    // The screen behind stays visible but cannot be touched; a tap there closes nothing.
+    <Dialog
+      visible={isVisible}
+      onSwipeDown={onPress}
+      onBackButton={onPress}
+      placement="bottom"
+      clearBackdrop
+      scrollable
     >
       <View style={sheet.panel}>
         <Text style={sheet.title}>{title}</Text>
@@ -47,12 +42,11 @@ export function DropDownModal<T>({
           showsVerticalScrollIndicator={false}
         />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const sheet = StyleSheet.create({
-  bottom: { margin: 0, justifyContent: 'flex-end' },
   panel: {
     width: '100%',
     height: config.HEIGHT / 2,

@@ -1,10 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { config } from '@/config/config';
 
-import { Card } from './Card';
+import { Dialog, DialogCard } from './Dialog';
 import { colors } from './styles';
 
 export interface MapModalProps {
@@ -35,24 +33,8 @@ export function MapModal({
   callShowDirectionPress,
 }: MapModalProps): React.JSX.Element {
   return (
-    <Modal
-      isVisible={isVisible}
-      swipeDirection="down"
-      onSwipeComplete={onPress}
-      onBackButtonPress={onPress}
-      onBackdropPress={ignore}
-      style={card.centred}
-    >
-      <Card flex={false} shadow center middle style={card.face}>
-        <Pressable
-          style={card.close}
-          onPress={onCancelPress}
-          role="button"
-          accessibilityLabel="Kapat"
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={16} color={colors.gray1} />
-        </Pressable>
+    <Dialog visible={isVisible} onSwipeDown={onPress} onBackButton={onPress}>
+      <DialogCard heightShare={0.5} onClose={onCancelPress ?? ignore} testID="map-dialog">
         <Text style={card.title}>{title}</Text>
         <Text style={card.group}>{group}</Text>
         <Text style={card.place}>{city}</Text>
@@ -65,15 +47,12 @@ export function MapModal({
         >
           <Text style={card.buttonText}>Yol Tarifi Al</Text>
         </Pressable>
-      </Card>
-    </Modal>
+      </DialogCard>
+    </Dialog>
   );
 }
 
 const card = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  face: { width: config.WIDTH - 50, height: config.HEIGHT / 2 },
-  close: { position: 'absolute', top: 10, right: 10, width: 16, height: 16 },
   title: {
     fontFamily: 'AsapCondensed-Bold',
     fontSize: 18,

@@ -1,10 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
-import { config } from '@/config/config';
-
-import { Card } from './Card';
+import { Dialog, DialogCard } from './Dialog';
 import { colors } from './styles';
 
 export interface ModalComponentProps {
@@ -19,6 +15,8 @@ export interface ModalComponentProps {
   onCancelPress?: () => void;
 }
 
+const ignore = (): void => undefined;
+
 /** The yes/no dialog. Neither button closes it: the screen's handlers clear `isVisible`. */
 export function ModalComponent({
   isVisible,
@@ -28,24 +26,13 @@ export function ModalComponent({
   onCancelPress,
 }: ModalComponentProps): React.JSX.Element {
   return (
-    <Modal
-      isVisible={isVisible}
-      swipeDirection="down"
-      onSwipeComplete={onPress}
+    <Dialog
+      visible={isVisible}
+      onSwipeDown={onPress}
       onBackdropPress={onPress}
-      onBackButtonPress={onPress}
-      style={sheet.centred}
+      onBackButton={onPress}
     >
-      <Card flex={false} shadow center middle style={sheet.card}>
-        <Pressable
-          style={sheet.close}
-          onPress={onPress}
-          role="button"
-          accessibilityLabel="Kapat"
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={16} color={colors.gray1} />
-        </Pressable>
+      <DialogCard heightShare={0.3} onClose={onPress ?? ignore} testID="yes-no-dialog">
         <Text style={sheet.title}>{title}</Text>
         <View style={sheet.buttons}>
           <Pressable
@@ -65,15 +52,12 @@ export function ModalComponent({
             <Text style={sheet.buttonText}>İptal</Text>
           </Pressable>
         </View>
-      </Card>
-    </Modal>
+      </DialogCard>
+    </Dialog>
   );
 }
 
 const sheet = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  card: { width: config.WIDTH - 50, height: config.HEIGHT * 0.3 },
-  close: { position: 'absolute', top: 10, right: 10, width: 16, height: 16 },
   title: { textAlign: 'center', fontSize: 16, color: colors.black },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 8 },
   button: {

@@ -1,10 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Modal from 'react-native-modal';
 
-import { config } from '@/config/config';
-
-import { Card } from './Card';
+import { Dialog, DialogCard } from './Dialog';
 import { colors } from './styles';
 
 export interface ProfileGateDialogProps {
@@ -31,24 +27,18 @@ export function ProfileGateDialog({
 }: ProfileGateDialogProps): React.JSX.Element {
   const look = compact ? small : regular;
   return (
-    <Modal
-      isVisible={visible}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
+    <Dialog
+      visible={visible}
+      onSwipeDown={onClose}
       onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      style={gate.centred}
+      onBackButton={onClose}
     >
-      <Card flex={false} shadow center middle style={gate.card} testID="profile-gate">
-        <Pressable
-          style={[gate.close, look.close]}
-          onPress={onClose}
-          role="button"
-          accessibilityLabel="Kapat"
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={compact ? 16 : 18} color={colors.gray1} />
-        </Pressable>
+      <DialogCard
+        heightShare={0.3}
+        onClose={onClose}
+        closeSize={compact ? 16 : 18}
+        testID="profile-gate"
+      >
         <Text style={[gate.message, look.message]}>{message}</Text>
         <Pressable
           style={[gate.button, look.button]}
@@ -59,15 +49,12 @@ export function ProfileGateDialog({
         >
           <Text style={[gate.buttonText, look.buttonText]}>PROFİLİ DÜZENLE</Text>
         </Pressable>
-      </Card>
-    </Modal>
+      </DialogCard>
+    </Dialog>
   );
 }
 
 const gate = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  card: { width: config.WIDTH - 50, height: config.HEIGHT * 0.3 },
-  close: { position: 'absolute', top: 10, right: 10 },
   message: { textAlign: 'center', fontSize: 17, color: colors.black },
   button: {
     alignSelf: 'stretch',
@@ -81,14 +68,12 @@ const gate = StyleSheet.create({
 });
 
 const regular = StyleSheet.create({
-  close: {},
   message: { marginBottom: 20 },
   button: {},
   buttonText: { fontSize: 14 },
 });
 
 const small = StyleSheet.create({
-  close: { width: 16, height: 16 },
   message: {},
   button: { marginTop: 24 },
   buttonText: { fontSize: 12, textAlign: 'center' },

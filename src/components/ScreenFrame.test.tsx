@@ -23,28 +23,6 @@ jest.mock('@/services/logger', () => ({
   logger: { failure: jest.fn(), info: jest.fn(), warn: jest.fn() },
 }));
 
-// The sheet library is replaced by a stand-in that shows its children while visible and keeps
-// its close handlers reachable.
-jest.mock('react-native-modal', () => {
-  const React = require('react');
-  const { Pressable, View } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: Record<string, any>) =>
-      props.isVisible
-        ? React.createElement(
-            View,
-            { testID: 'alert-sheet' },
-            React.createElement(Pressable, { testID: 'backdrop', onPress: props.onBackdropPress }),
-            React.createElement(Pressable, {
-              testID: 'hardware-back',
-              onPress: props.onBackButtonPress,
-            }),
-            props.children,
-          )
-        : null,
-  };
-});
 
 // A local server: /ok 200, /created 201, /fail 500, /hang never answers; a closed port gives no answer.
 let server: http.Server;

@@ -10,9 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
-
 import { CustomAlert } from './CustomAlert';
+import { Dialog } from './Dialog';
 import { Loading } from './Loading';
 import { styles as theme, themeColor } from './styles';
 import type { ScreenFrameController } from './useScreenFrame';
@@ -125,20 +124,18 @@ export function FrameAlert({
   onConfirm,
 }: FrameAlertProps): React.JSX.Element {
   return (
-    <Modal
-      isVisible={visible}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
+    <Dialog
+      visible={visible}
+      onSwipeDown={onClose}
       onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      style={alert.centred}
+      onBackButton={onClose}
     >
       <CustomAlert
         alertTitleText="UYARI!"
         alertMessageText={message}
         onPress={onConfirm ?? onClose}
       />
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -225,10 +222,6 @@ const header = StyleSheet.create({
     fontFamily: 'AsapCondensed-Bold',
     fontSize: 18,
   },
-});
-
-const alert = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
 });
 
 const layout = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useContext, useState, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../assets';
@@ -11,6 +11,7 @@ import { getProfileInformation } from '@/services/toolKit';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import type { StackRouteName } from '@/shell/routes';
 
+import { drawerLayer } from './drawerLayer';
 import { ProfileGateDialog } from './ProfileGateDialog';
 import { colors } from './styles';
 
@@ -210,8 +211,15 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
     navigation.closeDrawer();
   }, [navigation, closeModal]);
 
+  // Outside a drawer (in tests) the menu counts as open.
+  const closed = useContext(DrawerStatusContext) === 'closed';
+
   return (
-    <View style={menu.panel} testID="side-menu">
+    <View
+      style={[menu.panel, closed && drawerLayer.closedStyle]}
+      testID="side-menu"
+      aria-hidden={closed}
+    >
       <Image
         source={Images.kit.marvek_mobil}
         style={menu.logo}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CustomAlert } from './CustomAlert';
@@ -8,43 +8,31 @@ import { Loading } from './Loading';
 import { MapModal } from './MapModal';
 import { ModalComponent } from './ModalComponent';
 
-// The sheet library is replaced by a stand-in that keeps the props it was given.
-const sheetProps: Record<string, any>[] = [];
-jest.mock('react-native-modal', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Sheet = (props: Record<string, any>) => {
-    sheetProps.push(props);
-    return props.isVisible ? React.createElement(View, { testID: 'sheet' }, props.children) : null;
-  };
-  return { __esModule: true, default: Sheet };
-});
-const lastSheet = (): Record<string, any> => sheetProps[sheetProps.length - 1];
+import { lastModalProps } from '@/testing/modalMock';
 
 type Closer = 'swipe' | 'backdrop' | 'back' | 'cross';
 
+/** Which handler each way of closing calls (null: none), pressed one at a time on the stand-in sheet. */
 async function closingOf(
   element: React.JSX.Element,
   handlers: Record<string, jest.Mock>,
 ): Promise<Record<Closer, string | null>> {
-  await render(element);
-  const sheet = lastSheet();
-  const who = (fn: unknown): string | null => {
-    const found = Object.entries(handlers).find(([, mock]) => mock === fn);
-    return found ? found[0] : null;
-  };
-  let cross: string | null = null;
-  const close = screen.queryByLabelText('Kapat');
-  if (close) {
-    await fireEvent.press(close);
-    cross = Object.entries(handlers).find(([, mock]) => mock.mock.calls.length > 0)?.[0] ?? null;
+  const ways: [Closer, () => ReturnType<typeof screen.getByTestId> | null][] = [
+    ['swipe', () => screen.getByTestId('swipe-down')],
+    ['backdrop', () => screen.getByTestId('backdrop')],
+    ['back', () => screen.getByTestId('hardware-back')],
+    ['cross', () => screen.queryByLabelText('Kapat')],
+  ];
+  const result = {} as Record<Closer, string | null>;
+  for (const [way, target] of ways) {
+    await render(element);
+    Object.values(handlers).forEach((mock) => mock.mockClear());
+    const node = target();
+    if (node) await fireEvent.press(node);
+    const called = Object.entries(handlers).filter(([, mock]) => mock.mock.calls.length > 0);
+    result[way] = called.length === 1 ? called[0][0] : called.length === 0 ? null : 'several';
   }
-  return {
-    swipe: sheet.swipeDirection === 'down' ? who(sheet.onSwipeComplete) : null,
-    backdrop: who(sheet.onBackdropPress),
-    back: who(sheet.onBackButtonPress),
-    cross,
-  };
+  return result;
 }
 
 describe('closing rules of the modal sheets', () => {
@@ -84,7 +72,7 @@ describe('closing rules of the modal sheets', () => {
       { onPress },
     );
     expect(rules).toEqual({ swipe: 'onPress', backdrop: null, back: 'onPress', cross: null });
-    expect(lastSheet().backdropOpacity).toBe(0);
+    expect(lastModalProps().backdropOpacity).toBe(0);
     expect(screen.getByText('İlçe')).toBeTruthy();
   });
 });
@@ -151,11 +139,22 @@ describe('Loading', () => {
   });
 
   test('swallows the hardware back button and covers the screen', async () => {
-    await render(<Loading visible indicatorColor="accent" />);
+    // The screen beneath owns the flag; a back press must not clear it or reach the screen.
+    const screenBack = jest.fn();
+    await render(
+      <>
+        <Loading visible indicatorColor="accent" />
+        <Text onPress={screenBack}>ekran</Text>
+      </>,
+    );
     const modal = screen.getByTestId('loading-modal').props;
     expect(modal.transparent).toBe(true);
     expect(modal.animationType).toBe('none');
-    expect(() => modal.onRequestClose()).not.toThrow();
+    // A phone hands the back press to a shown modal's onRequestClose (without one, to the screen).
+    expect(typeof modal.onRequestClose).toBe('function');
+    await act(async () => modal.onRequestClose());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screenBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('loading-overlay')).toHaveStyle({
       backgroundColor: 'rgba(0,0,0,0.1)',
     });

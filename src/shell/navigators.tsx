@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { sectionTabBar } from '@/components/SectionFooter';
 import { SideMenu } from '@/components/SideMenu';
@@ -94,21 +95,32 @@ const drawerContent = (props: DrawerContentComponentProps): React.JSX.Element =>
   <SideMenu {...props} />
 );
 
-/** The drawer around the stack: it opens from the right with the side menu. */
+/** Label of the backdrop over the screen while the drawer is open. */
+export const DRAWER_OVERLAY_LABEL = 'Menüyü kapat';
+
+/**
+ * The drawer around the stack: it opens from the right with the side menu. The closed drawer
+ * waits beside the screen; the clipping box keeps it out of the page (no sideways scrolling).
+ */
 export function AppStackNavigator(): React.JSX.Element {
   return (
-    <Drawer.Navigator
-      drawerContent={drawerContent}
-      screenOptions={{
-        drawerPosition: 'right',
-        overlayColor: DRAWER_OVERLAY,
-        headerShown: false,
-      }}
-    >
-      <Drawer.Screen name={STACK_ROUTE} component={HomeStack} />
-    </Drawer.Navigator>
+    <View style={clip.box}>
+      <Drawer.Navigator
+        drawerContent={drawerContent}
+        screenOptions={{
+          drawerPosition: 'right',
+          overlayColor: DRAWER_OVERLAY,
+          overlayAccessibilityLabel: DRAWER_OVERLAY_LABEL,
+          headerShown: false,
+        }}
+      >
+        <Drawer.Screen name={STACK_ROUTE} component={HomeStack} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const clip = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
 
 function LoadingRoute(): React.JSX.Element {
   return <LoadingScreen />;

@@ -54,6 +54,18 @@ export interface CarouselProps<T> extends SliderProps<T> {
 
 const keyOfPosition = (_item: unknown, index: number): string => String(index);
 
+type ScrollHandler = FlatListProps<unknown>['onScroll'];
+
+/** One handler that calls the caller's, then the slider's. */
+function both(first: ScrollHandler, second: ScrollHandler): ScrollHandler {
+  if (!first) return second;
+  if (!second) return first;
+  return (event) => {
+    first(event);
+    second(event);
+  };
+}
+
 /**
  * Full-width pages that snap, a row of dots, optional next and previous buttons, a mirrored
  * order on right-to-left Android phones and a re-alignment when the window changes size.
@@ -69,6 +81,10 @@ export function Carousel<T>({
   paginationStyle,
   renderItem: _ignored,
   onLayout,
+  onScroll,
+  onMomentumScrollEnd,
+  scrollEventThrottle,
+  testID = 'slider',
   ...listProps
 }: CarouselProps<T>): React.JSX.Element {
   // Only records become pages: a null or a text among the rows is not drawn.
@@ -97,7 +113,13 @@ export function Carousel<T>({
     },
     [count, rtl, size.width],
   );
-  const restProps = sliderPlatform.useScrollRest(onRest);
+  const rest = sliderPlatform.useScrollRest(onRest);
+  // The caller's scroll handlers are called as well as the slider's own.
+  const scrollProps = {
+    scrollEventThrottle: scrollEventThrottle ?? rest.scrollEventThrottle,
+    onScroll: both(onScroll, rest.onScroll),
+    onMomentumScrollEnd: both(onMomentumScrollEnd, rest.onMomentumScrollEnd),
+  };
 
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -124,21 +146,22 @@ export function Carousel<T>({
   );
 
   return (
-    <View style={slider.root}>
+    <View style={slider.root} testID={testID}>
       <FlatList<T>
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         bounces={false}
         {...listProps}
-        {...restProps}
+        {...scrollProps}
         ref={listRef}
+        style={[slider.list, listProps.style]}
         horizontal
         data={rows}
         renderItem={renderPage}
         keyExtractor={keyOfPosition}
         extraData={size.width}
         onLayout={onListLayout}
-        testID={listProps.testID ?? 'slider-list'}
+        testID="slider-list"
       />
       {!hidePagination && count > 1 ? (
         <View
@@ -151,11 +174,12 @@ export function Carousel<T>({
               // Dots are the pages' places on the screen.
               key={position}
               testID={rtlSafeIndex(position, count, rtl) === activeIndex ? 'dot-active' : 'dot'}
+              // A caller's dot styles take the place of the defaults.
               style={[
                 slider.dot,
                 rtlSafeIndex(position, count, rtl) === activeIndex
-                  ? [slider.activeDot, activeDotStyle]
-                  : [slider.inactiveDot, dotStyle],
+                  ? (activeDotStyle ?? slider.activeDot)
+                  : (dotStyle ?? slider.inactiveDot),
               ]}
             />
           ))}
@@ -182,9 +206,13 @@ export function Carousel<T>({
 }
 
 const slider = StyleSheet.create({
-  root: { justifyContent: 'center', alignItems: 'center' },
+  // The pages start at the slider's left edge: a centring root would centre the whole row of
+  // pages (three pages wide) instead, with the first page out of reach.
+  root: { justifyContent: 'center' },
+  list: { alignSelf: 'stretch' },
   page: { paddingHorizontal: 30 },
   dots: {
+    alignSelf: 'center',
     height: 18,
     margin: 10,
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config/config';
@@ -151,6 +151,37 @@ describe('CultureKestrumSlider', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 500, height: 300 } },
     });
     expect(scroll).toHaveBeenLastCalledWith({ offset: 500, animated: false });
+  });
+
+  test("a caller's dot styles take the place of the defaults", async () => {
+    await renderCulture({
+      dotStyle: { borderWidth: 1 },
+      activeDotStyle: { backgroundColor: '#123456' },
+    });
+    const [active, other] = screen.getAllByTestId(/^dot/);
+    expect(active).toHaveStyle({ backgroundColor: '#123456', width: 8 });
+    expect(other).toHaveStyle({ borderWidth: 1, width: 8 });
+    expect(StyleSheet.flatten(other.props.style).backgroundColor).toBeUndefined();
+  });
+
+  test('default dots: grey, and the active one in the accent colour', async () => {
+    await renderCulture();
+    const [active, other] = screen.getAllByTestId(/^dot/);
+    expect(active).toHaveStyle({ backgroundColor: '#E54360' });
+    expect(other).toHaveStyle({ backgroundColor: '#D8D8D8' });
+  });
+
+  test("a caller's scroll handlers are called, and the dot still follows", async () => {
+    const onScroll = jest.fn();
+    const onMomentumScrollEnd = jest.fn();
+    await renderCulture({ onScroll, onMomentumScrollEnd });
+    await fireEvent.scroll(screen.getByTestId('slider-list'), {
+      nativeEvent: { contentOffset: { x: width, y: 0 } },
+    });
+    await swipeTo(width);
+    expect(onScroll).toHaveBeenCalled();
+    expect(onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+    expect(activeDot()).toBe(1);
   });
 
   test('an input renderItem is ignored', async () => {

@@ -26,15 +26,6 @@ jest.mock('@/services/logger', () => ({
   logger: { failure: jest.fn(), info: jest.fn(), warn: jest.fn() },
 }));
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('react-native-modal', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: Record<string, any>) =>
-      props.isVisible ? React.createElement(View, { testID: 'sheet' }, props.children) : null,
-  };
-});
 
 const send = createProfileRequest as jest.Mock;
 

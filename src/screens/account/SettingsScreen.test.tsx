@@ -8,27 +8,6 @@ import { SettingsScreen, toggleTown, townBoxText } from './SettingsScreen';
 import { fakeNavigation } from './testSupport';
 
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
-// Sheets show their children while visible; their close handlers stay reachable.
-jest.mock('react-native-modal', () => {
-  const React = require('react');
-  const { Pressable, View } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: Record<string, any>) =>
-      props.isVisible
-        ? React.createElement(
-            View,
-            { testID: 'sheet' },
-            React.createElement(Pressable, { testID: 'backdrop', onPress: props.onBackdropPress }),
-            React.createElement(Pressable, {
-              testID: 'hardware-back',
-              onPress: props.onBackButtonPress,
-            }),
-            props.children,
-          )
-        : null,
-  };
-});
 
 const [first, second] = mocks.towns;
 const townBox = () => screen.getByRole('button', { name: 'İlçe seçimi' });

@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
-
+import { Dialog } from '@/components/Dialog';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import { config } from '@/config/config';
@@ -45,13 +44,12 @@ interface SheetProps {
 /** A picker sheet over the lower 60% of the screen; a tap beside it does nothing. */
 function PickerSheet({ visible, title, onClose, withDone, children }: SheetProps) {
   return (
-    <Modal
-      isVisible={visible}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
-      onBackButtonPress={onClose}
-      propagateSwipe
-      style={sheet.bottom}
+    <Dialog
+      visible={visible}
+      onSwipeDown={onClose}
+      onBackButton={onClose}
+      placement="bottom"
+      scrollable
     >
       <View style={sheet.panel}>
         <View style={sheet.titleBar}>
@@ -80,7 +78,7 @@ function PickerSheet({ visible, title, onClose, withDone, children }: SheetProps
           </Pressable>
         ) : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -209,7 +207,6 @@ const look = StyleSheet.create({
 });
 
 const sheet = StyleSheet.create({
-  bottom: { margin: 0, justifyContent: 'flex-end' },
   panel: { width: '100%', height: config.HEIGHT * 0.6, backgroundColor: colors.white },
   titleBar: {
     backgroundColor: colors.primary,

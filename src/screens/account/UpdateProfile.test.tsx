@@ -22,15 +22,6 @@ jest.mock('@/services/apiController', () => ({
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/services/crashReporting', () => ({ reportException: jest.fn() }));
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('react-native-modal', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: Record<string, any>) =>
-      props.isVisible ? React.createElement(View, { testID: 'sheet' }, props.children) : null,
-  };
-});
 
 const send = createUpdateProfileRequest as jest.Mock;
 

@@ -15,14 +15,6 @@ jest.mock('@/platform/links', () => ({
 }));
 jest.mock('./bundleReload', () => ({ reloadIntoNewestBundle: jest.fn(async () => undefined) }));
 
-// The sheet library is replaced by a stand-in that draws its content only while visible.
-jest.mock('react-native-modal', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Sheet = (props: Record<string, any>) =>
-    props.isVisible ? React.createElement(View, { testID: 'sheet' }, props.children) : null;
-  return { __esModule: true, default: Sheet };
-});
 
 const completeProfile = {
   identity_number: '10000000146',

@@ -319,7 +319,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
         </View>
 
         <Text style={layout.cultureHeading}>KÜLTÜR KESTRUM</Text>
-        <CultureKestrumSlider navigation={navigation} data={activities} />
+        <CultureKestrumSlider navigation={navigation} data={activities} testID="culture-slider" />
       </ScrollView>
 
       {showUpdate ? (

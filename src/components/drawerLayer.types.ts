@@ -1,0 +1,11 @@
+import type { ViewStyle } from 'react-native';
+
+/** How the drawer's content is kept out of reach while the drawer is closed. */
+export interface DrawerLayer {
+  /**
+   * The style of the closed drawer's content (none where the platform's drawer already hides
+   * it): not drawn, not focusable, not read by screen readers; it disappears once the drawer
+   * has slid out, so the slide itself still shows the menu.
+   */
+  closedStyle: ViewStyle | undefined;
+}
