@@ -70,4 +70,4 @@ jest.mock('expo-notifications', () => ({
 jest.mock('@/components/map/CityMap', () => require('@/testing/cityMapMock'));
 
 // The modal sheets: one stand-in for every test (see src/testing/modalMock.tsx).
-jest.mock('react-native-modal', () => require('./src/testing/modalMock'));
+jest.mock('react-native-modal', () => require('@/testing/modalMock'));
