@@ -4,7 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { settings } from '@/config/settings';
 
-import { SideMenu, sideMenuEntries, MAYOR_NAME, PROFILE_WARN } from './SideMenu';
+import { SideMenu, sideMenuEntries, MAYOR_NAME } from './SideMenu';
+import { PROFILE_GATE_MESSAGE as PROFILE_WARN } from './useProfileGate';
 
 jest.mock('@/services/crashReporting', () => ({
   reportException: jest.fn(),

@@ -1,19 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useContext, useState, type ComponentProps } from 'react';
+import { useCallback, useContext, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../assets';
 
 import { config } from '@/config/config';
 import { settings } from '@/config/settings';
-import { getProfileInformation } from '@/services/toolKit';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import type { StackRouteName } from '@/shell/routes';
 
 import { drawerLayer } from './drawerLayer';
-import { ProfileGateDialog } from './ProfileGateDialog';
 import { colors } from './styles';
+import { useProfileGate } from './useProfileGate';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -32,7 +31,6 @@ export const MAYOR_NAME = 'Nihat Ardıçlı';
 
 export const CITY_CAMERAS = 'KENT KAMERALARI';
 export const CEMETERY = 'MEZARLIK BİLGİ SİSTEMİ';
-export const PROFILE_WARN = 'Lütfen önce profil bilgilerinizi doldurunuz.';
 
 /** The eighteen entries, in the order shown. */
 export const sideMenuEntries: readonly SideMenuEntry[] = [
@@ -182,34 +180,27 @@ const entryLabel = (entry: SideMenuEntry): string =>
  * a dialog offers to fill it in. The drawer closes when an entry opens a screen.
  */
 export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX.Element {
-  const [warnMessage, setWarnMessage] = useState('');
-  const [isModalVisibleCallCenter, setModalVisibleCallCenter] = useState(false);
-  const toggleModal = useCallback(() => setModalVisibleCallCenter((open) => !open), []);
-  const closeModal = useCallback(() => setModalVisibleCallCenter(false), []);
+  const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
+  const gate = useProfileGate(navigation, {
+    compact: true,
+    editProfileHint: 'Profil bilgilerinizi doldurma ekranını açar',
+    afterEditProfile: closeDrawer,
+  });
+  const { gated } = gate;
 
   const navigateToScreen = useCallback(
     async (route: StackRouteName, isCallCenter: boolean | undefined, label: string) => {
-      if (isCallCenter) {
-        const profile = await getProfileInformation();
-        if (!profile) {
-          setWarnMessage(PROFILE_WARN);
-          setModalVisibleCallCenter(true);
-          return;
-        }
-      }
-      const page = webPages[label];
-      if (page) goToWebView(navigation, { title: page.title, uri: page.uri() });
-      else navigateTo(navigation, route);
-      navigation.closeDrawer();
+      const open = () => {
+        const page = webPages[label];
+        if (page) goToWebView(navigation, { title: page.title, uri: page.uri() });
+        else navigateTo(navigation, route);
+        navigation.closeDrawer();
+      };
+      if (isCallCenter) await gated(open);
+      else open();
     },
-    [navigation],
+    [navigation, gated],
   );
-
-  const editProfile = useCallback(() => {
-    navigateTo(navigation, 'UpdateProfile');
-    closeModal();
-    navigation.closeDrawer();
-  }, [navigation, closeModal]);
 
   // Outside a drawer (in tests) the menu counts as open.
   const closed = useContext(DrawerStatusContext) === 'closed';
@@ -246,14 +237,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
           </Pressable>
         ))}
       </ScrollView>
-      <ProfileGateDialog
-        visible={isModalVisibleCallCenter}
-        message={warnMessage}
-        onClose={toggleModal}
-        onEditProfile={editProfile}
-        editProfileHint="Profil bilgilerinizi doldurma ekranını açar"
-        compact
-      />
+      {gate.dialog}
     </View>
   );
 }

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { openAddress } from '@/platform/links';
 import { createAppStore } from '@/shell/store';
 
-import { HomeScreen, PROFILE_GATE_MESSAGE } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
+import { PROFILE_GATE_MESSAGE } from '@/components/useProfileGate';
 import { startHomeJobs, type HomeJobSink } from './homeJobs';
 
 jest.mock('./homeJobs', () => ({ startHomeJobs: jest.fn(async () => undefined) }));
