@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import { updateState, useAppDispatch } from '@/shell/store';
 
+import { firstImage, textOf } from '../lists/fields';
 import type { Activity } from '../lists/types';
 import { colors } from '../styles';
 
@@ -24,8 +25,8 @@ export function CultureKestrumSlider({
   const dispatch = useAppDispatch();
   const renderSlide = useCallback(
     (item: Activity) => {
-      const picture = Array.isArray(item.images) ? item.images[0] : undefined;
-      const title = typeof item.baslik === 'string' ? item.baslik : '';
+      const picture = firstImage(item.images);
+      const title = textOf(item.baslik);
       return (
         <Pressable
           role="button"
@@ -37,7 +38,7 @@ export function CultureKestrumSlider({
             dispatch(updateState({ isDrawerCulturePress: true }));
           }}
         >
-          {typeof picture === 'string' && picture !== '' ? (
+          {picture ? (
             <Image
               source={{ uri: picture }}
               style={slide.picture}

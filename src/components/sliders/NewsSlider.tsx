@@ -5,6 +5,7 @@ import { Images } from '../../../assets';
 
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
+import { textOf } from '../lists/fields';
 import type { NewsItem } from '../lists/types';
 import { colors } from '../styles';
 
@@ -18,7 +19,7 @@ export interface NewsSliderProps extends SliderProps<NewsItem> {
 export function NewsSlider({ navigation, ...props }: NewsSliderProps): React.JSX.Element {
   const renderSlide = useCallback(
     (item: NewsItem) => {
-      const title = typeof item.cvName === 'string' ? item.cvName : '';
+      const title = textOf(item.cvName);
       return (
         <View>
           <Image source={Images.kit.news} style={slide.picture} resizeMode="cover" />
@@ -31,9 +32,7 @@ export function NewsSlider({ navigation, ...props }: NewsSliderProps): React.JSX
             }}
           >
             <Text style={slide.title}>{title}</Text>
-            <Text numberOfLines={3}>
-              {typeof item.cvDescription === 'string' ? item.cvDescription : ''}
-            </Text>
+            <Text numberOfLines={3}>{textOf(item.cvDescription)}</Text>
           </Pressable>
         </View>
       );

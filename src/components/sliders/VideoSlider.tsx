@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
+import { addressOf, textOf } from '../lists/fields';
 import { colors } from '../styles';
 
 import { Carousel, type SliderProps } from './Carousel';
@@ -27,7 +28,7 @@ export function VideoSlider({
 }: VideoSliderProps): React.JSX.Element {
   const renderSlide = useCallback(
     (item: VideoRow) => {
-      const title = typeof item.baslik === 'string' ? item.baslik : '';
+      const title = textOf(item.baslik);
       return (
         <Pressable
           role="button"
@@ -38,7 +39,7 @@ export function VideoSlider({
             navigateTo(navigation, 'WebViewScreen', {
               properties: {
                 title,
-                uri: typeof item.uri === 'string' ? item.uri : '',
+                uri: textOf(item.uri),
                 backgroundColor: 'black',
                 wvContainerBg: 'black',
                 headerBg: 'rgba(204,0,0,0.7)',
@@ -49,7 +50,7 @@ export function VideoSlider({
           <Text style={slide.title} numberOfLines={1}>
             {title}
           </Text>
-          {typeof item.images === 'string' && item.images !== '' ? (
+          {addressOf(item.images) ? (
             <Image
               source={{ uri: item.images }}
               style={slide.picture}
