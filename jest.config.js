@@ -11,4 +11,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+  // A loaded machine (a build beside the tests) can take seconds to load a screen's modules for
+  // its first test; the limit only stops a test that hangs.
+  testTimeout: 30000,
 };
