@@ -2,6 +2,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The imports a screen (and, with `kit`, a component of the kit) may not make. */
+function layerPatterns(kit) {
+  const patterns = [
+    {
+      group: ['axios', 'axios/*'],
+      message:
+        'Screens and the kit call services through a client of src/services/api and frame.run.',
+    },
+    {
+      group: ['@/services/http', '**/services/http'],
+      message:
+        'Screens and the kit call services through a client of src/services/api and frame.run.',
+    },
+    {
+      group: ['@/config/settings', '**/config/settings'],
+      message:
+        'Screens and the kit read addresses through a client or src/config/addresses; credentials stay in the services.',
+    },
+  ];
+  if (kit) {
+    patterns.push({
+      group: ['@/shell/store', '**/shell/store'],
+      message: 'The kit draws what it is given: pass the store value or action in as a prop.',
+    });
+  }
+  return patterns;
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,6 +48,35 @@ module.exports = defineConfig([
       // axios.create / axios.isAxiosError are the documented forms.
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Follow the "@/..." imports of the app, so that the import rules (cycles) see them; the
+    // packages are not parsed (TypeScript checks what is imported from them).
+    settings: {
+      'import/ignore': ['node_modules'],
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
+      },
+    },
+  },
+  {
+    // No module of the app or of the demo services reaches itself again through its imports
+    // (type-only imports included).
+    files: ['src/**/*.{ts,tsx}', 'tools/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Layers: screens and the kit reach services only through the clients and the frame, and
+    // read addresses through the config helpers; the kit draws what it is given.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/screens/**/testSupport.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(false) }] },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(true) }] },
   },
   {
     // Node-side tools and walks read their own environment, not the app's build settings.

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Images } from '../../assets';
 
 import { config } from '@/config/config';
-import { settings } from '@/config/settings';
+import { addresses } from '@/config/addresses';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import type { StackRouteName } from '@/shell/routes';
 
@@ -148,10 +148,10 @@ export const sideMenuEntries: readonly SideMenuEntry[] = [
 
 /** The two municipal pages the menu opens in the web-page screen, by entry label. */
 const webPages: Record<string, { title: string; uri: () => string }> = {
-  [CITY_CAMERAS]: { title: 'Kent Kameraları', uri: () => settings.cityCamerasPageUrl },
+  [CITY_CAMERAS]: { title: 'Kent Kameraları', uri: () => addresses.cityCamerasPage },
   [CEMETERY]: {
     title: 'Belediye mezarlıklarında arama yapın',
-    uri: () => settings.cemeteryPageUrl,
+    uri: () => addresses.cemeteryPage,
   },
 };
 

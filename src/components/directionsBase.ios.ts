@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { addresses } from '@/config/addresses';
 
 /** Root address of the maps service whose directions the phone opens (iOS). */
-export const directionsBaseAddress = (): string => settings.appleMapsUrl;
+export const directionsBaseAddress = (): string => addresses.appleMaps;

@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { addresses } from '@/config/addresses';
 
 /** Root address of the maps service whose directions the phone opens (Android and the web). */
-export const directionsBaseAddress = (): string => settings.googleMapsUrl;
+export const directionsBaseAddress = (): string => addresses.googleMaps;

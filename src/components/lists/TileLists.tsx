@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '@/config/settings';
+import { addresses } from '@/config/addresses';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
 import { colors } from '../styles';
@@ -86,7 +86,7 @@ export function openCultureCategory(navigation: NavigatorLike, item: CultureCate
     navigateTo(navigation, 'WebViewScreen', {
       properties: {
         title: 'KÜLTÜR SANAT',
-        uri: settings.cultureBulletinPageUrl,
+        uri: addresses.cultureBulletinPage,
         backgroundColor: 'white',
         wvContainerBg: 'white',
         headerBg: '#0082CA',

@@ -17,7 +17,7 @@ import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'r
 import { CircleMarker, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
 import { config } from '@/config/config';
-import { settings } from '@/config/settings';
+import { addresses } from '@/config/addresses';
 
 import type {
   CityMapHandle,
@@ -31,7 +31,7 @@ import { evenPadding, readCoordinate, readCoordinates, zoomForRegion } from './m
 export type * from './CityMap.types';
 
 /**
- * The web build's map: leaflet over the tile service of the settings. Spans become a zoom
+ * The web build's map: leaflet over the tile service of the settings (`addresses.mapTiles`). Spans become a zoom
  * (fractional zoom levels), moves take the time they are given, fits keep their padding.
  *
  * For tests and walks the map writes where it stands on its container after every move:
@@ -238,8 +238,8 @@ export function CityMap({
           testID={testID}
         />
         <TileLayer
-          url={settings.mapTileUrl}
-          attribution={settings.mapTileAttribution}
+          url={addresses.mapTiles}
+          attribution={addresses.mapTileAttribution}
           eventHandlers={tileEvents}
         />
         {markers.map((marker) => {

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
-import { updateState, useAppDispatch } from '@/shell/store';
 
 import { firstImage, textOf } from '../lists/fields';
 import type { Activity } from '../lists/types';
@@ -12,17 +11,19 @@ import { Carousel, type SliderProps } from './Carousel';
 
 export interface CultureKestrumSliderProps extends SliderProps<Activity> {
   navigation?: NavigatorLike;
+  /**
+   * Called after a press opened an event: the home screen marks there that the event was
+   * opened from the slider, so that the back button returns to it.
+   */
+  onOpen?: (item: Activity) => void;
 }
 
-/**
- * The home screen's culture events, one per page. A press opens the event and marks that it
- * was opened from here, so that the back button returns to the home screen.
- */
+/** The home screen's culture events, one per page. A press opens the event, then `onOpen`. */
 export function CultureKestrumSlider({
   navigation,
+  onOpen,
   ...props
 }: CultureKestrumSliderProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const renderSlide = useCallback(
     (item: Activity) => {
       const picture = firstImage(item.images);
@@ -35,7 +36,7 @@ export function CultureKestrumSlider({
           onPress={() => {
             if (!navigation) return;
             navigateTo(navigation, 'CultureKestrumDetail', { item });
-            dispatch(updateState({ isDrawerCulturePress: true }));
+            onOpen?.(item);
           }}
         >
           {picture ? (
@@ -52,7 +53,7 @@ export function CultureKestrumSlider({
         </Pressable>
       );
     },
-    [navigation, dispatch],
+    [navigation, onOpen],
   );
   return <Carousel {...props} renderSlide={renderSlide} />;
 }

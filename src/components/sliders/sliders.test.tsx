@@ -60,25 +60,22 @@ describe('page numbers', () => {
 });
 
 describe('CultureKestrumSlider', () => {
-  test('a press opens the event and marks the culture entry', async () => {
-    const { store, navigation } = await renderCulture();
+  test('a press opens the event, then tells the screen which one', async () => {
+    const onOpen = jest.fn();
+    const { navigation } = await renderCulture({ onOpen });
     await fireEvent.press(screen.getByLabelText('Etkinlik 2: etkinlik ayrıntısını aç'));
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: 'CultureKestrumDetail', params: { item: events[1] } },
     });
-    expect(store.getState().app.isDrawerCulturePress).toBe(true);
+    expect(onOpen).toHaveBeenCalledWith(events[1]);
   });
 
   test('without navigation a press does nothing', async () => {
-    const store = createAppStore();
-    await render(
-      <Provider store={store}>
-        <CultureKestrumSlider data={events} />
-      </Provider>,
-    );
+    const onOpen = jest.fn();
+    await render(<CultureKestrumSlider data={events} onOpen={onOpen} />);
     await fireEvent.press(screen.getByLabelText('Etkinlik 1: etkinlik ayrıntısını aç'));
-    expect(store.getState().app.isDrawerCulturePress).toBeUndefined();
+    expect(onOpen).not.toHaveBeenCalled();
   });
 
   test('a swipe moves the active dot; a rest at 1.5 pages counts as the third', async () => {

@@ -224,6 +224,15 @@ describe('what the start-up jobs fill in', () => {
     expect(screen.getByText('Kent Konseri')).toBeTruthy();
   });
 
+  test('an event opened from the slider marks the culture entry for the back button', async () => {
+    const { store, navigation } = await drawHome();
+    await act(async () => sink.setActivities([{ baslik: 'Kent Konseri', images: [] }]));
+    expect(store.getState().app.isDrawerCulturePress).toBeUndefined();
+    await fireEvent.press(screen.getByLabelText('Kent Konseri: etkinlik ayrıntısını aç'));
+    expect(routesOf(navigation)).toContain('CultureKestrumDetail');
+    expect(store.getState().app.isDrawerCulturePress).toBe(true);
+  });
+
   test('the jobs are started once', async () => {
     await drawHome();
     expect(startHomeJobs).toHaveBeenCalledTimes(1);

@@ -11,7 +11,7 @@ import { CultureKestrumSlider } from '@/components/sliders/CultureKestrumSlider'
 import type { Activity } from '@/components/lists/types';
 import { colors } from '@/components/styles';
 import { useProfileGate } from '@/components/useProfileGate';
-import { settings } from '@/config/settings';
+import { addresses } from '@/config/addresses';
 import { openAddress, openMail } from '@/platform/links';
 import { embedAddress } from '@/services/api/media';
 import { logger } from '@/services/logger';
@@ -61,6 +61,12 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
       showAlert,
     });
   }, [showAlert]);
+
+  // An event opened from the slider returns to the home screen on the back button.
+  const markCultureOpened = useCallback(
+    () => dispatch(updateState({ isDrawerCulturePress: true })),
+    [dispatch],
+  );
 
   const actions = useMemo<TileActions>(() => {
     const screen = (route: RouteName) => navigateTo(navigation, route);
@@ -114,7 +120,12 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
         <HomeTiles profile={profile} actions={actions} />
 
         <Text style={layout.cultureHeading}>KÜLTÜR KESTRUM</Text>
-        <CultureKestrumSlider navigation={navigation} data={activities} testID="culture-slider" />
+        <CultureKestrumSlider
+          navigation={navigation}
+          data={activities}
+          onOpen={markCultureOpened}
+          testID="culture-slider"
+        />
       </ScrollView>
 
       {showUpdate ? (
@@ -132,7 +143,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
       <HomeFooter
         onRequestDesk={() => actions.gated('CallCenterScreen')}
         onPhone={() => void openAddress(CALL_CENTER_PHONE)}
-        onMail={() => void openMail(settings.callCenterEmail)}
+        onMail={() => void openMail(addresses.callCenterEmail)}
         onUrgent={() => actions.gated('SelectUnitScreen')}
       />
 

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../assets';
 
 import { colors } from '@/components/styles';
-import { settings } from '@/config/settings';
+import { addresses } from '@/config/addresses';
 import type { UserInformation } from '@/services/toolKit';
 import type { RouteName } from '@/shell/routes';
 
@@ -54,7 +54,7 @@ export const homeTileRows: readonly TileRow[] = [
         look: 'wide',
         label: 'Sesli Kitap',
         icon: 'headphones',
-        press: (a) => a.web(settings.audioBookPageUrl, 'Sesli Kitap'),
+        press: (a) => a.web(addresses.audioBookPage, 'Sesli Kitap'),
       },
     ],
   },
@@ -64,7 +64,7 @@ export const homeTileRows: readonly TileRow[] = [
         look: 'wide',
         label: 'Lokanta&Cafe',
         icon: 'silverware-fork-knife',
-        press: (a) => a.web(settings.restaurantsPageUrl, 'Lokanta&Cafe'),
+        press: (a) => a.web(addresses.restaurantsPage, 'Lokanta&Cafe'),
       },
     ],
   },
@@ -99,7 +99,7 @@ export const homeTileRows: readonly TileRow[] = [
       {
         look: 'mediaLogo',
         label: 'ZORVI TV',
-        press: (a) => a.web(settings.mediaSitePageUrl, 'ZORVI TV'),
+        press: (a) => a.web(addresses.mediaSitePage, 'ZORVI TV'),
       },
       {
         look: 'small',
@@ -151,7 +151,7 @@ export const homeTileRows: readonly TileRow[] = [
         look: 'small',
         lines: ['MELSO ONLİNE', 'İŞLEMLER'],
         icon: 'water',
-        press: (a) => a.web(settings.waterOnlinePageUrl, 'MELSO Online İşlem Merkezi'),
+        press: (a) => a.web(addresses.waterOnlinePage, 'MELSO Online İşlem Merkezi'),
       },
       {
         look: 'small',

@@ -1,0 +1,34 @@
+import { settings } from './settings';
+
+/**
+ * The public addresses that screens and the kit open or draw: web pages, the call centre's
+ * mail address, the maps app's directions and the map tiles. They carry no credential; every
+ * service call goes through a client of `src/services/api`, which reads its own settings.
+ * Screens and the kit read addresses here, never from `settings`.
+ */
+export const addresses = {
+  /** The municipality's audio-book site. */
+  audioBookPage: settings.audioBookPageUrl,
+  /** The municipality's page of restaurants and cafés. */
+  restaurantsPage: settings.restaurantsPageUrl,
+  /** The media service's web site. */
+  mediaSitePage: settings.mediaSitePageUrl,
+  /** The water administration's online-services site. */
+  waterOnlinePage: settings.waterOnlinePageUrl,
+  /** The call centre's e-mail address. */
+  callCenterEmail: settings.callCenterEmail,
+  /** The city-cameras page. */
+  cityCamerasPage: settings.cityCamerasPageUrl,
+  /** The cemetery information page. */
+  cemeteryPage: settings.cemeteryPageUrl,
+  /** The culture bulletin page. */
+  cultureBulletinPage: settings.cultureBulletinPageUrl,
+  /** Root directions address of the maps app on iOS, ending in "/". */
+  appleMaps: settings.appleMapsUrl,
+  /** Root directions address of the maps app elsewhere, ending in "/". */
+  googleMaps: settings.googleMapsUrl,
+  /** Map tile address with {z}, {x} and {y}. */
+  mapTiles: settings.mapTileUrl,
+  /** Attribution shown with the map tiles. */
+  mapTileAttribution: settings.mapTileAttribution,
+} as const;

@@ -1,0 +1,66 @@
+/**
+ * @jest-environment node
+ */
+/**
+ * The layer rules of `npm run lint`, shown on source texts linted with the project's own
+ * configuration as if they stood at the given paths.
+ */
+import path from 'node:path';
+
+const { ESLint } = require('eslint') as typeof import('eslint');
+
+const root = path.resolve(__dirname, '../..');
+// The configuration is handed over as it is: jest cannot run the dynamic import with which
+// ESLint would load the file itself.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [
+    ...require(path.join(root, 'eslint.config.js')),
+    // The probes are not files on disk, which the cycle rule needs; it is shown on its own below.
+    { files: ['**/LayerProbe.*'], rules: { 'import/no-cycle': 'off' } },
+  ],
+});
+
+/** The rules that fail the text at `file` (a path inside the project). */
+async function failingRules(file: string, text: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
+  return result.messages
+    .filter((message) => message.severity === 2)
+    .map((message) => message.ruleId ?? 'parse');
+}
+
+const SCREEN = 'src/screens/home/LayerProbe.tsx';
+const KIT = 'src/components/LayerProbe.tsx';
+
+/** A module that imports `name` from `source` and uses it. */
+const importing = (name: string, source: string) =>
+  `import { ${name} } from '${source}';\nexport const probe = ${name.replace('default as ', '')};\n`;
+
+test.each([
+  ['a screen', 'default as axios', 'axios', SCREEN],
+  ['a screen', 'http', '@/services/http', SCREEN],
+  ['a screen', 'http', '../../services/http', SCREEN],
+  ['a screen', 'settings', '@/config/settings', SCREEN],
+  ['the kit', 'isAxiosError', 'axios', KIT],
+  ['the kit', 'settings', '../config/settings', KIT],
+  ['the kit', 'useAppDispatch', '@/shell/store', KIT],
+])('%s may not import %s from %s', async (_who, name, source, file) => {
+  expect(await failingRules(file, importing(name, source))).toEqual(['no-restricted-imports']);
+});
+
+test.each([
+  ['a screen', 'cultureSlider', '@/services/api/culture', SCREEN],
+  ['a screen', 'useAppDispatch', '@/shell/store', SCREEN],
+  ['a screen', 'addresses', '@/config/addresses', SCREEN],
+  ['the kit', 'addresses', '@/config/addresses', KIT],
+  ['a service', 'default as axios', 'axios', 'src/services/LayerProbe.ts'],
+])('%s may import %s from %s', async (_who, name, source, file) => {
+  expect(await failingRules(file, importing(name, source))).toEqual([]);
+});
+
+test('an import that leads back to the importing module is a cycle', async () => {
+  // `call` imports `outcome`: an `outcome` that imports `call` closes the circle.
+  const text = "import { call } from './call';\nexport const again = call;\n";
+  expect(await failingRules('src/services/api/outcome.ts', text)).toContain('import/no-cycle');
+});
