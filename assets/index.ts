@@ -49,6 +49,11 @@ export const Images = {
   account: {
     city: require('../src/screens/account/images/city.png') as number,
   },
+  /** Map markers (drawn in assets/source, square). */
+  map: {
+    process_marker: require('./images/map/process_marker.png') as number,
+    pharmacy_marker: require('./images/map/pharmacy_marker.png') as number,
+  },
   /** Pictures of the built-in sample records (`src/config/mocks.ts`). */
   mocks: {
     elevator2: require('./images/mocks/elevator2.png') as number,

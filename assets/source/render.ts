@@ -1,6 +1,6 @@
 /**
  * Renders the app's pictures from their drawings: every assets/source/NAME.svg listed below
- * becomes assets/images/app/NAME.png at the drawing's own size, on a transparent background.
+ * becomes assets/images/app/NAME.png (map markers assets/images/map/NAME.png) at the drawing's own size, on a transparent background.
  * Run with: npx tsx assets/source/render.ts
  */
 import { readFileSync } from 'node:fs';
@@ -21,6 +21,9 @@ const drawings = [
   'news_picture',
 ];
 
+/** Map markers, rendered into assets/images/map. */
+const markers = ['process_marker', 'pharmacy_marker'];
+
 async function main(): Promise<void> {
   const found = await resolveChromium();
   if (!found) throw new Error('No Chromium found');
@@ -30,7 +33,11 @@ async function main(): Promise<void> {
     args: chromiumArgs(),
   });
   const page = await browser.newPage();
-  for (const name of drawings) {
+  const jobs = [
+    ...drawings.map((name) => ({ name, folder: 'app' })),
+    ...markers.map((name) => ({ name, folder: 'map' })),
+  ];
+  for (const { name, folder } of jobs) {
     const svg = readFileSync(path.join(__dirname, `${name}.svg`), 'utf8');
     const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
     const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
@@ -39,7 +46,7 @@ async function main(): Promise<void> {
       `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
     );
     await page.screenshot({
-      path: path.join(__dirname, '..', 'images', 'app', `${name}.png`),
+      path: path.join(__dirname, '..', 'images', folder, `${name}.png`),
       omitBackground: true,
       clip: { x: 0, y: 0, width, height },
     });

@@ -26,6 +26,13 @@ export interface DialogProps {
   clearBackdrop?: boolean;
   /** Lets a list inside the sheet scroll without the swipe closing it. */
   scrollable?: boolean;
+  /**
+   * Drawn inside its parent instead of a modal window of its own, so that several dialogs can
+   * be open at once (iOS presents one modal window at a time). The screen behind stays usable
+   * unless there is a backdrop to tap; the hardware back button then reaches the screen, which
+   * closes the dialog itself.
+   */
+  inPlace?: boolean;
   children: ReactNode;
 }
 
@@ -43,11 +50,14 @@ export function Dialog({
   placement = 'center',
   clearBackdrop = false,
   scrollable = false,
+  inPlace = false,
   children,
 }: DialogProps): React.JSX.Element {
   return (
     <Modal
       isVisible={visible}
+      coverScreen={!inPlace}
+      hasBackdrop={!inPlace || (onBackdropPress !== undefined && !clearBackdrop)}
       swipeDirection={onSwipeDown ? 'down' : undefined}
       onSwipeComplete={onSwipeDown}
       onBackdropPress={onBackdropPress ?? ignore}

@@ -4,6 +4,7 @@ import { config } from '@/config/config';
 
 import { Dialog } from './Dialog';
 import { colors } from './styles';
+import { WebCloseButton } from './WebCloseButton';
 
 export interface DropDownModalProps<T> {
   isVisible: boolean;
@@ -11,8 +12,12 @@ export interface DropDownModalProps<T> {
   data?: readonly T[];
   /** Draws one row and handles its press (as a rule the handler closes the sheet). */
   renderItem: (row: T, position: number) => ReactElement | null;
-  /** Close request: swipe down, hardware back. */
+  /** Close request: swipe down, hardware back (on the web build its "Kapat" control). */
   onPress?: () => void;
+  /** A title bar in this colour with the title in white (default: the plain bold title). */
+  titleBarColor?: string;
+  /** Drawn inside its parent, so that it can stand open beside other sheets (see `Dialog`). */
+  inPlace?: boolean;
 }
 
 /** A bottom sheet over the lower half of the screen, without a dimmed backdrop. */
@@ -22,7 +27,10 @@ export function DropDownModal<T>({
   data = [],
   renderItem,
   onPress,
+  titleBarColor,
+  inPlace = false,
 }: DropDownModalProps<T>): React.JSX.Element {
+  const bar = titleBarColor !== undefined;
   return (
     // The screen behind stays visible but cannot be touched; a tap there closes nothing.
     <Dialog
@@ -32,9 +40,15 @@ export function DropDownModal<T>({
       placement="bottom"
       clearBackdrop
       scrollable
+      inPlace={inPlace}
     >
-      <View style={sheet.panel}>
-        <Text style={sheet.title}>{title}</Text>
+      <View style={[sheet.panel, bar ? sheet.barred : undefined]}>
+        <View style={bar ? [sheet.bar, { backgroundColor: titleBarColor }] : undefined}>
+          <Text style={[sheet.title, bar ? sheet.barTitle : undefined]} role="heading">
+            {title}
+          </Text>
+          <WebCloseButton onPress={onPress} color={bar ? colors.white : undefined} />
+        </View>
         <FlatList
           data={data}
           keyExtractor={(_row, index) => String(index)}
@@ -59,6 +73,9 @@ const sheet = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
+  barred: { padding: 0 },
+  bar: { paddingVertical: 10, marginBottom: 4 },
+  barTitle: { color: colors.white, marginBottom: 0 },
 });
 
 export default DropDownModal;

@@ -108,11 +108,14 @@ describe('on an emulator', () => {
     ['any', false, true, true],
     ['any', false, false, false],
     ['never', true, true, false],
-  ] as const)('rule %s (Android emulator %s, emulator %s) stops: %s', (rule, android, any, stops) => {
-    androidEmulator.mockReturnValue(android);
-    anyEmulator.mockReturnValue(any);
-    expect(stopsOnEmulator(rule)).toBe(stops);
-  });
+  ] as const)(
+    'rule %s (Android emulator %s, emulator %s) stops: %s',
+    (rule, android, any, stops) => {
+      androidEmulator.mockReturnValue(android);
+      anyEmulator.mockReturnValue(any);
+      expect(stopsOnEmulator(rule)).toBe(stops);
+    },
+  );
 
   it('stops before the permission is asked, without a message', async () => {
     androidEmulator.mockReturnValue(true);

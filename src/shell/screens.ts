@@ -142,7 +142,7 @@ export const screens: ScreenTable = {
   CameraList: placeholder,
   CameraMap: placeholder,
   ProcessList: placeholder,
-  ProcessMap: placeholder,
+  ProcessMap: lazyScreen(() => import('@/screens/guide/ProcessMap')),
 };
 
 /** Every route whose screen is still the stand-in; empty once every screen is built. */

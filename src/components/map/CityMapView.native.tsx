@@ -45,7 +45,7 @@ function CityMarker({ marker }: { marker: CityMapMarker }): React.JSX.Element | 
   );
 }
 
-export function CityMap({
+export function CityMapView({
   initialRegion,
   markers = [],
   showsUserLocation = false,
@@ -59,21 +59,35 @@ export function CityMap({
 }: CityMapProps): React.JSX.Element {
   const map = useRef<MapView>(null);
   const [start] = useState(initialRegion);
+  // The vendor's map ignores moves before it is ready: the last one waits for it.
+  const ready = useRef(false);
+  const pending = useRef<((view: MapView) => void) | null>(null);
+  const act = (move: (view: MapView) => void): void => {
+    if (ready.current && map.current) move(map.current);
+    else pending.current = move;
+  };
+  const onMapReady = (): void => {
+    ready.current = true;
+    const move = pending.current;
+    pending.current = null;
+    if (move && map.current) move(map.current);
+  };
 
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region, durationMs = 1000) {
-        map.current?.animateToRegion(region, durationMs);
+        if (!readCoordinate(region.latitude, region.longitude)) return;
+        act((view) => view.animateToRegion(region, durationMs));
       },
       fitToCoordinates(coordinates, padding = evenPadding(40), animated = true) {
         const points = readCoordinates(coordinates);
         if (points.length === 0) return;
-        map.current?.fitToCoordinates(points, { edgePadding: padding, animated });
+        act((view) => view.fitToCoordinates(points, { edgePadding: padding, animated }));
       },
       setCenter(coordinate) {
         const centre = readCoordinate(coordinate.latitude, coordinate.longitude);
-        if (centre) map.current?.setCamera({ center: centre });
+        if (centre) act((view) => view.setCamera({ center: centre }));
       },
     }),
     [],
@@ -95,6 +109,7 @@ export function CityMap({
         showsMyLocationButton={showsMyLocationButton}
         customMapStyle={hidePoi ? HIDE_POI : undefined}
         loadingEnabled={loadingEnabled}
+        onMapReady={onMapReady}
         accessibilityLabel={accessibilityLabel}
       >
         {drawn}
@@ -107,4 +122,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-export default CityMap;
+export default CityMapView;

@@ -3,6 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import {
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -86,7 +87,9 @@ function MapBridge({
   initialRegion,
   accessibilityLabel,
   testID,
+  onReady,
 }: {
+  onReady: (map: L.Map) => void;
   mapRef: React.RefObject<L.Map | null>;
   initialRegion: Region;
   accessibilityLabel: string;
@@ -105,6 +108,7 @@ function MapBridge({
     recordView(map);
     const onMoveEnd = () => recordView(map);
     map.on('moveend', onMoveEnd);
+    onReady(map);
     const resize = new ResizeObserver(() => map.invalidateSize());
     resize.observe(box);
     return () => {
@@ -180,7 +184,7 @@ function useGrantedPosition(enabled: boolean): Coordinate | undefined {
   return position;
 }
 
-export function CityMap({
+export function CityMapView({
   initialRegion,
   markers = [],
   showsUserLocation = false,
@@ -194,24 +198,36 @@ export function CityMap({
   const [start] = useState(initialRegion);
   const [loaded, setLoaded] = useState(false);
   const own = useGrantedPosition(showsUserLocation);
+  // Moves asked for before leaflet's map exists: the last one is carried out when it does.
+  const pending = useRef<((view: L.Map) => void) | null>(null);
+  const act = (move: (view: L.Map) => void): void => {
+    if (map.current) move(map.current);
+    else pending.current = move;
+  };
+  const onReady = useCallback((view: L.Map) => {
+    const move = pending.current;
+    pending.current = null;
+    move?.(view);
+  }, []);
 
   useImperativeHandle(
     ref,
     (): CityMapHandle => ({
       animateToRegion(region, durationMs = 1000) {
-        if (map.current && readCoordinate(region.latitude, region.longitude)) {
-          moveToRegion(map.current, region, durationMs);
-        }
+        if (!readCoordinate(region.latitude, region.longitude)) return;
+        act((view) => moveToRegion(view, region, durationMs));
       },
       fitToCoordinates(coordinates, padding = evenPadding(40), animated = true) {
         const points = readCoordinates(coordinates);
-        if (!map.current || points.length === 0) return;
-        map.current.fitBounds(L.latLngBounds(points.map(latLng)), {
-          paddingTopLeft: [padding.left, padding.top],
-          paddingBottomRight: [padding.right, padding.bottom],
-          maxZoom: FIT_MAX_ZOOM,
-          animate: animated,
-        });
+        if (points.length === 0) return;
+        act((view) =>
+          view.fitBounds(L.latLngBounds(points.map(latLng)), {
+            paddingTopLeft: [padding.left, padding.top],
+            paddingBottomRight: [padding.right, padding.bottom],
+            maxZoom: FIT_MAX_ZOOM,
+            animate: animated,
+          }),
+        );
       },
       setCenter(coordinate) {
         const centre = readCoordinate(coordinate.latitude, coordinate.longitude);
@@ -233,6 +249,7 @@ export function CityMap({
       <MapContainer center={latLng(start)} zoom={startZoom} zoomSnap={0} style={mapStyle}>
         <MapBridge
           mapRef={map}
+          onReady={onReady}
           initialRegion={start}
           accessibilityLabel={accessibilityLabel}
           testID={testID}
@@ -277,4 +294,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default CityMap;
+export default CityMapView;

@@ -1,0 +1,358 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '@/config/config';
+import type { Neighborhood, Town } from '@/config/mocks';
+
+import { Dialog, DialogCard } from '../Dialog';
+import { DropDownModal } from '../DropDownModal';
+import { ScreenFrame } from '../ScreenFrame';
+import { colors, themeColor } from '../styles';
+import type { ScreenFrameController } from '../useScreenFrame';
+import { WebCloseButton } from '../WebCloseButton';
+
+import { CityMap, type CityMapMarker } from './CityMap';
+import type { PickerMap } from './usePickerMap';
+
+/**
+ * The picker map screen: header, a map under it filling the screen, controls floating over its
+ * lower part (the screen's own, the district and neighbourhood buttons, the locate-me button),
+ * the two sheets and the marker card. A screen gives its Part's values:
+ *
+ *   <PickerMapFrame frame={frame} picker={picker} title="ASFALT ÇALIŞMALARI" color="primary"
+ *     onBack={toHome} markers={markers} sheets locateMe={picker.pickByLocation}
+ *     card={{ content: <WorkLines work={picker.selectedPoint} /> }} />
+ *
+ * Sheets and card are drawn inside the screen (not as windows of their own), so both sheets
+ * and the card can be open together on every platform; the hardware back button closes the
+ * card first, then the neighbourhood sheet, then the district sheet. On the web build, which
+ * has neither a swipe nor a back button, a sheet or card without a close icon gets "Kapat".
+ */
+export interface PointCardSettings {
+  /** The card's lines. */
+  content: ReactNode;
+  /** A dimmed backdrop whose tap closes the card (default none). */
+  backdrop?: boolean;
+  /** A close cross at the top right (default none). */
+  closeIcon?: boolean;
+  /** The "Yol Tarifi Al" button (default none). */
+  onDirections?: () => void;
+}
+
+export interface PickerMapFrameProps<P> {
+  frame: ScreenFrameController;
+  picker: PickerMap<P>;
+  title: string;
+  /** Theme colour of the header, the spinner and the locate-me button. */
+  color: 'primary' | 'accent' | 'green';
+  onBack: () => void;
+  markers: readonly CityMapMarker[];
+  /** The district and neighbourhood buttons and sheets (default none). */
+  sheets?: boolean;
+  /** The locate-me button's action (default none drawn). */
+  locateMe?: () => void;
+  /** The screen's own floating controls, above the others. */
+  controls?: ReactNode;
+  card: PointCardSettings;
+  hidePoi?: boolean;
+  showsUserLocation?: boolean;
+}
+
+function PickButton({
+  label,
+  onPress,
+  hint,
+}: {
+  label: string;
+  onPress: () => void;
+  hint: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={[floating.pick, floating.shadow]}
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+    >
+      <Text style={floating.pickText} numberOfLines={1}>
+        {label}
+      </Text>
+      <Ionicons name="chevron-down" size={18} color={colors.black} />
+    </Pressable>
+  );
+}
+
+/** The locate-me button: the screen's colour, the white bold text and a position icon. */
+export function LocateMeButton({
+  onPress,
+  color,
+}: {
+  onPress: () => void;
+  color: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={[floating.locate, floating.shadow, { backgroundColor: color }]}
+      onPress={onPress}
+      role="button"
+      accessibilityLabel="Konumunuza Göre Arama Yapın"
+    >
+      <Text style={floating.locateText}>Konumunuza Göre Arama Yapın</Text>
+      <MaterialCommunityIcons name="crosshairs-gps" size={20} color={colors.white} />
+    </Pressable>
+  );
+}
+
+function SheetRow({ name, onPress }: { name: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable style={sheet.row} onPress={onPress} role="button" accessibilityLabel={name}>
+      <Text style={sheet.rowText}>{name}</Text>
+    </Pressable>
+  );
+}
+
+/** The marker card, drawn inside the screen. */
+export function MapPointCard({
+  isVisible,
+  onClose,
+  settings,
+}: {
+  isVisible: boolean;
+  onClose: () => void;
+  settings: PointCardSettings;
+}): React.JSX.Element {
+  const { content, backdrop = false, closeIcon = false, onDirections } = settings;
+  return (
+    <Dialog
+      visible={isVisible}
+      inPlace
+      onSwipeDown={onClose}
+      onBackButton={onClose}
+      onBackdropPress={backdrop ? onClose : undefined}
+    >
+      <DialogCard
+        heightShare={0.5}
+        onClose={closeIcon ? onClose : undefined}
+        testID="map-point-card"
+      >
+        {closeIcon ? null : <WebCloseButton onPress={onClose} />}
+        {content}
+        {onDirections ? (
+          <Pressable
+            style={card.button}
+            onPress={onDirections}
+            role="button"
+            accessibilityLabel="Yol Tarifi Al"
+          >
+            <Text style={card.buttonText}>Yol Tarifi Al</Text>
+          </Pressable>
+        ) : null}
+      </DialogCard>
+    </Dialog>
+  );
+}
+
+export function PickerMapFrame<P>({
+  frame,
+  picker,
+  title,
+  color,
+  onBack,
+  markers,
+  sheets = false,
+  locateMe,
+  controls,
+  card: cardSettings,
+  hidePoi = false,
+  showsUserLocation = false,
+}: PickerMapFrameProps<P>): React.JSX.Element {
+  const {
+    isTownModalVisible,
+    isNeighborhoodModalVisible,
+    isPointModalVisible,
+    toggleTownModal,
+    toggleNeighborhoodModal,
+    togglePointModal,
+    attachMap,
+    initialRegion,
+    selectedTown,
+    selectedNeighborhood,
+    towns,
+    neighbourhoods,
+    selectTown,
+    selectNeighbourhood,
+  } = picker;
+
+  // Sheets and card are not windows of their own, so the hardware back button reaches the
+  // screen: while one is open, it closes the front one.
+  const anyOpen = isTownModalVisible || isNeighborhoodModalVisible || isPointModalVisible;
+  useEffect(() => {
+    if (!anyOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isPointModalVisible) togglePointModal();
+      else if (isNeighborhoodModalVisible) toggleNeighborhoodModal();
+      else toggleTownModal();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [
+    anyOpen,
+    isPointModalVisible,
+    isNeighborhoodModalVisible,
+    togglePointModal,
+    toggleNeighborhoodModal,
+    toggleTownModal,
+  ]);
+
+  const tint = themeColor(color) ?? colors.primary;
+  return (
+    <ScreenFrame
+      frame={frame}
+      title={title}
+      headerColor={color}
+      indicatorColor={color}
+      onBack={onBack}
+      scroll={false}
+      padded={false}
+    >
+      <View style={layout.area}>
+        <CityMap
+          ref={attachMap}
+          initialRegion={initialRegion}
+          markers={markers}
+          hidePoi={hidePoi}
+          showsUserLocation={showsUserLocation}
+          loadingEnabled
+          testID="city-map"
+        />
+        <View style={floating.block} pointerEvents="box-none">
+          {controls}
+          {sheets ? (
+            <>
+              <PickButton
+                label={selectedTown.name}
+                onPress={toggleTownModal}
+                hint="İlçe seçimini açar"
+              />
+              <PickButton
+                label={selectedNeighborhood.name}
+                onPress={toggleNeighborhoodModal}
+                hint="Mahalle seçimini açar"
+              />
+            </>
+          ) : null}
+          {locateMe ? <LocateMeButton onPress={locateMe} color={tint} /> : null}
+        </View>
+        {sheets ? (
+          <>
+            <DropDownModal<Town>
+              isVisible={isTownModalVisible}
+              title="İlçe Seçiniz"
+              titleBarColor={colors.primary}
+              inPlace
+              data={towns}
+              renderItem={(row) => <SheetRow name={row.name} onPress={() => selectTown(row)} />}
+              onPress={toggleTownModal}
+            />
+            <DropDownModal<Neighborhood>
+              isVisible={isNeighborhoodModalVisible}
+              title="Mahalle Seçiniz"
+              titleBarColor={colors.primary}
+              inPlace
+              data={neighbourhoods}
+              renderItem={(row) => (
+                <SheetRow name={row.name} onPress={() => selectNeighbourhood(row)} />
+              )}
+              onPress={toggleNeighborhoodModal}
+            />
+          </>
+        ) : null}
+        <MapPointCard
+          isVisible={isPointModalVisible}
+          onClose={togglePointModal}
+          settings={cardSettings}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const layout = StyleSheet.create({
+  area: { flex: 1 },
+});
+
+const floating = StyleSheet.create({
+  block: { position: 'absolute', left: 20, right: 20, bottom: 20, gap: 8 },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  pick: {
+    height: 48,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  pickText: { flex: 1, color: colors.black, fontFamily: 'AsapCondensed-Regular', fontSize: 16 },
+  locate: {
+    height: 50,
+    borderRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  locateText: {
+    color: colors.white,
+    fontFamily: 'AsapCondensed-Bold',
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+});
+
+const sheet = StyleSheet.create({
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderColor: colors.gray3,
+  },
+  rowText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.black },
+});
+
+const card = StyleSheet.create({
+  button: {
+    marginTop: 24,
+    width: config.WIDTH - 100,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontWeight: 'bold', fontSize: 14, color: colors.white },
+});
+
+/** A line of a card: bold title or plain text. */
+export const cardText = StyleSheet.create({
+  title: {
+    fontFamily: 'AsapCondensed-Bold',
+    fontSize: 18,
+    color: colors.gray2,
+    textAlign: 'center',
+  },
+  line: {
+    fontFamily: 'AsapCondensed-Regular',
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+});
