@@ -2,8 +2,6 @@
  * What the map walks read: the web map writes where it stands on its container after every
  * move (`data-center-lat`, `data-center-lng`, `data-zoom`, `data-bounds`, `data-moves`).
  */
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 export interface MapView {
@@ -57,12 +55,4 @@ export async function waitForMove(
     view = next;
   }
   return view;
-}
-
-/** The map lies inside the window, across its whole width. */
-export async function mapFitsWindow(page: Page, testId = 'city-map'): Promise<void> {
-  const box = await page.locator(`.leaflet-container[data-testid="${testId}"]`).boundingBox();
-  const width = await page.evaluate(() => window.innerWidth);
-  assert.ok(box, 'the map is drawn');
-  assert.ok(box.x >= 0 && Math.abs(box.x + box.width - width) <= 1, `map at ${box.x}+${box.width}`);
 }

@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, openApp, type Session } from './harness';
-import { mapView, mapFitsWindow, waitForMove } from './maps';
+import {
+  demo,
+  expectDialogInside,
+  expectNoHorizontalOverflow,
+  openApp,
+  type Session,
+} from './harness';
+import { mapView, waitForMove } from './maps';
 
 let session: Session;
 before(async () => {
@@ -20,7 +26,7 @@ test('the works map opens by its address with a marker for every work', async ()
   await page.getByRole('button', { name: FATIH_WORK }).waitFor({ timeout: 10000 });
   const markers = await page.locator('.leaflet-marker-icon').count();
   assert.equal(markers, 5);
-  await mapFitsWindow(page);
+  await expectNoHorizontalOverflow(page);
 });
 
 test('picking "Akçaköy" fits the map to its three works', async () => {
@@ -28,6 +34,8 @@ test('picking "Akçaköy" fits the map to its three works', async () => {
   const before = await mapView(page);
   await page.getByRole('button', { name: 'İlçe Seçiniz' }).click();
   await page.getByRole('heading', { name: 'İlçe Seçiniz' }).waitFor();
+  await page.waitForTimeout(400); // the sheet's entrance, for the picture only
+  await page.screenshot({ path: '/tmp/maps-processmap-sheet.png' });
   await page.getByRole('button', { name: 'Akçaköy', exact: true }).click();
   const view = await waitForMove(page, before.moves);
   // The three works of the district lie inside the new view, the one in Altınova does not.
@@ -49,7 +57,7 @@ test("a marker opens the work's card, which closes with Kapat", async () => {
   const card = page.getByTestId('map-point-card');
   await card.getByText('İçme suyu hattı').waitFor();
   assert.ok(await card.getByText('Fatih Mah. Okul Sok.').isVisible());
-  await page.waitForTimeout(500); // the card's entrance, for the picture only
+  await expectDialogInside(page, card, { minHeightShare: 0.45 });
   await page.screenshot({ path: '/tmp/maps-processmap-card.png' });
   await card.getByRole('button', { name: 'Kapat' }).click();
   await card.waitFor({ state: 'hidden' });
@@ -67,6 +75,7 @@ test('locate-me picks the district and neighbourhood of the position', async () 
   assert.equal(geocoding.length, 1);
   assert.equal(geocoding[0].query.latlng, '38.3555,34.0467');
   assert.equal(await page.getByTestId('screen-loading').count(), 0);
+  await expectNoHorizontalOverflow(page);
   await page.screenshot({ path: '/tmp/maps-processmap.png' });
   assert.deepEqual(session.errors, []);
 });

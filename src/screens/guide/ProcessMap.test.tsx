@@ -20,17 +20,6 @@ jest.mock('@/platform/device', () => ({
 }));
 jest.mock('@/services/api/geocoding', () => ({ reverseGeocode: jest.fn() }));
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
-// Sheets and cards show their children while visible.
-jest.mock('react-native-modal', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: Record<string, any>) =>
-      props.isVisible ? React.createElement(View, { testID: 'modal' }, props.children) : null,
-  };
-});
-
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const position = Location.getCurrentPositionAsync as jest.Mock;
 const geocode = reverseGeocode as jest.Mock;
@@ -65,13 +54,13 @@ test('the map starts at the centre with a marker for every work and no sheet ope
     latitudeDelta: 0.015,
   });
   expect(within(screen.getByTestId('city-map')).getAllByRole('button')).toHaveLength(5);
-  expect(screen.queryByTestId('modal')).toBeNull();
+  expect(screen.queryByTestId('sheet')).toBeNull();
 });
 
 test('district, then neighbourhood: each fits its works; the sheets close; another district keeps the neighbourhood name', async () => {
   await draw();
   await press('Mahalle Seçiniz');
-  expect(within(screen.getByTestId('modal')).queryAllByRole('button')).toHaveLength(0);
+  expect(within(screen.getByTestId('sheet')).queryAllByRole('button')).toHaveLength(0);
   await press('Mahalle Seçiniz');
   await press('İlçe Seçiniz');
   await press('Akçaköy');
@@ -80,7 +69,7 @@ test('district, then neighbourhood: each fits its works; the sheets close; anoth
     padding,
     true,
   );
-  expect(screen.queryByTestId('modal')).toBeNull();
+  expect(screen.queryByTestId('sheet')).toBeNull();
   await press('Mahalle Seçiniz');
   await press('Zafer');
   expect(cityMapCalls.fitToCoordinates).toHaveBeenLastCalledWith(
