@@ -21,6 +21,20 @@ export interface MapModalProps {
 
 const ignore = (): void => undefined;
 
+/** The card's "Yol Tarifi Al" button (also on the picker maps' cards). */
+export function DirectionsButton({ onPress }: { onPress?: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      style={card.button}
+      onPress={onPress}
+      role="button"
+      accessibilityLabel="Yol Tarifi Al"
+    >
+      <Text style={card.buttonText}>Yol Tarifi Al</Text>
+    </Pressable>
+  );
+}
+
 /** The point card of a map, with a button that asks for directions. */
 export function MapModal({
   isVisible,
@@ -39,14 +53,7 @@ export function MapModal({
         <Text style={card.group}>{group}</Text>
         <Text style={card.place}>{city}</Text>
         <Text style={card.place}>{country}</Text>
-        <Pressable
-          style={card.button}
-          onPress={callShowDirectionPress}
-          role="button"
-          accessibilityLabel="Yol Tarifi Al"
-        >
-          <Text style={card.buttonText}>Yol Tarifi Al</Text>
-        </Pressable>
+        <DirectionsButton onPress={callShowDirectionPress} />
       </DialogCard>
     </Dialog>
   );

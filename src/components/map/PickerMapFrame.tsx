@@ -2,11 +2,11 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '@/config/config';
 import type { Neighborhood, Town } from '@/config/mocks';
 
 import { Dialog, DialogCard } from '../Dialog';
 import { DropDownModal } from '../DropDownModal';
+import { DirectionsButton } from '../MapModal';
 import { ScreenFrame } from '../ScreenFrame';
 import { colors, themeColor } from '../styles';
 import type { ScreenFrameController } from '../useScreenFrame';
@@ -139,16 +139,7 @@ export function MapPointCard({
       >
         {closeIcon ? null : <WebCloseButton onPress={onClose} />}
         {content}
-        {onDirections ? (
-          <Pressable
-            style={card.button}
-            onPress={onDirections}
-            role="button"
-            accessibilityLabel="Yol Tarifi Al"
-          >
-            <Text style={card.buttonText}>Yol Tarifi Al</Text>
-          </Pressable>
-        ) : null}
+        {onDirections ? <DirectionsButton onPress={onDirections} /> : null}
       </DialogCard>
     </Dialog>
   );
@@ -326,19 +317,6 @@ const sheet = StyleSheet.create({
     borderColor: colors.gray3,
   },
   rowText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.black },
-});
-
-const card = StyleSheet.create({
-  button: {
-    marginTop: 24,
-    width: config.WIDTH - 100,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: 'bold', fontSize: 14, color: colors.white },
 });
 
 /** A line of a card: bold title or plain text. */
