@@ -32,3 +32,6 @@ export const addresses = {
   /** Attribution shown with the map tiles. */
   mapTileAttribution: settings.mapTileAttribution,
 } as const;
+
+/** The city guide's fixed points (no credential): where the maps start, the fallback position. */
+export { DEFAULT_MAP_CENTRE, fallbackPosition } from './settings';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { config } from '@/config/config';
 import { mocks, type Neighborhood, type Town } from '@/config/mocks';
-import { DEFAULT_MAP_CENTRE } from '@/config/settings';
+import { DEFAULT_MAP_CENTRE } from '@/config/addresses';
 import { reverseGeocode } from '@/services/api/geocoding';
 import { placeFromGeocoding, positionText } from '@/services/geocoding';
 import {
