@@ -1,0 +1,161 @@
+import { http } from '../http';
+
+import {
+  answeringStep,
+  createIncident,
+  incidentHistory,
+  newestFirst,
+  uploadAttachment,
+  type Incident,
+} from './requestSystem';
+
+jest.mock('../toolKit', () => ({ checkInternet: jest.fn(async () => true) }));
+jest.mock('../logger', () => ({
+  logger: { failure: jest.fn(), info: jest.fn(), warn: jest.fn() },
+}));
+
+const request = jest.spyOn(http, 'request');
+
+/** What the HTTP client does with a status: 2xx answers, others fail with the answer. */
+function answers(status: number | undefined, data: unknown = {}): void {
+  if (status !== undefined && status >= 200 && status <= 299) {
+    request.mockResolvedValueOnce({ status, data } as never);
+    return;
+  }
+  request.mockRejectedValueOnce(
+    Object.assign(new Error('Request failed'), {
+      isAxiosError: true,
+      config: { method: 'post', url: '/dervona/api/x' },
+      response: status === undefined ? undefined : { status, data },
+    }),
+  );
+}
+
+describe('incident create', () => {
+  test.each<[string, number | undefined, unknown, unknown]>([
+    [
+      '200 with a number',
+      200,
+      { id: 1, number: 240201 },
+      { kind: 'ok', data: { number: 240201 }, status: 200 },
+    ],
+    [
+      '201',
+      201,
+      { number: 1 },
+      { kind: 'rejected', status: 201, body: { number: 1 }, message: undefined },
+    ],
+    [
+      '403 with its message',
+      403,
+      { message: 'Bu işlem için yetkiniz yok.' },
+      { kind: 'rejected', message: 'Bu işlem için yetkiniz yok.' },
+    ],
+    [
+      '422 with two texts: the first',
+      422,
+      { errors: { text: ['Metin alanı zorunludur.', 'İkinci hata.'] } },
+      { kind: 'rejected', message: 'Metin alanı zorunludur.' },
+    ],
+    ['422 without texts', 422, { errors: {} }, { kind: 'rejected', message: undefined }],
+    ['500', 500, {}, { kind: 'server', status: 500 }],
+    ['200 without a number', 200, { id: 1 }, { kind: 'badData', status: 200 }],
+    ['no answer', undefined, undefined, { kind: 'noAnswer' }],
+  ])('%s', async (_case, status, body, expected) => {
+    answers(status, body);
+    expect(await createIncident({ text: 'x' })).toMatchObject(expected as object);
+  });
+
+  test('posts the record as JSON with the bearer token to the create address', async () => {
+    answers(200, { number: 5 });
+    await createIncident({ text: 'x' });
+    const sent = request.mock.calls[0][0];
+    expect(sent).toMatchObject({ method: 'POST', data: { text: 'x' } });
+    expect(sent.url).toMatch(/\/api\/publicIncidentCreate$/);
+    expect((sent.headers as Record<string, string>).Authorization).toMatch(/^Bearer \S+$/);
+  });
+});
+
+describe('attachment upload', () => {
+  test.each<[string, number, unknown, unknown]>([
+    [
+      'a file record',
+      200,
+      { files: [{ local_name: 'a.jpg' }, { local_name: 'b.jpg' }] },
+      { kind: 'ok', data: { local_name: 'a.jpg' } },
+    ],
+    ['an empty file list', 200, { files: [] }, { kind: 'badData' }],
+    ['no file list', 200, { ok: true }, { kind: 'badData' }],
+    ['a first entry of null', 200, { files: [null] }, { kind: 'badData' }],
+    ['an answer that is no JSON', 200, '<html>hata</html>', { kind: 'badData' }],
+    ['500', 500, { files: [{ local_name: 'a.jpg' }] }, { kind: 'server', status: 500 }],
+  ])('%s', async (_case, status, body, expected) => {
+    answers(status, body);
+    expect(await uploadAttachment(new FormData())).toMatchObject(expected as object);
+  });
+});
+
+describe('incident history', () => {
+  test('sends the identity and phone numbers; keeps only records', async () => {
+    answers(200, [{ id: 1 }, 'x', null, { id: 2 }]);
+    expect(await incidentHistory('10000000146', '05550000000')).toMatchObject({
+      kind: 'ok',
+      data: [{ id: 1 }, { id: 2 }],
+    });
+    expect(request.mock.calls[0][0].data).toEqual({
+      identification_number: '10000000146',
+      mobile_phone: '05550000000',
+    });
+  });
+
+  test('an answer that is no list is bad data', async () => {
+    answers(200, { data: [] });
+    expect((await incidentHistory('1', '2')).kind).toBe('badData');
+  });
+
+  test('sorted by id, highest first, equal ids keep their order', () => {
+    const list: Incident[] = [
+      { id: 7, text: 'a' },
+      { id: 12 },
+      { id: 9, text: 'first 9' },
+      { id: 9, text: 'second 9' },
+    ];
+    expect(newestFirst(list).map((i) => [i.id, i.text])).toEqual([
+      [12, undefined],
+      [9, 'first 9'],
+      [9, 'second 9'],
+      [7, 'a'],
+    ]);
+  });
+});
+
+describe('answering step', () => {
+  const complete = (text: string) => ({ action: 'complete', text });
+  test.each<[string, Incident, string | undefined]>([
+    [
+      'the first of two complete steps',
+      {
+        status: 'completed',
+        incident_actions: [{ action: 'create' }, complete('bir'), complete('iki')],
+      },
+      'bir',
+    ],
+    [
+      'a completed record without one',
+      { status: 'completed', incident_actions: [{ action: 'create' }] },
+      undefined,
+    ],
+    [
+      'a record in process with one',
+      { status: 'in_process', incident_actions: [complete('bir')] },
+      undefined,
+    ],
+    [
+      'a completed record without steps',
+      { status: 'completed', incident_actions: null },
+      undefined,
+    ],
+  ])('%s', (_case, incident, expected) => {
+    expect(answeringStep(incident)?.text).toBe(expected);
+  });
+});

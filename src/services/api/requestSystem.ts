@@ -1,0 +1,137 @@
+/**
+ * The citizen-request system: attachment upload, incident create and the incident history.
+ * Every operation carries the system's bearer token (through the factories of `apiController`)
+ * and answers an `Outcome`; none throws.
+ */
+import {
+  callCenterUploadUrl,
+  callCenterUrl,
+  createImageUploadRequest,
+  createRegistrationTrackRequest,
+  createRequest,
+  registrationTrackData,
+  registrationTrackUrl,
+} from '../apiController';
+
+import { call, isRecord } from './call';
+import type { Outcome } from './outcome';
+
+/** One file record of an upload answer; passed on unchanged with the incident. */
+export type AttachmentRecord = unknown;
+
+/** One attachment of a request step, as the history lists it. */
+export interface IncidentAttachment {
+  /** The stored file's name in the request system. */
+  local_name?: string;
+  /** The file's name when it was uploaded. */
+  real_name?: string | null;
+  [field: string]: unknown;
+}
+
+/** One step of a request's history. */
+export interface IncidentAction {
+  action?: string;
+  text?: string;
+  /** Seconds since 1970. */
+  performed_at?: number | string;
+  user?: { name?: string; department?: { title?: string } | null } | null;
+  incident_action_attachment?: IncidentAttachment[] | null;
+  [field: string]: unknown;
+}
+
+/** A citizen request as the history answers it (only the fields the app reads). */
+export interface Incident {
+  id?: number;
+  number?: number | string;
+  status?: string;
+  /** Seconds since 1970, as a number or a text of digits. */
+  created_at?: number | string | null;
+  address?: string;
+  text?: string;
+  completion_text?: string | null;
+  incident_actions?: IncidentAction[] | null;
+  [field: string]: unknown;
+}
+
+/** What a successful create answers: the new request's number. */
+export interface CreatedIncident {
+  number: number | string;
+}
+
+/**
+ * Uploads one photo as the multipart form built by `photoForm`. The first record of the answer's
+ * `files` is the upload's result; an answer without one (not JSON, no `files`, an empty list,
+ * a null first entry) is `badData`: the photo was not stored.
+ */
+export const uploadAttachment = (form: FormData): Promise<Outcome<AttachmentRecord>> =>
+  call(() => createImageUploadRequest('POST', callCenterUploadUrl, form), {
+    label: 'request attachment upload',
+    good: (status) => status >= 200 && status <= 299,
+    read: (body) => {
+      const files = isRecord(body) ? body.files : undefined;
+      return Array.isArray(files) && files[0] !== null ? files[0] : undefined;
+    },
+  });
+
+/** The first text of a 422 answer's `errors.text`, if it has one. */
+export function firstErrorText(body: unknown): string | undefined {
+  const errors = isRecord(body) ? body.errors : undefined;
+  const texts = isRecord(errors) ? errors.text : undefined;
+  const first = Array.isArray(texts) ? texts[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+const isWholeNumber = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isInteger(value)) ||
+  (typeof value === 'string' && /^\d+$/.test(value));
+
+/**
+ * Creates the incident. 200 with a `number` is good; another 2xx is a quiet refusal; 403
+ * (with the answer's `message`) and 422 (with the first text error) are the system's refusals.
+ */
+export const createIncident = (record: unknown): Promise<Outcome<CreatedIncident>> =>
+  call(() => createRequest('POST', callCenterUrl, record), {
+    label: 'incident create',
+    rejected: (status) => status === 403 || status === 422,
+    message: (body, status) => {
+      if (status === 422) return firstErrorText(body);
+      if (status !== 403 || !isRecord(body)) return undefined;
+      return typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
+    },
+    read: (body) =>
+      isRecord(body) && isWholeNumber(body.number) ? { number: body.number } : undefined,
+  });
+
+/** The requests of an identity number and phone number, as listed (records only). */
+export const incidentHistory = async (
+  identityNumber: unknown,
+  mobilePhone: unknown,
+): Promise<Outcome<Incident[]>> => {
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? value : '';
+  const body = await registrationTrackData(text(identityNumber), text(mobilePhone));
+  return call(() => createRegistrationTrackRequest('POST', registrationTrackUrl, body), {
+    label: 'incident history',
+    read: (answer) => (Array.isArray(answer) ? answer.filter(isRecord) : undefined),
+  });
+};
+
+/** Requests by `id`, highest first; records with equal (or no) `id` keep their order. */
+export function newestFirst(incidents: readonly Incident[]): Incident[] {
+  const idOf = (incident: Incident) =>
+    typeof incident.id === 'number' && Number.isFinite(incident.id) ? incident.id : -Infinity;
+  return incidents
+    .map((incident, position) => ({ incident, position }))
+    .sort((a, b) => idOf(b.incident) - idOf(a.incident) || a.position - b.position)
+    .map(({ incident }) => incident);
+}
+
+/**
+ * The step that answered a request: the first "complete" step of a "completed" request, or
+ * none (also for a completed request without such a step).
+ */
+export function answeringStep(incident: Incident | undefined): IncidentAction | undefined {
+  if (!incident || incident.status !== 'completed') return undefined;
+  const steps = Array.isArray(incident.incident_actions) ? incident.incident_actions : [];
+  return steps.find((step) => isRecord(step) && step.action === 'complete');
+}
