@@ -9,7 +9,13 @@ import { Card } from '../Card';
 import { colors } from '../styles';
 
 import { addressOf, isRecord, textOf } from './fields';
-import { isoToDate, secondsToDots, serviceTextToDateTime, yearFirstToSlashes } from './format';
+import {
+  isoToDate,
+  requestDate,
+  secondsToDots,
+  serviceTextToDateTime,
+  yearFirstToSlashes,
+} from './format';
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps } from './KitList';
 import type {
@@ -209,8 +215,7 @@ export const appealStatus = (status: unknown): string =>
   status === 'completed' ? 'Cevaplandı' : 'İşlemde';
 
 function AppealCell({ item, index, onPressItem }: CellProps<IncidentRow>): React.JSX.Element {
-  const created = item.created_at;
-  const date = created === 0 || created === '0' ? '' : secondsToDots(created);
+  const date = requestDate(item.created_at);
   return (
     <Pressable
       role="button"

@@ -40,6 +40,15 @@ export function secondsToDots(value: unknown): string {
 }
 
 /**
+ * A date of the request system (seconds since 1970, a number or a text of digits) as
+ * "DD.MM.YYYY"; nothing when it is missing, empty or 0.
+ */
+export function requestDate(value: unknown): string {
+  if (value === 0 || (typeof value === 'string' && /^\s*0+\s*$/.test(value))) return '';
+  return secondsToDots(value);
+}
+
+/**
  * The mobile service's date text "/Date(n)/" (n milliseconds since 1970, possibly followed by
  * a zone offset, which does not change the instant) as a date.
  */
