@@ -6,7 +6,7 @@ import { Loading } from '@/components/Loading';
 import { colors } from '@/components/styles';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
-import { formButton } from './FormField';
+import { formButton } from '@/components/FormField';
 
 export interface NotificationScreenProps {
   navigation: NavigatorLike & { goBack(): void };

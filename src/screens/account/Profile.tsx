@@ -14,7 +14,7 @@ import { getProfileInformation, storageKeys, type UserInformation } from '@/serv
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import { updateState, useAppDispatch, useAppSelector } from '@/shell/store';
 
-import { formButton } from './FormField';
+import { formButton } from '@/components/FormField';
 
 const rows: [label: string, field: keyof UserInformation][] = [
   ['T.C. Kimlik No', 'identity_number'],

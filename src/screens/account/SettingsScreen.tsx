@@ -8,7 +8,7 @@ import { config } from '@/config/config';
 import { mocks, type Town } from '@/config/mocks';
 import type { NavigatorLike } from '@/shell/navigation';
 
-import { formButton } from './FormField';
+import { formButton } from '@/components/FormField';
 
 interface Choice {
   name: string;

@@ -10,7 +10,7 @@ import { andThen } from '@/services/api/outcome';
 import { deviceTokenStep } from '@/services/deviceToken';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
-import { FormField, formButton } from './FormField';
+import { FormField, formButton } from '@/components/FormField';
 import {
   profileSchema,
   recordFromParams,

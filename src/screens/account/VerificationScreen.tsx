@@ -10,7 +10,7 @@ import { activateProfile } from '@/services/api/mobile/account';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import { updateState, useAppDispatch } from '@/shell/store';
 
-import { FormField, formButton } from './FormField';
+import { FormField, formButton } from '@/components/FormField';
 import { verificationSchema, type VerificationFormValues } from './profileForm';
 
 /** Key under which the verified device token is kept. */

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { readsAsNumber } from '@/components/formRules';
 import type { UserInformation } from '@/services/toolKit';
 
 /** The messages under the profile form's fields. */
@@ -16,13 +17,6 @@ export const profileMessages = {
   verifiyCode: '*Doğrulama kodu alanı zorunludur.',
 } as const;
 
-/**
- * True when the text, once all white space is taken out, is a run of decimal digits: "0555..."
- * passes, while "1e3", "Infinity", "12.5", "-3" and a text of spaces do not.
- */
-export function readsAsNumber(text: string): boolean {
-  return /^[0-9]+$/.test(text.replace(/\s/g, ''));
-}
 
 // An empty text is missing; a text of spaces is present. Only the first failing rule shows.
 const present = (message: string) => z.string().min(1, { message, abort: true });

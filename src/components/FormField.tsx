@@ -13,6 +13,10 @@ export interface FormFieldProps<T extends FieldValues> {
   error?: string;
   /** Called after every change of the field (the form checks all its fields then). */
   onChanged: () => void;
+  /** A label inside the frame, above the text (the message box of the request form). */
+  label?: string;
+  /** A text area of this many rows instead of one line. */
+  rows?: number;
 }
 
 /** One framed text field of a form, red while it has a message, with the message under it. */
@@ -24,19 +28,31 @@ export function FormField<T extends FieldValues>({
   maxLength,
   error,
   onChanged,
+  label,
+  rows,
 }: FormFieldProps<T>): React.JSX.Element {
+  const area = rows !== undefined && rows > 1;
   return (
     <View style={field.block}>
-      <View style={[field.frame, { borderColor: error ? 'red' : colors.primary }]}>
+      <View
+        style={[
+          field.frame,
+          area && field.areaFrame,
+          { borderColor: error ? 'red' : colors.primary },
+        ]}
+      >
+        {label ? <Text style={field.label}>{label}</Text> : null}
         <Controller
           control={control}
           name={name}
           render={({ field: { value, onChange, onBlur } }) => (
             <TextInput
-              style={field.input}
+              style={[field.input, area && { minHeight: rows * 22, textAlignVertical: 'top' }]}
+              multiline={area}
+              numberOfLines={area ? rows : undefined}
               value={value as string}
               placeholder={placeholder}
-              accessibilityLabel={placeholder}
+              accessibilityLabel={label ?? placeholder}
               placeholderTextColor={colors.gray2}
               keyboardType={keyboardType}
               maxLength={maxLength}
@@ -55,7 +71,7 @@ export function FormField<T extends FieldValues>({
   );
 }
 
-/** The full-width submit button of the account forms. */
+/** The full-width submit button of the forms. */
 export const formButton = StyleSheet.create({
   button: {
     width: '100%',
@@ -78,6 +94,8 @@ export const formButton = StyleSheet.create({
 const field = StyleSheet.create({
   block: { marginBottom: 10 },
   frame: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 48 },
+  areaFrame: { height: undefined, paddingVertical: 8 },
+  label: { fontFamily: 'AsapCondensed-Bold', fontSize: 15, color: colors.primary },
   input: { flex: 1, fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray1 },
   message: { color: 'red', fontSize: 11, marginTop: 3, marginLeft: 4 },
 });
