@@ -15,6 +15,8 @@ export const Images = {
   marvek_mobil_white: require('./images/app/marvek_mobil_white.png') as number,
   /** Request-desk logo in white (the call centre, 153), wide (25:4). */
   marvek_153_white: require('./images/app/marvek_153_white.png') as number,
+  /** Request-desk logo in colour, for light backgrounds (5:3). */
+  solvaro_color: require('./images/app/solvaro_color.png') as number,
   /** Media service logo, square. */
   zorvi_tv: require('./images/app/zorvi_tv.png') as number,
   /** Media service logo, wide (2:1). */

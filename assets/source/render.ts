@@ -19,6 +19,7 @@ const drawings = [
   'ondrel_white',
   'weather_tile',
   'news_picture',
+  'solvaro_color',
 ];
 
 /** Map markers, rendered into assets/images/map. */

@@ -183,6 +183,10 @@ export interface KnownRouteParams {
   ContentListDetail: ItemParams | undefined;
   /** The number of the request just sent. */
   RegistrationResultScreen: { registrationNumber?: string | number } | undefined;
+  /** A list handed over by the request lookup (none: the stored profile's requests are fetched). */
+  MyRegistrations: { registrationList?: unknown } | undefined;
+  /** The request tapped in the history. */
+  RegistrationDetails: ItemParams | undefined;
 }
 
 type AnyParams = Record<string, unknown> | undefined;

@@ -2,6 +2,7 @@ import { http } from '../http';
 
 import {
   answeringStep,
+  attachmentAddress,
   createIncident,
   incidentHistory,
   newestFirst,
@@ -157,5 +158,18 @@ describe('answering step', () => {
     ],
   ])('%s', (_case, incident, expected) => {
     expect(answeringStep(incident)?.text).toBe(expected);
+  });
+});
+
+describe('attachment address', () => {
+  test.each<[string, unknown, RegExp | undefined]>([
+    ['a plain name', 'lamba-101.jpg', /\/incident\/attachments\/lamba-101\.jpg$/],
+    ['a name needing encoding', 'foto 1/ç#?.jpg', /\/incident\/attachments\/foto%201%2F%C3%A7%23%3F\.jpg$/],
+    ['no name', undefined, undefined],
+    ['an empty name', '', undefined],
+  ])('%s', (_case, localName, expected) => {
+    const address = attachmentAddress({ local_name: localName as string });
+    if (expected === undefined) expect(address).toBeUndefined();
+    else expect(address).toMatch(expected);
   });
 });

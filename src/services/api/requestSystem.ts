@@ -4,6 +4,7 @@
  * and answers an `Outcome`; none throws.
  */
 import {
+  callCenterAttachmentUrl,
   callCenterUploadUrl,
   callCenterUrl,
   createImageUploadRequest,
@@ -134,4 +135,15 @@ export function answeringStep(incident: Incident | undefined): IncidentAction | 
   if (!incident || incident.status !== 'completed') return undefined;
   const steps = Array.isArray(incident.incident_actions) ? incident.incident_actions : [];
   return steps.find((step) => isRecord(step) && step.action === 'complete');
+}
+
+/**
+ * Where the request system serves an attachment's file (fetched without credentials); none
+ * for an attachment without a stored name.
+ */
+export function attachmentAddress(attachment: IncidentAttachment | undefined): string | undefined {
+  const name = attachment?.local_name;
+  return typeof name === 'string' && name !== ''
+    ? `${callCenterAttachmentUrl}${encodeURIComponent(name)}`
+    : undefined;
 }

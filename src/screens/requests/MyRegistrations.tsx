@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppealsList } from '@/components/lists/RowLists';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { Strings } from '@/config/string';
+import { incidentHistory, newestFirst, type Incident } from '@/services/api/requestSystem';
+import { getProfileInformation } from '@/services/toolKit';
+import type { NavigatorLike } from '@/shell/navigation';
+
+export interface MyRegistrationsProps {
+  navigation: NavigatorLike & { goBack(): void };
+  route?: { params?: { registrationList?: unknown } };
+}
+
+const handedList = (params: MyRegistrationsProps['route']): Incident[] | undefined => {
+  const list = params?.params?.registrationList;
+  return Array.isArray(list)
+    ? list.filter((row): row is Incident => typeof row === 'object' && row !== null)
+    : undefined;
+};
+
+/**
+ * The requests sent in the citizen's name, newest first. A list handed over by the lookup is
+ * shown as it came; otherwise the stored profile's requests are fetched once, when the screen
+ * opens (without a stored profile nothing is asked and the list stays empty).
+ */
+export default function MyRegistrations({
+  navigation,
+  route,
+}: MyRegistrationsProps): React.JSX.Element {
+  const frame = useScreenFrame();
+  const [handed] = useState(() => handedList(route));
+  const [appeals, setAppeals] = useState<Incident[]>(() => (handed ? newestFirst(handed) : []));
+
+  useEffect(() => {
+    if (handed) return;
+    let live = true;
+    void (async () => {
+      const profile = await getProfileInformation();
+      if (!profile || !live) return;
+      await frame.run(() => incidentHistory(profile.identity_number, profile.phone_number), {
+        onOk: (list) => {
+          if (!live) return;
+          if (list.length === 0) frame.showAlert(Strings.inputWarn);
+          else setAppeals(newestFirst(list));
+        },
+      });
+    })();
+    return () => {
+      live = false;
+    };
+    // Fetched once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      title="BAŞVURULARIM"
+      headerColor="primary"
+      indicatorColor="primary"
+      scroll={false}
+      padded={false}
+      onBack={() => navigation.goBack()}
+    >
+      <AppealsList
+        data={appeals}
+        navigation={navigation}
+        style={list.box}
+        contentContainerStyle={list.content}
+        testID="appeals-list"
+      />
+    </ScreenFrame>
+  );
+}
+
+const list = StyleSheet.create({
+  box: { flex: 1 },
+  content: { paddingVertical: 20 },
+});

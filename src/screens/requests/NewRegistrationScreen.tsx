@@ -1,0 +1,180 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../../../assets';
+
+import { FormField } from '@/components/FormField';
+import { isFilled } from '@/components/formRules';
+import { colors } from '@/components/styles';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import type { NavigatorLike } from '@/shell/navigation';
+
+import {
+  CONSENT_MESSAGE,
+  newRequestMessages,
+  newRequestReport,
+  type NewRequestValues,
+} from './newRequestReport';
+import { PhotoThumbnails, ReportButton, ReportFrame, useReport } from './report';
+
+/** Both fields are required; a text of blanks counts as filled. */
+const resolver: Resolver<NewRequestValues> = async (values) => {
+  const errors: Record<string, { type: string; message: string }> = {};
+  for (const name of ['message', 'address'] as const) {
+    if (!isFilled(values[name]))
+      errors[name] = { type: 'required', message: newRequestMessages[name] };
+  }
+  return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
+};
+
+export interface NewRegistrationScreenProps {
+  navigation: NavigatorLike & { goBack(): void };
+}
+
+/** The new request form: message, address, photos, position and the data-protection consent. */
+export default function NewRegistrationScreen({
+  navigation,
+}: NewRegistrationScreenProps): React.JSX.Element {
+  const frame = useScreenFrame();
+  const report = useReport(newRequestReport, { frame, navigation });
+  const [confirmForm, setConfirmForm] = useState(false);
+  const consent = useRef(false);
+  const flipConsent = () => {
+    consent.current = !consent.current;
+    setConfirmForm(consent.current);
+  };
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    formState: { errors },
+  } = useForm<NewRequestValues>({
+    defaultValues: { message: '', address: '' },
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const checkAll = (): void => void trigger();
+
+  const saveRegistration = (values: NewRequestValues) =>
+    report.send({
+      text: values.message,
+      address: values.address,
+      check: () => (consent.current ? undefined : CONSENT_MESSAGE),
+    });
+
+  return (
+    <ReportFrame
+      report={report}
+      frame={frame}
+      title="YENİ BAŞVURU"
+      headerColor="primary"
+      indicatorColor="green"
+      onBack={() => navigation.goBack()}
+    >
+      <Image
+        source={Images.solvaro_color}
+        style={form.logo}
+        resizeMode="contain"
+        accessibilityLabel="Solvaro"
+        testID="request-desk-logo"
+      />
+      <Text style={form.intro}>
+        Size daha iyi hizmet verebilmek için talep ettiğimiz bilgileri girerek bir sonraki adıma
+        geçebilirsiniz.
+      </Text>
+      <FormField
+        control={control}
+        name="message"
+        label="Mesajınızı Yazınız"
+        rows={3}
+        placeholder="Sorun, şikayet, talep ya da önerinizin tüm ayrıntılarını bu alana yazabilirsiniz. Gerekliyse; açık adres vermeyi unutmayınız."
+        error={errors.message?.message}
+        onChanged={checkAll}
+      />
+      <FormField
+        control={control}
+        name="address"
+        placeholder="Adres Bilgisi"
+        error={errors.address?.message}
+        onChanged={checkAll}
+      />
+      <Text style={form.hint}>
+        Karşılaştığınız sorunla ilgili video ya da fotoğraf var ise; yükleyiniz. Yükleyeceğiniz
+        dosyalar, jpeg, mp4 formatında olmalıdır.
+      </Text>
+      <PhotoThumbnails report={report} />
+      <View style={form.buttons}>
+        <ReportButton label="Fotoğraf Yükle/Çek" icon="camera" onPress={report.handlePhotoPress} />
+        <View style={form.gap} />
+        <ReportButton
+          label="Konum Ekle"
+          icon="map-marker"
+          active={report.hasPosition}
+          onPress={() => void report.togglePosition()}
+        />
+      </View>
+      <Pressable
+        role="checkbox"
+        aria-checked={confirmForm}
+        accessibilityState={{ checked: confirmForm }}
+        accessibilityLabel="Kişisel verilerin işlenmesini kabul ediyorum"
+        onPress={flipConsent}
+        style={form.consent}
+      >
+        <MaterialCommunityIcons
+          name={confirmForm ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={26}
+          color={colors.primary}
+        />
+        <Text style={form.consentText}>
+          Sağladığım bilgilerin 6698 sayılı Kişisel Verilerin Korunması Kanunu uyarınca
+          işlenebileceğini kabul ediyorum.
+        </Text>
+      </Pressable>
+      <Pressable
+        role="button"
+        accessibilityLabel="BAŞVURU OLUŞTUR"
+        onPress={handleSubmit(saveRegistration)}
+        style={({ pressed }) => [form.submit, pressed && form.pressed]}
+      >
+        <Text style={form.submitText}>BAŞVURU OLUŞTUR</Text>
+      </Pressable>
+    </ReportFrame>
+  );
+}
+
+const form = StyleSheet.create({
+  logo: { height: 120, width: '100%', alignSelf: 'center', marginBottom: 10 },
+  intro: {
+    textAlign: 'center',
+    fontFamily: 'AsapCondensed-Regular',
+    fontSize: 15,
+    color: colors.black,
+    marginBottom: 14,
+  },
+  hint: { fontFamily: 'AsapCondensed-Regular', fontSize: 13, color: colors.gray1, marginBottom: 6 },
+  buttons: { flexDirection: 'row', marginVertical: 10 },
+  gap: { width: 10 },
+  consent: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  consentText: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: 'AsapCondensed-Regular',
+    fontSize: 13,
+    color: colors.black,
+  },
+  submit: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+    marginBottom: 20,
+  },
+  pressed: { opacity: 0.8 },
+  submitText: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.white },
+});

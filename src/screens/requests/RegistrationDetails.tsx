@@ -1,0 +1,119 @@
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { appealStatus } from '@/components/lists/RowLists';
+import { requestDate } from '@/components/lists/format';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { colors } from '@/components/styles';
+import {
+  answeringStep,
+  attachmentAddress,
+  type Incident,
+  type IncidentAttachment,
+} from '@/services/api/requestSystem';
+import { downloadFile, downloadName } from '@/services/download';
+import type { NavigatorLike } from '@/shell/navigation';
+
+export interface RegistrationDetailsProps {
+  navigation: NavigatorLike & { goBack(): void };
+  route?: { params?: { item?: unknown } };
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const incidentOf = (params: RegistrationDetailsProps['route']): Incident => {
+  const item = params?.params?.item;
+  return typeof item === 'object' && item !== null ? (item as Incident) : {};
+};
+
+/** Saves an attachment under a safe name; nothing is shown, also when it fails. */
+const onImageClick = (attachment: IncidentAttachment, address: string): void => {
+  void downloadFile(address, downloadName(attachment.real_name, attachment.local_name));
+};
+
+/** One request: its state, address, text, date and closing answer, then the answering step. */
+export default function RegistrationDetails({
+  navigation,
+  route,
+}: RegistrationDetailsProps): React.JSX.Element {
+  const appeal = incidentOf(route);
+  return (
+    <ScreenFrame
+      title="BAŞVURU DETAY"
+      headerColor="primary"
+      scroll={false}
+      padded={false}
+      onBack={() => navigation.goBack()}
+    >
+      <ScrollView contentContainerStyle={details.body}>
+        <Card flex={false} shadow style={details.card} testID="appeal-card">
+          <Text style={details.status}>{appealStatus(appeal.status)}</Text>
+          <Text style={details.line}>{text(appeal.address)}</Text>
+          <Text style={details.line}>{text(appeal.text)}</Text>
+          <Text style={details.line}>{requestDate(appeal.created_at)}</Text>
+          {appeal.completion_text ? (
+            <Text style={[details.line, details.italic]}>{text(appeal.completion_text)}</Text>
+          ) : null}
+        </Card>
+        {renderCompletedView(appeal)}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+/** The second card: the step that answered the request, with its attachment pictures. */
+function renderCompletedView(appeal: Incident): React.JSX.Element | null {
+  const step = answeringStep(appeal);
+  if (!step) return null;
+  const attachments = (
+    Array.isArray(step.incident_action_attachment) ? step.incident_action_attachment : []
+  )
+    .map((attachment) => ({ attachment, address: attachmentAddress(attachment) }))
+    .filter(
+      (entry): entry is { attachment: IncidentAttachment; address: string } =>
+        entry.address !== undefined,
+    );
+  return (
+    <Card flex={false} shadow style={details.card} testID="answer-card">
+      <Text style={details.line}>
+        Cevaplayan: <Text style={details.answerer}>{text(step.user?.name)}</Text>
+      </Text>
+      <Text style={details.line}>Birim: {text(step.user?.department?.title)}</Text>
+      <Text style={details.line}>İşlem Tarihi: {requestDate(step.performed_at)}</Text>
+      <Text style={details.line}>
+        Açıklama: <Text style={details.answer}>{text(step.text)}</Text>
+      </Text>
+      <FlatList
+        horizontal
+        data={attachments}
+        keyExtractor={(entry, position) => `${position}:${entry.address}`}
+        showsHorizontalScrollIndicator={false}
+        style={details.pictures}
+        renderItem={({ item, index }) => (
+          <Pressable
+            role="button"
+            accessibilityLabel={`Ek ${index + 1}: indir`}
+            onPress={() => onImageClick(item.attachment, item.address)}
+            style={details.pictureBox}
+          >
+            <Image source={{ uri: item.address }} style={details.picture} />
+          </Pressable>
+        )}
+      />
+    </Card>
+  );
+}
+
+const details = StyleSheet.create({
+  body: { padding: 20 },
+  card: { backgroundColor: colors.white },
+  status: { fontWeight: 'bold', fontSize: 18, color: colors.primary, marginBottom: 6 },
+  line: { fontFamily: 'AsapCondensed-Regular', fontSize: 15, color: colors.black, marginBottom: 4 },
+  italic: { fontStyle: 'italic' },
+  answerer: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 18, color: colors.primary },
+  answer: { fontStyle: 'italic', color: colors.primary },
+  pictures: { marginTop: 8 },
+  pictureBox: { marginRight: 8 },
+  picture: { width: 100, height: 100, borderRadius: 6, backgroundColor: colors.gray3 },
+});

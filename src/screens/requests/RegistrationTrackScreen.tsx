@@ -1,0 +1,126 @@
+import { useForm, type Resolver } from 'react-hook-form';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { FormField } from '@/components/FormField';
+import { isFilled, readsAsNumber } from '@/components/formRules';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { colors } from '@/components/styles';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { Strings } from '@/config/string';
+import { incidentHistory } from '@/services/api/requestSystem';
+import { navigateTo, type NavigatorLike } from '@/shell/navigation';
+
+interface TrackValues {
+  /** The mobile phone number. */
+  registrationNumber: string;
+  identityNumber: string;
+}
+
+export const trackMessages = {
+  registrationNumber: '*Cep Telefonu zorunludur',
+  identityNumber: '*Kimlik Numarası zorunludur',
+} as const;
+
+/** Both fields required and written in digits; the values are sent as typed. */
+const resolver: Resolver<TrackValues> = async (values) => {
+  const errors: Record<string, { type: string; message: string }> = {};
+  for (const name of ['registrationNumber', 'identityNumber'] as const) {
+    const value = values[name];
+    if (!isFilled(value) || !readsAsNumber(value)) {
+      errors[name] = { type: 'required', message: trackMessages[name] };
+    }
+  }
+  return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
+};
+
+export interface RegistrationTrackScreenProps {
+  navigation: NavigatorLike & { goBack(): void };
+}
+
+/** Requests looked up by mobile phone and identity number; the list opens `MyRegistrations`. */
+export default function RegistrationTrackScreen({
+  navigation,
+}: RegistrationTrackScreenProps): React.JSX.Element {
+  const frame = useScreenFrame();
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    formState: { errors },
+  } = useForm<TrackValues>({
+    defaultValues: { registrationNumber: '', identityNumber: '' },
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const checkAll = (): void => void trigger();
+
+  const trackRegistration = (values: TrackValues) =>
+    frame.run(() => incidentHistory(values.identityNumber, values.registrationNumber), {
+      exclusive: 'track',
+      onOk: (list) => {
+        if (list.length === 0) frame.showAlert(Strings.inputWarn);
+        else navigateTo(navigation, 'MyRegistrations', { registrationList: list });
+      },
+    });
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      title="BAŞVURU TAKİP"
+      headerColor="primary"
+      indicatorColor="primary"
+      onBack={() => navigation.goBack()}
+    >
+      <Text style={track.intro}>
+        Önceki Başvurularınızın durumunu Cep Telefon numarası ile sorgulayarak takip edebilirsiniz.
+      </Text>
+      <FormField
+        control={control}
+        name="registrationNumber"
+        placeholder="Cep Telefon Numaranızı Yazınız"
+        keyboardType="phone-pad"
+        maxLength={11}
+        error={errors.registrationNumber?.message}
+        onChanged={checkAll}
+      />
+      <FormField
+        control={control}
+        name="identityNumber"
+        placeholder="Kimlik Numaranızı Yazımız"
+        keyboardType="number-pad"
+        maxLength={11}
+        error={errors.identityNumber?.message}
+        onChanged={checkAll}
+      />
+      <Pressable
+        role="button"
+        accessibilityLabel="SORGULA"
+        onPress={handleSubmit(trackRegistration)}
+        style={({ pressed }) => [track.submit, pressed && track.pressed]}
+      >
+        <Text style={track.submitText}>SORGULA</Text>
+      </Pressable>
+    </ScreenFrame>
+  );
+}
+
+const track = StyleSheet.create({
+  intro: {
+    textAlign: 'center',
+    fontFamily: 'AsapCondensed-Regular',
+    fontSize: 15,
+    color: colors.black,
+    marginBottom: 16,
+  },
+  submit: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  pressed: { opacity: 0.8 },
+  submitText: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.white },
+});

@@ -1,0 +1,19 @@
+/**
+ * The report machinery every report screen shares (new request, urgent, violence and
+ * building-managers reports). A screen gives its input table (`ReportConfig`) and draws its
+ * own fields; see `useReport` for what the machinery does and `NewRegistrationScreen` for a
+ * screen built on it.
+ */
+export { useReport, reportMessages, reportOutcome } from './useReport';
+export type { ReportController, ReportScreen } from './useReport';
+export { ReportFrame } from './ReportFrame';
+export { ReportOverlays } from './ReportOverlays';
+export { PhotoThumbnails } from './PhotoThumbnails';
+export { ReportButton } from './ReportButton';
+export {
+  REPORT_PROFILE_MESSAGE,
+  UPLOAD_FAILED_MESSAGE,
+  type ReportConfig,
+  type ReportSendArgs,
+} from './reportConfig';
+export { ALL_FIELDS, PHOTO_FIELDS, emptied, toggled, type PendingField } from './pendingReport';
