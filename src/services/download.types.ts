@@ -16,7 +16,6 @@ export function safeBaseName(name: unknown): string | undefined {
   if (typeof name !== 'string') return undefined;
   const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
   if (base === '' || base === '.' || base === '..') return undefined;
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(base)) return undefined;
   return base;
 }

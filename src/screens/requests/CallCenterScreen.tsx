@@ -8,6 +8,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import { openAddress } from '@/platform/links';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -40,12 +41,10 @@ const actions: DeskAction[] = [
   },
 ];
 
-export interface CallCenterScreenProps {
-  navigation: NavigatorLike & { goBack(): void };
-}
-
 /** The request desk: a new request, the requests so far, or a call to the call centre. */
-export default function CallCenterScreen({ navigation }: CallCenterScreenProps): React.JSX.Element {
+export default function CallCenterScreen({
+  navigation,
+}: ScreenProps<'CallCenterScreen'>): React.JSX.Element {
   return (
     <ScreenFrame title="SOLVARO" headerColor="primary" onBack={() => navigation.goBack()}>
       <Image

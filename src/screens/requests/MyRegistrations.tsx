@@ -7,14 +7,9 @@ import { useScreenFrame } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { incidentHistory, newestFirst, type Incident } from '@/services/api/requestSystem';
 import { getProfileInformation } from '@/services/toolKit';
-import type { NavigatorLike } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
 
-export interface MyRegistrationsProps {
-  navigation: NavigatorLike & { goBack(): void };
-  route?: { params?: { registrationList?: unknown } };
-}
-
-const handedList = (params: MyRegistrationsProps['route']): Incident[] | undefined => {
+const handedList = (params: ScreenProps<'MyRegistrations'>['route']): Incident[] | undefined => {
   const list = params?.params?.registrationList;
   return Array.isArray(list)
     ? list.filter((row): row is Incident => typeof row === 'object' && row !== null)
@@ -29,7 +24,7 @@ const handedList = (params: MyRegistrationsProps['route']): Incident[] | undefin
 export default function MyRegistrations({
   navigation,
   route,
-}: MyRegistrationsProps): React.JSX.Element {
+}: ScreenProps<'MyRegistrations'>): React.JSX.Element {
   const frame = useScreenFrame();
   const [handed] = useState(() => handedList(route));
   const [appeals, setAppeals] = useState<Incident[]>(() => (handed ? newestFirst(handed) : []));

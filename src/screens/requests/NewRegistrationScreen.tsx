@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { FormField } from '@/components/FormField';
 import { isFilled } from '@/components/formRules';
 import { colors } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
-import type { NavigatorLike } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
 
 import {
   CONSENT_MESSAGE,
@@ -29,22 +29,14 @@ const resolver: Resolver<NewRequestValues> = async (values) => {
   return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
 };
 
-export interface NewRegistrationScreenProps {
-  navigation: NavigatorLike & { goBack(): void };
-}
-
 /** The new request form: message, address, photos, position and the data-protection consent. */
 export default function NewRegistrationScreen({
   navigation,
-}: NewRegistrationScreenProps): React.JSX.Element {
+}: ScreenProps<'NewRegistrationScreen'>): React.JSX.Element {
   const frame = useScreenFrame();
   const report = useReport(newRequestReport, { frame, navigation });
   const [confirmForm, setConfirmForm] = useState(false);
-  const consent = useRef(false);
-  const flipConsent = () => {
-    consent.current = !consent.current;
-    setConfirmForm(consent.current);
-  };
+  const flipConsent = () => setConfirmForm((ticked) => !ticked);
   const {
     control,
     handleSubmit,
@@ -62,7 +54,7 @@ export default function NewRegistrationScreen({
     report.send({
       text: values.message,
       address: values.address,
-      check: () => (consent.current ? undefined : CONSENT_MESSAGE),
+      check: () => (confirmForm ? undefined : CONSENT_MESSAGE),
     });
 
   return (

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { appealStatus } from '@/components/lists/RowLists';
@@ -12,17 +12,12 @@ import {
   type IncidentAttachment,
 } from '@/services/api/requestSystem';
 import { downloadFile, downloadName } from '@/services/download';
-import type { NavigatorLike } from '@/shell/navigation';
-
-export interface RegistrationDetailsProps {
-  navigation: NavigatorLike & { goBack(): void };
-  route?: { params?: { item?: unknown } };
-}
+import type { ScreenProps } from '@/shell/navigationTypes';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const incidentOf = (params: RegistrationDetailsProps['route']): Incident => {
+const incidentOf = (params: ScreenProps<'RegistrationDetails'>['route']): Incident => {
   const item = params?.params?.item;
   return typeof item === 'object' && item !== null ? (item as Incident) : {};
 };
@@ -36,7 +31,7 @@ const onImageClick = (attachment: IncidentAttachment, address: string): void => 
 export default function RegistrationDetails({
   navigation,
   route,
-}: RegistrationDetailsProps): React.JSX.Element {
+}: ScreenProps<'RegistrationDetails'>): React.JSX.Element {
   const appeal = incidentOf(route);
   return (
     <ScreenFrame

@@ -3,12 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StandardHeader } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
-import { navigateTo, type NavigatorLike } from '@/shell/navigation';
-
-export interface RegistrationResultScreenProps {
-  navigation: NavigatorLike;
-  route?: { params?: { registrationNumber?: unknown } };
-}
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
 
 const numberText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -17,7 +13,7 @@ const numberText = (value: unknown): string =>
 export default function RegistrationResultScreen({
   navigation,
   route,
-}: RegistrationResultScreenProps): React.JSX.Element {
+}: ScreenProps<'RegistrationResultScreen'>): React.JSX.Element {
   const registrationNumber = numberText(route?.params?.registrationNumber);
   const home = () => navigateTo(navigation, 'HomeScreen');
   return (

@@ -8,7 +8,8 @@ import { colors } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { incidentHistory } from '@/services/api/requestSystem';
-import { navigateTo, type NavigatorLike } from '@/shell/navigation';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
 
 interface TrackValues {
   /** The mobile phone number. */
@@ -33,14 +34,10 @@ const resolver: Resolver<TrackValues> = async (values) => {
   return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
 };
 
-export interface RegistrationTrackScreenProps {
-  navigation: NavigatorLike & { goBack(): void };
-}
-
 /** Requests looked up by mobile phone and identity number; the list opens `MyRegistrations`. */
 export default function RegistrationTrackScreen({
   navigation,
-}: RegistrationTrackScreenProps): React.JSX.Element {
+}: ScreenProps<'RegistrationTrackScreen'>): React.JSX.Element {
   const frame = useScreenFrame();
   const {
     control,

@@ -164,7 +164,11 @@ describe('answering step', () => {
 describe('attachment address', () => {
   test.each<[string, unknown, RegExp | undefined]>([
     ['a plain name', 'lamba-101.jpg', /\/incident\/attachments\/lamba-101\.jpg$/],
-    ['a name needing encoding', 'foto 1/ç#?.jpg', /\/incident\/attachments\/foto%201%2F%C3%A7%23%3F\.jpg$/],
+    [
+      'a name needing encoding',
+      'foto 1/ç#?.jpg',
+      /\/incident\/attachments\/foto%201%2F%C3%A7%23%3F\.jpg$/,
+    ],
     ['no name', undefined, undefined],
     ['an empty name', '', undefined],
   ])('%s', (_case, localName, expected) => {

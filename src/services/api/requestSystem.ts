@@ -17,8 +17,9 @@ import {
 import { call, isRecord } from './call';
 import type { Outcome } from './outcome';
 
-/** One file record of an upload answer; passed on unchanged with the incident. */
-export type AttachmentRecord = unknown;
+import type { AttachmentRecord } from '@/shell/store';
+
+export type { AttachmentRecord } from '@/shell/store';
 
 /** One attachment of a request step, as the history lists it. */
 export interface IncidentAttachment {
@@ -62,7 +63,7 @@ export interface CreatedIncident {
 /**
  * Uploads one photo as the multipart form built by `photoForm`. The first record of the answer's
  * `files` is the upload's result; an answer without one (not JSON, no `files`, an empty list,
- * a null first entry) is `badData`: the photo was not stored.
+ * a first entry that is no record) is `badData`: the photo was not stored.
  */
 export const uploadAttachment = (form: FormData): Promise<Outcome<AttachmentRecord>> =>
   call(() => createImageUploadRequest('POST', callCenterUploadUrl, form), {
@@ -70,7 +71,7 @@ export const uploadAttachment = (form: FormData): Promise<Outcome<AttachmentReco
     good: (status) => status >= 200 && status <= 299,
     read: (body) => {
       const files = isRecord(body) ? body.files : undefined;
-      return Array.isArray(files) && files[0] !== null ? files[0] : undefined;
+      return Array.isArray(files) && isRecord(files[0]) ? files[0] : undefined;
     },
   });
 

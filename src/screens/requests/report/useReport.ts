@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ScreenFrameController } from '@/components/useScreenFrame';
-import type { MessageTable } from '@/components/useScreenFrame';
+import type { MessageTable, ScreenFrameController } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import type { Outcome } from '@/services/api/outcome';
@@ -23,16 +22,12 @@ import {
   useAppDispatch,
   useAppSelector,
   type PickedPhoto,
+  type PositionRecord,
   type RootState,
 } from '@/shell/store';
 
 import { emptied, toggled, without } from './pendingReport';
-import {
-  REPORT_PROFILE_MESSAGE,
-  UPLOAD_FAILED_MESSAGE,
-  type ReportConfig,
-  type ReportSendArgs,
-} from './reportConfig';
+import { UPLOAD_FAILED_MESSAGE, type ReportConfig, type ReportSendArgs } from './reportConfig';
 
 /**
  * The shared report machinery of a report screen. The screen gives its input table and its
@@ -108,12 +103,25 @@ export interface ReportScreen {
   navigation: NavigatorLike;
 }
 
-type HeldPosition = { coords: { latitude: number; longitude: number } } | null;
+type HeldPosition = PositionRecord | null;
 
 const isHeld = (location: unknown): location is NonNullable<HeldPosition> =>
   typeof location === 'object' &&
   location !== null &&
   typeof (location as { coords?: { latitude?: unknown } }).coords?.latitude === 'number';
+
+/** A position as the platform's location record holds it. */
+const positionRecord = (position: { latitude: number; longitude: number }): PositionRecord => ({
+  coords: {
+    ...position,
+    altitude: null,
+    accuracy: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
+  timestamp: Date.now(),
+});
 
 /** Quiet refusals: a message of their own when they carry one (403, 422, the screen's check). */
 export const reportMessages: MessageTable = {
@@ -241,7 +249,7 @@ export function useReport(
       });
       if (answer.kind === 'emulator') frame.showAlert(config.positionMessages.emulator);
       if (answer.kind === 'position') {
-        setLocation({ coords: answer.position });
+        setLocation(positionRecord(answer.position));
         frame.showAlert(Strings.locationWarn);
       }
     } finally {
