@@ -96,7 +96,7 @@ test('a new citizen meets the profile gate, verifies the profile and then passes
   }
   await homeShown();
   await button('Çözüm Merkezi').click();
-  await heading('CallCenterScreen').waitFor({ timeout: 15000 });
+  await heading('SOLVARO').waitFor({ timeout: 15000 });
   assert.equal(await page.getByText(GATE_MESSAGE, { exact: true }).count(), 0);
 
   // On that first start the token was registered without a stored record: phone "-".

@@ -16,6 +16,9 @@ import { serveStatic } from '../tools/static-server';
 import { buildWeb } from '../tools/web-build';
 import { resolveChromium } from './chromium';
 
+/** The request time-out of the walks' build (the app's own default is 30 s). */
+const WALK_REQUEST_TIMEOUT_MS = '5000';
+
 async function main(): Promise<number> {
   const found = await resolveChromium();
   if (!found) {
@@ -31,7 +34,12 @@ async function main(): Promise<number> {
   const services = await createDemoServices().listen(0);
   const started = Date.now();
   process.stdout.write(`Building the web export against ${services.url} ... `);
-  await buildWeb({ outDir, demoServicesUrl: services.url });
+  // A short request time-out, so a walk sees a hanging service give up within seconds.
+  await buildWeb({
+    outDir,
+    demoServicesUrl: services.url,
+    env: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: WALK_REQUEST_TIMEOUT_MS },
+  });
   console.info(`done in ${Math.round((Date.now() - started) / 1000)} s`);
   const web = await serveStatic(outDir);
 

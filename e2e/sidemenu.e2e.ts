@@ -91,7 +91,7 @@ test('a gated entry without a profile asks for the profile first', async () => {
   await page
     .getByText('Lütfen önce profil bilgilerinizi doldurunuz.')
     .waitFor({ state: 'hidden', timeout: 10000 });
-  assert.equal(await page.getByTestId('screen-CallCenterScreen').count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'SOLVARO', exact: true }).count(), 0);
 });
 
 test('the city-cameras entry opens its page in the web-page screen', async () => {

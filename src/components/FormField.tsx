@@ -35,11 +35,7 @@ export function FormField<T extends FieldValues>({
   return (
     <View style={field.block}>
       <View
-        style={[
-          field.frame,
-          area && field.areaFrame,
-          { borderColor: error ? 'red' : colors.primary },
-        ]}
+        style={[area ? field.areaFrame : field.frame, { borderColor: error ? 'red' : colors.primary }]}
       >
         {label ? <Text style={field.label}>{label}</Text> : null}
         <Controller
@@ -94,7 +90,7 @@ export const formButton = StyleSheet.create({
 const field = StyleSheet.create({
   block: { marginBottom: 10 },
   frame: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 48 },
-  areaFrame: { height: undefined, paddingVertical: 8 },
+  areaFrame: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   label: { fontFamily: 'AsapCondensed-Bold', fontSize: 15, color: colors.primary },
   input: { flex: 1, fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray1 },
   message: { color: 'red', fontSize: 11, marginTop: 3, marginLeft: 4 },

@@ -1,6 +1,5 @@
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '@/components/Card';
 import { appealStatus } from '@/components/lists/RowLists';
 import { requestDate } from '@/components/lists/format';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -42,7 +41,7 @@ export default function RegistrationDetails({
       onBack={() => navigation.goBack()}
     >
       <ScrollView contentContainerStyle={details.body}>
-        <Card flex={false} shadow style={details.card} testID="appeal-card">
+        <View style={details.card} testID="appeal-card">
           <Text style={details.status}>{appealStatus(appeal.status)}</Text>
           <Text style={details.line}>{text(appeal.address)}</Text>
           <Text style={details.line}>{text(appeal.text)}</Text>
@@ -50,7 +49,7 @@ export default function RegistrationDetails({
           {appeal.completion_text ? (
             <Text style={[details.line, details.italic]}>{text(appeal.completion_text)}</Text>
           ) : null}
-        </Card>
+        </View>
         {renderCompletedView(appeal)}
       </ScrollView>
     </ScreenFrame>
@@ -70,7 +69,7 @@ function renderCompletedView(appeal: Incident): React.JSX.Element | null {
         entry.address !== undefined,
     );
   return (
-    <Card flex={false} shadow style={details.card} testID="answer-card">
+    <View style={details.card} testID="answer-card">
       <Text style={details.line}>
         Cevaplayan: <Text style={details.answerer}>{text(step.user?.name)}</Text>
       </Text>
@@ -96,13 +95,23 @@ function renderCompletedView(appeal: Incident): React.JSX.Element | null {
           </Pressable>
         )}
       />
-    </Card>
+    </View>
   );
 }
 
 const details = StyleSheet.create({
   body: { padding: 20 },
-  card: { backgroundColor: colors.white },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    padding: 20,
+    marginBottom: 16,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 3,
+  },
   status: { fontWeight: 'bold', fontSize: 18, color: colors.primary, marginBottom: 6 },
   line: { fontFamily: 'AsapCondensed-Regular', fontSize: 15, color: colors.black, marginBottom: 4 },
   italic: { fontStyle: 'italic' },

@@ -29,7 +29,8 @@ export default function RegistrationResultScreen({
         />
         <View style={page.numberBox}>
           <Text style={page.number}>
-            <Text style={page.bold}>BAŞVURU NO:</Text> {registrationNumber}
+            <Text style={page.bold}>BAŞVURU NO:</Text>{' '}
+            <Text testID="registration-number">{registrationNumber}</Text>
           </Text>
         </View>
         <Text style={page.thanks}>

@@ -28,7 +28,7 @@ export function ReportButton({
     <Pressable
       role="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-pressed={active}
       onPress={onPress}
       style={({ pressed }) => [
         button.card,

@@ -2,7 +2,6 @@ import { Ionicons } from '@expo/vector-icons';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Card } from '@/components/Card';
 import { CustomPopUp } from '@/components/CustomPopUp';
 import { FrameAlert } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
@@ -52,7 +51,7 @@ function PhotoGrid({ report }: { report: ReportController }): React.JSX.Element 
       onBackButtonPress={report.closeGrid}
       style={grid.centred}
     >
-      <Card flex={false} shadow style={grid.card} testID="photo-grid">
+      <View style={grid.card} testID="photo-grid">
         <FlatList
           data={report.photos}
           numColumns={3}
@@ -92,7 +91,7 @@ function PhotoGrid({ report }: { report: ReportController }): React.JSX.Element 
         >
           <Text style={grid.closeText}>Kapat</Text>
         </Pressable>
-      </Card>
+      </View>
     </Modal>
   );
 }
@@ -103,6 +102,8 @@ const grid = StyleSheet.create({
     width: Math.min(config.WIDTH, 500) - 50,
     height: config.HEIGHT / 2,
     padding: 12,
+    borderRadius: 15,
+    backgroundColor: colors.white,
   },
   list: { flexGrow: 1, flexShrink: 1 },
   cell: { width: '33.33%', alignItems: 'center', paddingVertical: 6 },
