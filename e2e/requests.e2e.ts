@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { demo, openApp, type Session } from './harness';
+import {
+  demo,
+  expectDialogInside,
+  expectNoHorizontalOverflow,
+  openApp,
+  type Session,
+} from './harness';
 
 /**
  * The request road in the browser build: a citizen with a verified profile writes a new
@@ -38,7 +44,9 @@ const page = () => session!.page;
 const button = (name: string) => page().getByRole('button', { name, exact: true });
 const heading = (name: string) => page().getByRole('heading', { name, exact: true });
 const text = (value: string) => page().getByText(value, { exact: true });
+/** Every screen of the road fits the phone's width; a screenshot of it when asked for. */
 const shot = async (name: string) => {
+  await expectNoHorizontalOverflow(page());
   if (SHOTS) await page().screenshot({ path: path.join(SHOTS, `${name}.png`) });
 };
 
@@ -70,6 +78,7 @@ async function fillForm(): Promise<void> {
 
   await button('Fotoğraf Yükle/Çek').click();
   const chooser = page().waitForEvent('filechooser');
+  await expectDialogInside(page(), page().getByTestId('photo-popup-card'));
   await button('Galeriden Yükle').click();
   await (await chooser).setFiles(PHOTO);
   await page().getByTestId('photo-thumbnails').waitFor();
@@ -77,6 +86,7 @@ async function fillForm(): Promise<void> {
 
   await button('Konum Ekle').click();
   await text('Konumunuz eklendi.').waitFor();
+  await expectDialogInside(page());
   await button('TAMAM').click();
   await text('Konumunuz eklendi.').waitFor({ state: 'hidden' });
 
@@ -97,18 +107,6 @@ async function inputsKept(): Promise<void> {
   assert.equal(await button('Konum Ekle').getAttribute('aria-pressed'), 'true');
 }
 
-/** Waits until the element has come to rest inside the window (dialogs slide in). */
-async function insideWindow(testId: string): Promise<void> {
-  await page().waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return !!box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-    },
-    testId,
-    { timeout: 5000 },
-  );
-}
-
 async function noSpinner(): Promise<void> {
   await page().getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15000 });
 }
@@ -117,6 +115,7 @@ async function noSpinner(): Promise<void> {
 async function alertSays(message: string): Promise<void> {
   await text(message).waitFor({ timeout: 15000 });
   await noSpinner();
+  await expectDialogInside(page());
   await button('TAMAM').click();
   await text(message).waitFor({ state: 'hidden' });
 }
@@ -136,7 +135,7 @@ test('a new request with a photo and the position is sent, numbered and found in
   // The thumbnail opens the photo grid; "Kapat" closes it.
   await button('Fotoğraf 1: fotoğrafları göster').click();
   await page().getByTestId('photo-grid').waitFor();
-  await insideWindow('photo-grid');
+  await expectDialogInside(page(), page().getByTestId('photo-grid'));
   await shot('photo-grid');
   await button('Kapat').click();
   await page().getByTestId('photo-grid').waitFor({ state: 'detached' });
@@ -283,6 +282,7 @@ test('a failing request system keeps every input, and a later send carries only 
   await button('BAŞVURU OLUŞTUR').click();
   await page().getByRole('alertdialog').getByText('Resim Yüklenemedi!').waitFor({ timeout: 15000 });
   await noSpinner();
+  await expectDialogInside(page(), page().getByRole('alertdialog'));
   await shot('upload-failed');
   await page().getByRole('alertdialog').getByRole('button').click();
   assert.equal((await requestLog('/dervona/api/publicIncidentCreate')).length, createsBefore);

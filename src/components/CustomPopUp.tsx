@@ -26,7 +26,7 @@ export function CustomPopUp({
 }: CustomPopUpProps): React.JSX.Element {
   return (
     <View style={popup.layer} testID="photo-popup">
-      <Card flex={false} shadow center middle style={popup.card}>
+      <Card flex={false} shadow center middle style={popup.card} testID="photo-popup-card">
         <Pressable
           style={[popup.button, popup.primary]}
           onPress={onPressPickImage}
