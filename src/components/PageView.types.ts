@@ -28,3 +28,21 @@ export function isWebAddress(uri: string | undefined): uri is string {
   if (typeof uri !== 'string') return false;
   return /^https?:\/\/[^\s/?#]+/i.test(uri.trim());
 }
+
+/** A navigation that a page asks its view for. */
+export interface PageNavigation {
+  url: string;
+  /** False for a frame inside the page; missing where the platform does not say. */
+  isTopFrame?: boolean;
+}
+
+/**
+ * Whether a page view follows a navigation. The page itself only ever goes to http and https
+ * addresses (no file, "javascript:", app or dialler addresses, nothing handed to another app);
+ * a frame inside the page may also hold the browser's own blank, inline and data documents.
+ */
+export function pageMayLoad({ url, isTopFrame }: PageNavigation): boolean {
+  const innerDocument =
+    isTopFrame === false && /^(about:(blank|srcdoc)|blob:|data:)/i.test(url.trim());
+  return innerDocument || isWebAddress(url);
+}

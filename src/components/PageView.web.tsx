@@ -1,17 +1,21 @@
 import { useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from './frameSandbox';
 import { colors } from './styles';
 import { isWebAddress, type PageViewProps } from './PageView.types';
 
 export type { PageViewHandle, PageViewProps } from './PageView.types';
 export { isWebAddress } from './PageView.types';
 
+const appOrigin = (): string | undefined =>
+  typeof window !== 'undefined' ? window.location.origin : undefined;
+
 /**
  * The page in an inline frame. Only http and https addresses are loaded (a "javascript:" or
- * "data:" address would run inside the app's own page). A cross-origin frame's history cannot be
- * read, so the frame reports no page to go back to; the browser's own back button steps back
- * inside it.
+ * "data:" address would run inside the app's own page), in the sandbox of `frameSandbox`. A
+ * cross-origin frame's history cannot be read, so the frame reports no page to go back to; the
+ * browser's own back button steps back inside it.
  */
 export function PageView({
   uri,
@@ -30,6 +34,7 @@ export function PageView({
         <iframe
           key={address}
           src={address}
+          sandbox={frameSandbox(address, appOrigin())}
           title={title || 'Sayfa'}
           data-testid="page-frame"
           onLoad={() => setLoadedUri(address)}

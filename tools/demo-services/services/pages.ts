@@ -1,7 +1,9 @@
 /**
  * Web pages that the app opens in its web-page screen, the video platform's embed page, the
  * maps app's directions page and map tiles. Pages are plain HTML made for the demo, with a link
- * to a second page so that stepping back inside a page can be tried.
+ * to a second page so that stepping back inside a page can be tried, and, as a hostile page
+ * would, a link and a button that try to take over the window holding the page ("_top") and a
+ * link that opens a pop-up.
  */
 import type { DemoService } from './types';
 
@@ -30,7 +32,12 @@ function page(slug: string, title: string, body = ''): string {
 <style>body{font-family:sans-serif;margin:16px;color:#1b2a3a}h1{font-size:22px;color:#0B4F8A}</style></head>
 <body><h1 data-page="${escapeHtml(slug)}">${escapeHtml(title)}</h1>
 <p>Kestrum Büyükşehir Belediyesi tanıtım sayfası.</p>${body}
-<p><a id="next" href="/pages/${escapeHtml(slug)}/devam">Devamı</a></p></body></html>`;
+<p><a id="next" href="/pages/${escapeHtml(slug)}/devam">Devamı</a></p>
+<p><a id="top" href="/pages/${escapeHtml(slug)}/disari" target="_top">Tam ekranda aç</a></p>
+<p><button id="take-over" type="button" onclick="top.location.href='/pages/${escapeHtml(slug)}/disari'">Pencereyi değiştir</button></p>
+<p><a id="popup" href="/pages/${escapeHtml(slug)}/devam" target="_blank">Yeni pencerede aç</a></p>
+<p id="script">Betik çalışmadı</p>
+<script>document.getElementById('script').textContent = 'Betik çalıştı';</script></body></html>`;
 }
 
 // A 1x1 light-grey PNG stands in for every map tile.
@@ -51,6 +58,8 @@ export const pagesService: DemoService = {
       const slug = req.params.slug;
       return { html: page(`${slug}-devam`, `${pageTitles[slug] ?? slug} (devam)`) };
     });
+    // Where the take-over attempts of a page lead; the app's window must never show it.
+    router.get('/pages/:slug/disari', () => ({ html: page('disari', 'Uygulamanın dışında') }));
     // The video platform answers its embed address without a key with a page of its own.
     router.get('/video/embed', () => ({ html: page('video-none', 'Yayın bulunamadı') }));
     router.get('/video/embed/:id', (req) => ({
