@@ -7,7 +7,7 @@ import { Images } from '../../assets';
 
 import { config } from '@/config/config';
 import { addresses } from '@/config/addresses';
-import { navigateTo, type NavigatorLike } from '@/shell/navigation';
+import { navigateFromDrawer, navigateTo, type NavigatorLike } from '@/shell/navigation';
 import type { StackRouteName } from '@/shell/routes';
 
 import { drawerLayer } from './drawerLayer';
@@ -180,22 +180,25 @@ const entryLabel = (entry: SideMenuEntry): string =>
  * a dialog offers to fill it in. The drawer closes when an entry opens a screen.
  */
 export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX.Element {
-  const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
+  const fromDrawer = useCallback(
+    (open: () => void) => navigateFromDrawer(navigation, open),
+    [navigation],
+  );
   const gate = useProfileGate(navigation, {
     compact: true,
     editProfileHint: 'Profil bilgilerinizi doldurma ekranını açar',
-    afterEditProfile: closeDrawer,
+    openProfileForm: fromDrawer,
   });
   const { gated } = gate;
 
   const navigateToScreen = useCallback(
     async (route: StackRouteName, isCallCenter: boolean | undefined, label: string) => {
-      const open = () => {
-        const page = webPages[label];
-        if (page) goToWebView(navigation, { title: page.title, uri: page.uri() });
-        else navigateTo(navigation, route);
-        navigation.closeDrawer();
-      };
+      const open = () =>
+        navigateFromDrawer(navigation, () => {
+          const page = webPages[label];
+          if (page) goToWebView(navigation, { title: page.title, uri: page.uri() });
+          else navigateTo(navigation, route);
+        });
       if (isCallCenter) await gated(open);
       else open();
     },

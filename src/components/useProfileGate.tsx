@@ -15,8 +15,11 @@ export interface ProfileGateOptions {
   compact?: boolean;
   /** The accessibility hint of "PROFİLİ DÜZENLE". */
   editProfileHint?: string;
-  /** Runs after "PROFİLİ DÜZENLE" has opened the profile form (the side menu closes its drawer). */
-  afterEditProfile?: () => void;
+  /**
+   * Runs the opening of the profile form after "PROFİLİ DÜZENLE" (the side menu opens it once
+   * its drawer has closed); by default it opens at once.
+   */
+  openProfileForm?: (open: () => void) => void;
 }
 
 export interface ProfileGate {
@@ -47,7 +50,7 @@ export function useProfileGate(
     message = PROFILE_GATE_MESSAGE,
     compact,
     editProfileHint,
-    afterEditProfile,
+    openProfileForm,
   }: ProfileGateOptions = {},
 ): ProfileGate {
   const [visible, setVisible] = useState(false);
@@ -60,10 +63,11 @@ export function useProfileGate(
   const close = useCallback(() => setVisible(false), []);
 
   const editProfile = useCallback(() => {
-    navigateTo(navigation, 'UpdateProfile');
     setVisible(false);
-    afterEditProfile?.();
-  }, [navigation, afterEditProfile]);
+    const open = () => navigateTo(navigation, 'UpdateProfile');
+    if (openProfileForm) openProfileForm(open);
+    else open();
+  }, [navigation, openProfileForm]);
 
   const dialog = useMemo(
     () => (

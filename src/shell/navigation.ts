@@ -185,6 +185,38 @@ export function navigateTo<R extends RouteName>(
   }
 }
 
+/** What the drawer's content needs of the drawer's navigation. */
+export interface DrawerLike extends NavigatorLike {
+  closeDrawer(): void;
+}
+
+const drawerIsOpen = (drawer: DrawerLike): boolean => {
+  const history = (drawer.getState?.() as { history?: { type?: string }[] } | undefined)?.history;
+  return Array.isArray(history) && history.some((entry) => entry?.type === 'drawer');
+};
+
+/**
+ * Closes the drawer, then runs `open` (a navigation from the drawer's content) as a step of
+ * its own. The web build's history reads each step apart: the drawer's entry goes, then the
+ * opened screen gets an entry of its own above the screen below, so the browser's Back
+ * returns there. Taken as one step, a closing drawer and a pushed screen read as one step
+ * back, and the opened screen took the screen below's entry: Back then left the app.
+ */
+export function navigateFromDrawer(drawer: DrawerLike, open: () => void): void {
+  if (!drawerIsOpen(drawer) || !navigationRef.isReady()) {
+    open();
+    drawer.closeDrawer();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    // The container's own listeners, the web history among them, read the closed drawer
+    // first; the navigation comes after them.
+    void Promise.resolve().then(open);
+  });
+  drawer.closeDrawer();
+}
+
 /** `navigateTo` from outside the screens, through the navigation container. */
 export function navigateFromRoot<R extends RouteName>(route: R, params?: RouteParams[R]): void {
   if (!navigationRef.isReady()) return;
