@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { showSystemAlert } from '@/platform/alert';
 import { isAndroidEmulator, isEmulator } from '@/platform/device';
 
-import { getPosition, positionOf, stopsOnEmulator } from './position';
+import { addPosition, getPosition, positionOf, stopsOnEmulator } from './position';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -123,5 +123,40 @@ describe('on an emulator', () => {
     expect(await getPosition()).toEqual({ kind: 'emulator' });
     expect(permission).not.toHaveBeenCalled();
     expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe("the forms' position button", () => {
+  const messages = {
+    emulator: 'Lütfen cihazda deneyin!',
+    refused: 'Lütfen izinleri kontrol edin.',
+  };
+  test.each<[string, () => void, { latitude: number; longitude: number } | undefined, string[]]>([
+    [
+      'a position: answered, with its message',
+      () => (granted(), fix()),
+      { latitude: 38.3555, longitude: 34.0467 },
+      ['Konumunuz eklendi.'],
+    ],
+    [
+      'a refused permission: its message, nothing read',
+      () => (denied(), fix()),
+      undefined,
+      ['Lütfen izinleri kontrol edin.'],
+    ],
+    ['a failed read: nothing shown', () => (granted(), noFix()), undefined, []],
+    [
+      'an Android emulator: its message, nothing asked',
+      () => androidEmulator.mockReturnValue(true),
+      undefined,
+      ['Lütfen cihazda deneyin!'],
+    ],
+  ])('%s', async (_case, arrange, expected, said) => {
+    arrange();
+    const say = jest.fn();
+    expect(await addPosition(messages, say)).toEqual(expected);
+    expect(say.mock.calls.map((c) => c[0])).toEqual(said);
+    if (said[0] === 'Lütfen izinleri kontrol edin.') expect(read).not.toHaveBeenCalled();
+    if (said[0] === 'Lütfen cihazda deneyin!') expect(permission).not.toHaveBeenCalled();
   });
 });

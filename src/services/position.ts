@@ -105,3 +105,31 @@ export async function getPosition(options: PositionOptions = {}): Promise<Positi
 /** The position of an answer, or undefined. */
 export const positionOf = (answer: PositionAnswer): Position | undefined =>
   answer.kind === 'position' ? answer.position : undefined;
+
+/** Shown when the report forms' position button has added the position. */
+export const POSITION_ADDED = 'Konumunuz eklendi.';
+
+/** The messages of a form's position button. */
+export interface AddPositionMessages {
+  /** On an Android emulator (nothing is asked). */
+  emulator: string;
+  /** For a refused permission (the position is then not read). */
+  refused: string;
+}
+
+/**
+ * The "Konum Ekle" step of the report and announcement forms (the forms forget a held position
+ * on the next press themselves): on an Android emulator the emulator message; a refused
+ * permission shows its message and stops; a position read shows "Konumunuz eklendi." and is
+ * answered; a failed read shows nothing. Messages go through `say`. Never rejects.
+ */
+export async function addPosition(
+  messages: AddPositionMessages,
+  say: (message: string) => void,
+): Promise<Position | undefined> {
+  const answer = await getPosition({ refused: messages.refused, afterRefusal: 'stop', say });
+  if (answer.kind === 'emulator') say(messages.emulator);
+  if (answer.kind !== 'position') return undefined;
+  say(POSITION_ADDED);
+  return answer.position;
+}

@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 import { noAnswerMessage } from '@/components/useScreenFrame';
 import { showSystemAlert } from '@/platform/alert';
 import { createIncident, uploadAttachment } from '@/services/api/requestSystem';
-import { getPosition } from '@/services/position';
+import * as Location from 'expo-location';
+
+import { isAndroidEmulator } from '@/platform/device';
 import {
   checkInternet,
   getProfileInformation,
@@ -28,7 +30,14 @@ jest.mock('@/services/api/requestSystem', () => ({
   createIncident: jest.fn(),
 }));
 jest.mock('@/services/photoForm', () => ({ photoForm: jest.fn(async () => new FormData()) }));
-jest.mock('@/services/position', () => ({ getPosition: jest.fn() }));
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(),
+}));
+jest.mock('@/platform/device', () => ({
+  isAndroidEmulator: jest.fn(() => false),
+  isEmulator: jest.fn(() => false),
+}));
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/services/logger', () => ({
@@ -39,7 +48,10 @@ const create = createIncident as jest.Mock;
 const upload = uploadAttachment as jest.Mock;
 const online = checkInternet as jest.Mock;
 const profile = getProfileInformation as jest.Mock;
-const position = getPosition as jest.Mock;
+const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
+const reading = Location.getCurrentPositionAsync as jest.Mock;
+const emulator = isAndroidEmulator as jest.Mock;
+const konak = () => reading.mockResolvedValue({ coords: { latitude: 38.4, longitude: 27.1 } });
 const pick = pickImageFromGallery as jest.Mock;
 const camera = takePhoto as jest.Mock;
 
@@ -175,7 +187,7 @@ test.each<[string, unknown, string]>([
   async (_case, outcome, expected) => {
     create.mockResolvedValue(outcome);
     pick.mockResolvedValue(photo('a.jpg'));
-    position.mockResolvedValue({ kind: 'position', position: { latitude: 38.4, longitude: 27.1 } });
+    konak();
     await draw();
     await fill();
     await press('Fotoğraf Yükle/Çek');
@@ -277,18 +289,31 @@ test('the grid: a tap on a thumbnail or its cross removes it', async () => {
 });
 
 test('position: added with its message, forgotten by a second press without one', async () => {
-  position.mockResolvedValue({ kind: 'position', position: { latitude: 38.4, longitude: 27.1 } });
+  permission.mockResolvedValue({ status: 'granted' });
+  konak();
   await draw();
   await press('Konum Ekle');
   expect(await screen.findByText('Konumunuz eklendi.')).toBeTruthy();
-  expect(position).toHaveBeenCalledWith(
-    expect.objectContaining({ refused: 'Lütfen izinleri kontrol edin.', afterRefusal: 'stop' }),
-  );
   await press('TAMAM');
   await press('Konum Ekle');
-  expect(position).toHaveBeenCalledTimes(1);
+  expect(reading).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Konumunuz eklendi.')).toBeNull();
-  position.mockResolvedValue({ kind: 'emulator' });
+});
+
+test.each<[string, () => void, string]>([
+  [
+    'a refused permission',
+    () => permission.mockResolvedValue({ status: 'denied' }),
+    'Lütfen izinleri kontrol edin.',
+  ],
+  ['an Android emulator', () => emulator.mockReturnValue(true), 'Lütfen cihazda deneyin!'],
+])('position: %s shows its message and holds nothing', async (_case, arrange, expected) => {
+  konak();
+  arrange();
+  await draw();
   await press('Konum Ekle');
-  expect(await screen.findByText('Lütfen cihazda deneyin!')).toBeTruthy();
+  expect(await screen.findByText(expected)).toBeTruthy();
+  expect(reading).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Konum Ekle' }).props['aria-pressed']).toBe(false);
+  emulator.mockReturnValue(false);
 });

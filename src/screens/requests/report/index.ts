@@ -6,6 +6,13 @@
  */
 export { useReport, reportMessages, reportOutcome } from './useReport';
 export type { ReportController, ReportScreen } from './useReport';
+export { usePhotoChoice, type PhotoChoice } from './usePhotoChoice';
+export {
+  positionRecord,
+  usePositionToggle,
+  type PositionToggle,
+  type PositionToggleOptions,
+} from './usePositionToggle';
 export { ReportFrame } from './ReportFrame';
 export { ReportOverlays } from './ReportOverlays';
 export { PhotoThumbnails } from './PhotoThumbnails';

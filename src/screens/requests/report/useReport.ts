@@ -2,45 +2,34 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useStore } from 'react-redux';
 
 import type { MessageTable, ScreenFrameController } from '@/components/useScreenFrame';
-import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import type { Outcome } from '@/services/api/outcome';
-import type { PositionReading } from '@/services/apiController';
-import { logger } from '@/services/logger';
-import { getPosition } from '@/services/position';
 import { defaultReportDeps, sendReport, type ReportSendResult } from '@/services/reportSend';
-import {
-  getProfileInformation,
-  pickImageFromGallery,
-  takePhoto,
-  type UserInformation,
-} from '@/services/toolKit';
+import { getProfileInformation, type UserInformation } from '@/services/toolKit';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import type { RouteName, RouteParams } from '@/shell/routes';
-import {
-  updateState,
-  useAppDispatch,
-  useAppSelector,
-  type PickedPhoto,
-  type PositionRecord,
-  type RootState,
-} from '@/shell/store';
+import { updateState, useAppDispatch, useAppSelector, type RootState } from '@/shell/store';
 
-import { emptied, toggled, without } from './pendingReport';
+import { emptied } from './pendingReport';
+import { usePhotoChoice, type PhotoChoice } from './usePhotoChoice';
+import { usePositionToggle, type PositionToggle } from './usePositionToggle';
 import { UPLOAD_FAILED_MESSAGE, type ReportConfig, type ReportSendArgs } from './reportConfig';
 
 /**
- * The shared report machinery of a report screen. The screen gives its input table and its
- * frame, draws its own fields, and hands the rest to `ReportOverlays` and `PhotoThumbnails`:
+ * The shared report machinery of a report screen (composed of `usePhotoChoice` and
+ * `usePositionToggle`, which a form with its own send can use alone). The screen gives its
+ * input table and its frame, and draws its own fields:
  *
  *   const frame = useScreenFrame();
- *   const report = useReport(newRequestReport, { frame, navigation });
- *   ...
- *   <PhotoThumbnails report={report} />
- *   <Pressable onPress={report.handlePhotoPress}>…</Pressable>
- *   <Pressable onPress={report.togglePosition}>…{report.hasPosition ? green : plain}</Pressable>
- *   <Pressable onPress={() => report.send({ text, address, check })}>…</Pressable>
- *   <ReportOverlays report={report} />
+ *   const report = useReport(urgentReport, { frame, navigation });
+ *   <ReportFrame report={report} frame={frame} title="ACİL BİLDİR" indicatorColor="green">
+ *     <TextInput value={report.message} onChangeText={report.setMessage} />
+ *     <PhotoThumbnails report={report} />
+ *     <ReportButton label="Fotoğraf Ekle" icon="camera" onPress={report.handlePhotoPress} />
+ *     <ReportButton label="Konum Ekle" icon="map-marker" active={report.hasPosition}
+ *       onPress={() => void report.togglePosition()} />
+ *     <Pressable onPress={() => void report.send({ text: report.message, check })}>…</Pressable>
+ *   </ReportFrame>
  *
  * What it does:
  * - before the first drawing, empties the store fields of `emptyOnOpen`;
@@ -63,37 +52,20 @@ import { UPLOAD_FAILED_MESSAGE, type ReportConfig, type ReportSendArgs } from '.
  * create's 403 `message`, its first 422 text, "Server Error Status Code :" + status for other
  * errors, the no-answer message when it got no answer; a 2xx other than 200 nothing.
  */
-export interface ReportController {
+export interface ReportController
+  extends PhotoChoice,
+    Pick<PositionToggle, 'location' | 'hasPosition' | 'togglePosition'> {
   /** The stored profile once read (false: none; undefined: still reading). */
   profile: UserInformation | false | undefined;
   profileAlertVisible: boolean;
   closeProfileAlert(): void;
   /** "TAMAM" of the profile alert: closes it and opens the profile form. */
   confirmProfileAlert(): void;
-
-  photos: PickedPhoto[];
-  chooserVisible: boolean;
-  /** Shows the photo chooser when hidden, hides it when shown. */
-  handlePhotoPress(): void;
-  closeChooser(): void;
-  handleTakePhoto(): Promise<void>;
-  handlePickImageFromGallery(): Promise<void>;
-  /** Adds the photo, or removes the held one of the same `uri`. */
-  handleImageAdd(photo: PickedPhoto): void;
-  deleteImage(position: number): void;
-  gridVisible: boolean;
-  openGrid(): void;
-  closeGrid(): void;
+  /** A tap on a grid thumbnail removes it (else only its cross does). */
   thumbnailTapRemoves: boolean;
-
-  /** The held position (`coords`), or null. */
-  location: PositionReading;
-  hasPosition: boolean;
-  togglePosition(): Promise<void>;
   /** The store's message of the report (screens that keep their text in the store). */
   message: string;
   setMessage(text: string): void;
-
   /** One send; answers the new number, or undefined when nothing was created. */
   send(args: ReportSendArgs): Promise<number | string | undefined>;
 }
@@ -102,26 +74,6 @@ export interface ReportScreen {
   frame: ScreenFrameController;
   navigation: NavigatorLike;
 }
-
-type HeldPosition = PositionRecord | null;
-
-const isHeld = (location: unknown): location is NonNullable<HeldPosition> =>
-  typeof location === 'object' &&
-  location !== null &&
-  typeof (location as { coords?: { latitude?: unknown } }).coords?.latitude === 'number';
-
-/** A position as the platform's location record holds it. */
-const positionRecord = (position: { latitude: number; longitude: number }): PositionRecord => ({
-  coords: {
-    ...position,
-    altitude: null,
-    accuracy: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: Date.now(),
-});
 
 /** Quiet refusals: a message of their own when they carry one (403, 422, the screen's check). */
 export const reportMessages: MessageTable = {
@@ -196,68 +148,14 @@ export function useReport(
     navigateTo(navigation, 'UpdateProfile');
   }, [navigation]);
 
-  // ---- Photos ----
-  const photos = useAppSelector((state) => state.app.imageArray) ?? [];
-  const [chooserVisible, setChooser] = useState(false);
-  const [gridVisible, setGrid] = useState(false);
-  const setPhotos = (next: PickedPhoto[]) => dispatch(updateState({ imageArray: next }));
-  const handleImageAdd = (photo: PickedPhoto) => setPhotos(toggled(app().imageArray ?? [], photo));
-  const deleteImage = (position: number) => setPhotos(without(app().imageArray ?? [], position));
-  const addFrom = async (source: () => Promise<PickedPhoto | undefined>): Promise<void> => {
-    let picked: PickedPhoto | undefined;
-    try {
-      picked = await source();
-    } catch (error) {
-      logger.failure('photo choice', error);
-      return;
-    }
-    if (!picked || typeof picked.uri !== 'string' || picked.uri === '') return;
-    setChooser(false);
-    handleImageAdd(picked);
-  };
-
-  // ---- Position and text ----
-  const [screenLocation, setScreenLocation] = useState<HeldPosition>(null);
-  const storeLocation = useAppSelector((state) => state.app.location);
+  // ---- Photos, position and text ----
+  const photoChoice = usePhotoChoice();
+  const position = usePositionToggle({
+    messages: config.positionMessages,
+    say: frame.showAlert,
+    keptIn: config.keptIn,
+  });
   const message = useAppSelector((state) => state.app.urgentreportMessage) ?? '';
-  const heldLocation = (): HeldPosition => {
-    const value = config.keptIn === 'store' ? app().location : screenLocationRef.current;
-    return isHeld(value) ? value : null;
-  };
-  const screenLocationRef = useRef<HeldPosition>(null);
-  const setLocation = (value: HeldPosition) => {
-    if (config.keptIn === 'store') {
-      dispatch(updateState({ location: value }));
-    } else {
-      screenLocationRef.current = value;
-      setScreenLocation(value);
-    }
-  };
-  const locating = useRef(false);
-  const togglePosition = async (): Promise<void> => {
-    if (heldLocation()) {
-      setLocation(null);
-      return;
-    }
-    if (locating.current) return;
-    locating.current = true;
-    try {
-      const answer = await getPosition({
-        refused: config.positionMessages.refused,
-        afterRefusal: 'stop',
-        say: frame.showAlert,
-      });
-      if (answer.kind === 'emulator') frame.showAlert(config.positionMessages.emulator);
-      if (answer.kind === 'position') {
-        setLocation(positionRecord(answer.position));
-        frame.showAlert(Strings.locationWarn);
-      }
-    } finally {
-      locating.current = false;
-    }
-  };
-  const location =
-    config.keptIn === 'store' ? (isHeld(storeLocation) ? storeLocation : null) : screenLocation;
 
   // ---- Send ----
   const send = async (args: ReportSendArgs): Promise<number | string | undefined> => {
@@ -279,7 +177,7 @@ export function useReport(
             topicId: args.topicId ?? config.topicId,
             address: args.address,
             text: args.text,
-            position: heldLocation(),
+            position: position.held(),
             photos: sentPhotos,
             profile: known,
             check: args.check,
@@ -305,7 +203,7 @@ export function useReport(
           const { withPhotos, withoutPhotos } = config.clearAfterSend;
           const fields = photoCount > 0 ? withPhotos : withoutPhotos;
           if (fields.length > 0) dispatch(updateState(emptied(fields)));
-          if (config.keptIn === 'screen' && fields.includes('location')) setLocation(null);
+          if (config.keptIn === 'screen' && fields.includes('location')) position.forget();
           const params = {
             ...args.resultParams,
             registrationNumber: created,
@@ -321,25 +219,15 @@ export function useReport(
   };
 
   return {
+    ...photoChoice,
     profile,
     profileAlertVisible,
     closeProfileAlert,
     confirmProfileAlert,
-    photos,
-    chooserVisible,
-    handlePhotoPress: () => setChooser((open) => !open),
-    closeChooser: () => setChooser(false),
-    handleTakePhoto: () => addFrom(takePhoto),
-    handlePickImageFromGallery: () => addFrom(pickImageFromGallery),
-    handleImageAdd,
-    deleteImage,
-    gridVisible,
-    openGrid: () => setGrid(true),
-    closeGrid: () => setGrid(false),
     thumbnailTapRemoves: config.thumbnailTapRemoves,
-    location,
-    hasPosition: location !== null,
-    togglePosition,
+    location: position.location,
+    hasPosition: position.hasPosition,
+    togglePosition: position.togglePosition,
     message,
     setMessage: (text: string) => dispatch(updateState({ urgentreportMessage: text })),
     send,
