@@ -1,12 +1,20 @@
 /**
- * The culture-events service: the home screen's slider. Every request carries the service's
- * access token as the query parameter "token" and its Basic credential; answers an `Outcome`,
- * never throws.
+ * The culture-events service: the home screen's slider, the categories and the events. Every
+ * operation goes to the service's "/api/" base followed by its name, with the access token;
+ * each answers an `Outcome` and never throws. A list answer counts only with status 200 and a
+ * JSON array as its body (no envelope): a 200 whose body is no array is `badData`, and rows
+ * that are not records are left out (a list cell cannot draw them).
+ *
+ * The token rides in the query of the slider, `categories` and `categoryEvents`: the log never
+ * writes a query (see `logger`), so it stays out of it.
  */
-import type { Activity } from '@/components/lists/types';
+import dayjs from 'dayjs';
+
+import type { Activity, CultureCategory } from '@/components/lists/types';
 import { settings } from '@/config/settings';
 
 import { http, withoutBody } from '../http';
+import { logger } from '../logger';
 
 import { call, isRecord } from './call';
 import type { Outcome } from './outcome';
@@ -36,4 +44,101 @@ export function cultureSlider(): Promise<Outcome<Activity[]>> {
     label: 'culture slider',
     read: (body) => (Array.isArray(body) ? (body.filter(isRecord) as Activity[]) : undefined),
   });
+}
+
+/** The service's "/api/" base; operation names are appended to it. */
+export const cultureApiBase = `${settings.cultureServiceUrl}/api/`;
+
+/** The white and black icon pictures of the built-in "KÜLTÜR SANAT" category. */
+export const bulletinIcons = {
+  beyaz: `${cultureApiBase}icon/news/beyaz/image`,
+  siyah: `${cultureApiBase}icon/news/siyah/image`,
+} as const;
+
+/** One condition of the events' `where` filter: field, operator, value, all texts. */
+export type WhereCondition = [field: string, operator: string, value: string];
+
+/** The form of every `where` time: the phone's local clock. */
+export const WHERE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/** A value of a `where` condition: a number as its decimal text, a text as it is. */
+export function whereValue(value: string | number): string {
+  return typeof value === 'number' ? String(value) : value;
+}
+
+/** The phone's local clock time one calendar day before `now`, as a `where` time. */
+export function yesterdayText(now: Date = new Date()): string {
+  return dayjs(now).subtract(1, 'day').format(WHERE_TIME_FORMAT);
+}
+
+/** The rows of an array answer that are records; undefined when the answer is no array. */
+function recordsOf<T>(label: string) {
+  return (body: unknown): T[] | undefined => {
+    if (!Array.isArray(body)) return undefined;
+    const rows = body.filter(isRecord) as T[];
+    if (rows.length !== body.length) {
+      logger.warn(`${label}: ${body.length - rows.length} rows that are not records left out`);
+    }
+    return rows;
+  };
+}
+
+const JSON_TYPE = 'application/json';
+
+/** The categories, in the service's order. */
+export function categories(): Promise<Outcome<CultureCategory[]>> {
+  return call(
+    () =>
+      http.request({
+        method: 'GET',
+        url: `${cultureApiBase}kategori`,
+        params: { token: settings.cultureServiceToken },
+      }),
+    { label: 'culture categories', read: recordsOf<CultureCategory>('culture categories') },
+  );
+}
+
+/** Where the events request carries the token: each caller keeps its own place. */
+export type TokenPlace = 'query' | 'header' | 'body';
+
+export interface EventsQuery {
+  token: TokenPlace;
+  /** The filter; left out of the body when absent. */
+  where?: WhereCondition[];
+}
+
+/** The events: POST with `skip` 0 (the first page is all the app asks for) and the filter. */
+export function events({ token, where }: EventsQuery): Promise<Outcome<Activity[]>> {
+  const body: Record<string, unknown> = {};
+  if (token === 'body') body.token = settings.cultureServiceToken;
+  body.skip = 0;
+  if (where !== undefined) body.where = where;
+  const headers: Record<string, string> = { 'Content-Type': JSON_TYPE };
+  if (token === 'header') headers.Authorization = `Bearer ${settings.cultureServiceToken}`;
+  return call(
+    () =>
+      http.request({
+        method: 'POST',
+        url: `${cultureApiBase}etkinlikler`,
+        params: token === 'query' ? { token: settings.cultureServiceToken } : undefined,
+        data: body,
+        headers,
+      }),
+    { label: 'culture events', read: recordsOf<Activity>('culture events') },
+  );
+}
+
+/** The events of one category (token in the query). */
+export function categoryEvents(categoryId: string | number): Promise<Outcome<Activity[]>> {
+  return events({ token: 'query', where: [['kategori_id', '=', whereValue(categoryId)]] });
+}
+
+/** The events created since this time yesterday by the phone's clock (token as a bearer header). */
+export function recentEvents(now: Date = new Date()): Promise<Outcome<Activity[]>> {
+  return events({ token: 'header', where: [['created_at', '>', yesterdayText(now)]] });
+}
+
+/** Every event, unfiltered (token in the body); the caller keeps what it shows. */
+export function allEvents(): Promise<Outcome<Activity[]>> {
+  return events({ token: 'body' });
 }

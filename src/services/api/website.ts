@@ -1,13 +1,15 @@
 /**
  * The municipality's web-site API: its base address ends in "?e=", so a call appends the
- * operation name (and its own query). No headers, no connection check (the callers ask where
- * they need one); any 2xx answer is good; answers an `Outcome`, never throws.
+ * operation name (and its own query). No headers and no credential; answers an `Outcome`, never
+ * throws. `webSiteGet` asks no connection and takes any 2xx; the record lists below ask the
+ * connection first and take only a 200.
  */
+import type { CouncilDecisionRecord, TenderRecord } from '@/components/lists/types';
 import { config } from '@/config/config';
 
 import { http } from '../http';
 
-import { call } from './call';
+import { call, isRecord } from './call';
 import type { Outcome } from './outcome';
 
 /** The web-site API's address of an operation (path or query appended to the base). */
@@ -25,3 +27,26 @@ export function webSiteGet<T = unknown>(
     read,
   });
 }
+
+/** The `data` rows of an answer that are records; undefined when `data` is no array. */
+function dataRows<T>(body: unknown): T[] | undefined {
+  return isRecord(body) && Array.isArray(body.data)
+    ? (body.data.filter(isRecord) as T[])
+    : undefined;
+}
+
+/**
+ * A public list of the site ("meclis", "ihale"), after the connection check: good only with
+ * status 200 and a record whose `data` is an array. Another 2xx is `rejected` (quiet unless a
+ * screen words it), an error status `server`.
+ */
+function recordList<T>(word: string, label: string): Promise<Outcome<T[]>> {
+  return call(() => http.get<unknown>(webSiteAddress(word)), { label, read: dataRows<T> });
+}
+
+/** The city council's decisions. */
+export const councilDecisions = (): Promise<Outcome<CouncilDecisionRecord[]>> =>
+  recordList('meclis', 'council decisions');
+
+/** The open tender announcements. */
+export const tenders = (): Promise<Outcome<TenderRecord[]>> => recordList('ihale', 'tenders');
