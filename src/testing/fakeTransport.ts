@@ -1,4 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 /** What a faked request got: an answer, or none at all. */
 export type FakeReply = { status: number; data?: unknown } | 'noAnswer';

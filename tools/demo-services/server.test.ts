@@ -32,6 +32,23 @@ describe('control interface', () => {
     expect(first.data).toEqual({ message: 'bakım' });
   });
 
+  it.each([
+    ['in the path', { path: '/pages/kayit?e=meclis' }],
+    ['as a record', { path: '/pages/kayit', query: { e: 'meclis' } }],
+  ])('matches a fault by a query value given %s', async (_how, where) => {
+    await client.post(`${demo.url}/__control/faults`, {
+      ...where,
+      mode: 'status',
+      status: 500,
+      times: 5,
+    });
+    const statuses = [];
+    for (const query of ['?e=ihale', '', '?e=meclis', '?x=1&e=meclis', '?e=meclisx']) {
+      statuses.push((await client.get(`${demo.url}/pages/kayit${query}`)).status);
+    }
+    expect(statuses).toEqual([200, 200, 500, 500, 200]);
+  });
+
   it('answers malformed JSON and holds a hanging request until the caller gives up', async () => {
     await client.post(`${demo.url}/__control/faults`, [
       { path: '/health', mode: 'malformed' },

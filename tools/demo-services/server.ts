@@ -8,6 +8,9 @@
  *          "delay": answer normally after `delayMs`; "malformed": 200 with broken JSON;
  *          "drop": close the connection without an answer.
  *          `path` matches exactly, or as a prefix when it ends in "*". `times` defaults to 1.
+ *          A query after the path ("/web/index.php/tools/api/index.php?e=meclis"), or `query`
+ *          {key: value}, also asks the request's query for each named key with that value;
+ *          other keys of the request do not matter.
  *   POST   /__control/reset   clear faults, the request log and every service's state
  *   GET    /__control/log     the received requests (method, path, query, body), credentials masked
  *   DELETE /__control/log     clear the log
@@ -23,6 +26,8 @@ import { services, type ServiceContext } from './services';
 export interface Fault {
   path: string;
   method?: string;
+  /** Query keys the request must carry with these values (beside any in `path`). */
+  query?: Record<string, string>;
   mode: 'status' | 'hang' | 'delay' | 'malformed' | 'drop';
   status?: number;
   body?: unknown;
@@ -101,11 +106,20 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function faultMatches(fault: Fault, method: string, path: string): boolean {
+function faultMatches(fault: Fault, method: string, path: string, query: URLSearchParams): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
-  if (fault.path.endsWith('*'))
-    return path.toLowerCase().startsWith(fault.path.slice(0, -1).toLowerCase());
-  return fault.path.toLowerCase() === path.toLowerCase();
+  const cut = fault.path.indexOf('?');
+  const faultPath = cut === -1 ? fault.path : fault.path.slice(0, cut);
+  const wanted = {
+    ...(cut === -1 ? {} : Object.fromEntries(new URLSearchParams(fault.path.slice(cut + 1)))),
+    ...(fault.query ?? {}),
+  };
+  if (Object.entries(wanted).some(([key, value]) => query.get(key) !== String(value))) {
+    return false;
+  }
+  if (faultPath.endsWith('*'))
+    return path.toLowerCase().startsWith(faultPath.slice(0, -1).toLowerCase());
+  return faultPath.toLowerCase() === path.toLowerCase();
 }
 
 export function createDemoServices(): {
@@ -200,7 +214,9 @@ export function createDemoServices(): {
           : undefined,
       });
 
-      const fault = faults.find((f) => f.left > 0 && faultMatches(f, method, path));
+      const fault = faults.find(
+        (f) => f.left > 0 && faultMatches(f, method, path, url.searchParams),
+      );
       if (fault) {
         fault.left -= 1;
         faults = faults.filter((f) => f.left > 0);

@@ -6,12 +6,13 @@
  *   /video     the video platform's embed pages
  *   /dervona   the citizen-request system (incidents and attachments)
  *   /mobile    the municipal mobile service (user, profile, card, pet support, ...)
- *              and, in its own module, the bus tracker
+ *              and, in their own modules, the bus tracker and today's burials (./mobileRecords)
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
  *   /sms       the SMS messages the services send, by phone number
- *   /culture   the culture-events slider and its pictures
+ *   /culture   the culture-events service: slider, categories, events, icons and pictures
+ *   /web       the municipal web-site API (council decisions, tenders; "?e=" names the list)
  *   /media     the media service's live broadcast
  *   /ip        the public-IP lookup
  *
@@ -23,6 +24,7 @@ import { cultureService } from './culture';
 import { geocodeService } from './geocode';
 import { mediaService } from './media';
 import { mobileService } from './mobile';
+import { mobileRecordsService } from './mobileRecords';
 import { pagesService } from './pages';
 import { publicIpService } from './publicIp';
 import { pushTokensService } from './pushTokens';
@@ -30,6 +32,7 @@ import { requestsService } from './requests';
 import { smsService } from './sms';
 import { surveyService } from './survey';
 import { weatherService } from './weather';
+import { webSiteService } from './webSite';
 
 import type { DemoService } from './types';
 
@@ -48,4 +51,6 @@ export const services: DemoService[] = [
   pushTokensService,
   smsService,
   publicIpService,
+  webSiteService,
+  mobileRecordsService,
 ];

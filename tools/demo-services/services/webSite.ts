@@ -1,0 +1,32 @@
+/**
+ * The municipal web-site API: one address whose query key `e` names the list.
+ *
+ *   GET /web/index.php/tools/api/index.php?e=meclis   -> {data: [council decision, ...]}
+ *   GET /web/index.php/tools/api/index.php?e=ihale    -> {data: [tender, ...]}
+ *   any other `e`                                     -> 404
+ *
+ * No credential. Faults can be aimed at one list by its `e` value (see the control interface).
+ * A list of another page of the site registers its word in `lists`.
+ */
+import { councilDecisionFixtures, tenderFixtures } from '../fixtures/records';
+
+import type { DemoService } from './types';
+
+export const WEB_SITE_API = '/web/index.php/tools/api/index.php';
+
+const lists: Record<string, () => unknown[]> = {
+  meclis: () => councilDecisionFixtures,
+  ihale: () => tenderFixtures,
+};
+
+export const webSiteService: DemoService = {
+  name: 'webSite',
+  register(router) {
+    router.get(WEB_SITE_API, (req) => {
+      const word = typeof req.query.e === 'string' ? req.query.e : '';
+      const list = Object.prototype.hasOwnProperty.call(lists, word) ? lists[word] : undefined;
+      if (!list) return { status: 404, json: { message: 'Bilinmeyen liste.' } };
+      return { json: { data: list() } };
+    });
+  },
+};
