@@ -235,6 +235,7 @@ export {
   useScreenFrame,
   noAnswerMessage,
   messageFor,
+  quietFailures,
   type MessageTable,
   type RunOptions,
   type RunResult,

@@ -117,6 +117,18 @@ export function messageFor(outcome: Failure, table: MessageTable = {}): string |
   return rule;
 }
 
+/**
+ * The table of a load that shows nothing when it fails, beyond the log every failure is
+ * written to: only a missing connection is said. A screen words a kind on top of it with
+ * `{ ...quietFailures, server: '…' }`.
+ */
+export const quietFailures: MessageTable = {
+  noAnswer: null,
+  server: null,
+  badData: null,
+  rejected: null,
+};
+
 export function useScreenFrame(): ScreenFrameController {
   const [running, setRunning] = useState(0);
   const [isModalVisible, setModalVisible] = useState(false);
