@@ -104,6 +104,10 @@ export const Icons = {
   mapPin: 'map-marker',
   gallery: 'image-multiple',
   camera: 'camera',
+  newDocument: 'file-document-edit-outline',
+  searchDocument: 'file-search-outline',
+  grave: 'grave-stone',
+  transparency: 'scale-balance',
 } as const satisfies Record<string, IconName>;
 
 export type IconKey = keyof typeof Icons;

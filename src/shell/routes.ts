@@ -1,3 +1,4 @@
+import type { Activity } from '@/components/lists/types';
 import type { UserInformation } from '@/services/toolKit';
 
 /**
@@ -171,7 +172,7 @@ export interface KnownRouteParams {
   QueryLineStationsScreen: { busLineNumber?: unknown; expeditionList?: unknown } | undefined;
   CardDetailsScreen: { cardDetail?: unknown; cardNo?: string } | undefined;
   CultureKestrum: { categoryId?: number | string } | undefined;
-  CultureKestrumDetail: ItemParams | undefined;
+  CultureKestrumDetail: ItemParams<Activity> | undefined;
   ActivityDetailScreen: ItemParams | undefined;
   NewsDetailScreen: ItemParams | undefined;
   AnnouncementDetail: ItemParams | undefined;

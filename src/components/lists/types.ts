@@ -19,7 +19,7 @@ export interface CultureCategory {
   id?: number | string;
   baslik?: string;
   renk?: string;
-  icon?: { siyah?: string } | null;
+  icon?: { adi?: string; beyaz?: string; siyah?: string } | null;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CategoryList } from '@/components';
+import type { CultureCategory } from '@/components/lists/types';
+import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
+import { bulletinIcons, categories as fetchCategories } from '@/services/api/culture';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+/** The built-in category that always stands first: the municipality's culture bulletin. */
+export const bulletinCategory: CultureCategory = {
+  id: 21,
+  baslik: 'KÜLTÜR SANAT',
+  renk: 'teal',
+  sira: 1,
+  icon: { adi: 'theatre', beyaz: bulletinIcons.beyaz, siyah: bulletinIcons.siyah },
+  slug: 'yetiskin-tiyatro-20470011235',
+  created_at: '2019-03-11 10:12:40',
+  updated_at: '2019-09-02 14:27:15',
+  deleted_at: null,
+};
+
+/**
+ * The culture guide's categories as tiles, the bulletin first. The tiles appear only with a
+ * good answer, in the service's order (doubles kept); a failed load is only logged.
+ */
+export default function CategoryScreen({ navigation }: ScreenProps<'CategoryScreen'>) {
+  const frame = useScreenFrame();
+  const { run } = frame;
+  const [categories, setCategories] = useState<CultureCategory[]>([]);
+
+  useEffect(() => {
+    void run(() => fetchCategories(), {
+      messages: quietFailures,
+      onOk: (rows) => setCategories([bulletinCategory, ...rows]),
+    });
+  }, [run]);
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      title="KATEGORİLER"
+      headerColor="accent"
+      indicatorColor="accent"
+      scroll={false}
+      padded={false}
+      style={page.background}
+    >
+      <CategoryList
+        data={categories}
+        numColumns={2}
+        navigation={navigation}
+        contentContainerStyle={page.list}
+      />
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  background: { backgroundColor: '#F9F9F9' },
+  list: { paddingVertical: 16 },
+});

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CultureList } from '@/components';
+import type { Activity } from '@/components/lists/types';
+import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
+import { SearchBox } from '@/components/SearchBox';
+import { useListSearch } from '@/components/useListSearch';
+import { categoryEvents } from '@/services/api/culture';
+import type { SearchFields } from '@/services/localSearch';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** An event's search key: its title and its description as received, markup included. */
+export const eventSearchFields: SearchFields<Activity> = (row) => [
+  textOf(row.baslik),
+  textOf(row.aciklama),
+];
+
+/** The category id as the service filters it: a whole number, or none (nothing is sent). */
+export function categoryIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/**
+ * The culture events of one category in two columns, with a search over the fetched list. The
+ * category is read once, when the screen opens; opened without one (a bare web address) it
+ * sends nothing and shows an empty list. A failed load is only logged.
+ */
+export default function CultureKestrum({ navigation, route }: ScreenProps<'CultureKestrum'>) {
+  const frame = useScreenFrame();
+  const { run } = frame;
+  const list = useListSearch(eventSearchFields);
+  const { setRows } = list;
+  const categoryId = route.params?.categoryId;
+
+  useEffect(() => {
+    const id = categoryIdOf(categoryId);
+    if (id === undefined) return;
+    void run(() => categoryEvents(id), { messages: quietFailures, onOk: setRows });
+    // Read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      title="KÜLTÜR KESTRUM"
+      headerColor="accent"
+      indicatorColor="accent"
+      scroll={false}
+      padded={false}
+    >
+      <SearchBox value={list.text} onChangeText={list.onChangeText} />
+      <CultureList
+        data={list.shown}
+        numColumns={2}
+        navigation={navigation}
+        contentContainerStyle={page.list}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  list: { paddingHorizontal: 8, paddingBottom: 24 },
+});

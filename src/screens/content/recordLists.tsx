@@ -1,0 +1,94 @@
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BurialList, CouncilDecisionList, TenderAnnouncementList } from '@/components';
+import type { KitListProps } from '@/components/lists/KitList';
+import type { BurialRecord, CouncilDecisionRecord, TenderRecord } from '@/components/lists/types';
+import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
+import { SearchBox } from '@/components/SearchBox';
+import { useListSearch } from '@/components/useListSearch';
+import { todayBurials } from '@/services/api/mobile/records';
+import type { Outcome } from '@/services/api/outcome';
+import { councilDecisions, tenders } from '@/services/api/webSite';
+import type { SearchFields } from '@/services/localSearch';
+
+/** One of the municipality's public record lists. */
+export interface RecordList<T> {
+  title: string;
+  load: () => Promise<Outcome<T[]>>;
+  /** The parts of a row's search key, joined by one blank. */
+  fields: SearchFields<T>;
+  List: ComponentType<KitListProps<T>>;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const present = (value: unknown): boolean => textOf(value) !== '';
+
+/**
+ * A decision's key: the summary and a blank only when there is one, then the number. A decision
+ * with neither has the empty key, found only by the empty search.
+ */
+export const decisionKey = (row: CouncilDecisionRecord): string =>
+  (present(row.kararOzet) ? `${textOf(row.kararOzet)} ` : '') + textOf(row.kararNo);
+
+export const burials: RecordList<BurialRecord> = {
+  title: 'GÜNLÜK DEFİNLER',
+  load: todayBurials,
+  fields: (row) => [textOf(row.ADI), textOf(row.SOYADI)],
+  List: BurialList,
+};
+
+export const decisions: RecordList<CouncilDecisionRecord> = {
+  title: 'MECLİS KARARLARI',
+  load: councilDecisions,
+  fields: (row) => [decisionKey(row)],
+  List: CouncilDecisionList,
+};
+
+export const tenderAnnouncements: RecordList<TenderRecord> = {
+  title: 'İHALE DUYURULARI',
+  load: tenders,
+  fields: (row) => [textOf(row.ihale_adi)],
+  List: TenderAnnouncementList,
+};
+
+/**
+ * The screen of a record list: fetched once when it opens, searched on the phone. An error
+ * status shows "Server Error Status Code :" and the status, no answer the frame's no-answer
+ * text, another 2xx nothing; the list then stays as it was.
+ */
+export function RecordListScreen<T>({ list }: { list: RecordList<T> }): React.JSX.Element {
+  const frame = useScreenFrame();
+  const { run } = frame;
+  const search = useListSearch(list.fields);
+  const { setRows } = search;
+  const { load, List } = list;
+
+  useEffect(() => {
+    void run(load, { onOk: setRows });
+  }, [run, load, setRows]);
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      title={list.title}
+      headerColor="primary"
+      indicatorColor="green"
+      scroll={false}
+      padded={false}
+    >
+      <SearchBox value={search.text} onChangeText={search.onChangeText} />
+      <List
+        data={search.shown}
+        contentContainerStyle={page.list}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  list: { paddingBottom: 24 },
+});
