@@ -152,6 +152,8 @@ export interface ScreenFrameProps {
   padded?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Names the whole screen for tests and walks (e.g. "screen-CategoryScreen"). */
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -168,11 +170,12 @@ export function ScreenFrame({
   padded = true,
   style,
   contentStyle,
+  testID,
   children,
 }: ScreenFrameProps): React.JSX.Element {
   const body = [padded ? theme.mainBlock : undefined, contentStyle];
   return (
-    <View style={[layout.screen, style]}>
+    <View style={[layout.screen, style]} testID={testID}>
       <StandardHeader
         title={title}
         color={headerColor}

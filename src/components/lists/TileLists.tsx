@@ -240,6 +240,8 @@ export const ContentList = createKitList<string>({
 const tile = StyleSheet.create({
   card: {
     width: 200,
+    // Two columns of 200 do not fit a phone narrower than 448: the tiles then share the line.
+    flexShrink: 1,
     height: 120,
     borderRadius: 10,
     marginHorizontal: 12,

@@ -39,6 +39,7 @@ export default function CategoryScreen({ navigation }: ScreenProps<'CategoryScre
   return (
     <ScreenFrame
       frame={frame}
+      testID="screen-CategoryScreen"
       title="KATEGORİLER"
       headerColor="accent"
       indicatorColor="accent"

@@ -42,7 +42,7 @@ export const serviceTiles: readonly ServiceTile[] = [
 /** The menu of the municipality's public records; it calls no service. */
 export default function ChooseService({ navigation }: ScreenProps<'ChooseService'>) {
   return (
-    <ScreenFrame title="BELEDİYE HİZMETLERİ" headerColor="primary">
+    <ScreenFrame testID="screen-ChooseService" title="BELEDİYE HİZMETLERİ" headerColor="primary">
       <Image
         source={Images.home.appLogo}
         style={page.logo}

@@ -49,6 +49,7 @@ export default function CultureKestrum({ navigation, route }: ScreenProps<'Cultu
   return (
     <ScreenFrame
       frame={frame}
+      testID="screen-CultureKestrum"
       title="KÜLTÜR KESTRUM"
       headerColor="accent"
       indicatorColor="accent"

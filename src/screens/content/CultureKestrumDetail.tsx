@@ -26,7 +26,12 @@ export default function CultureKestrumDetail({ route }: ScreenProps<'CultureKest
   const title = textOf(item.baslik);
   const picture = firstPicture(item.images);
   return (
-    <ScreenFrame title={title} headerColor="accent" indicatorColor="accent">
+    <ScreenFrame
+      testID="screen-CultureKestrumDetail"
+      title={title}
+      headerColor="accent"
+      indicatorColor="accent"
+    >
       {picture ? (
         <Image
           source={{ uri: picture }}

@@ -14,6 +14,7 @@ import type { SearchFields } from '@/services/localSearch';
 
 /** One of the municipality's public record lists. */
 export interface RecordList<T> {
+  route: 'DailyBurials' | 'CouncilDecisions' | 'TenderAnnouncements';
   title: string;
   load: () => Promise<Outcome<T[]>>;
   /** The parts of a row's search key, joined by one blank. */
@@ -34,6 +35,7 @@ export const decisionKey = (row: CouncilDecisionRecord): string =>
   (present(row.kararOzet) ? `${textOf(row.kararOzet)} ` : '') + textOf(row.kararNo);
 
 export const burials: RecordList<BurialRecord> = {
+  route: 'DailyBurials',
   title: 'GÜNLÜK DEFİNLER',
   load: todayBurials,
   fields: (row) => [textOf(row.ADI), textOf(row.SOYADI)],
@@ -41,6 +43,7 @@ export const burials: RecordList<BurialRecord> = {
 };
 
 export const decisions: RecordList<CouncilDecisionRecord> = {
+  route: 'CouncilDecisions',
   title: 'MECLİS KARARLARI',
   load: councilDecisions,
   fields: (row) => [decisionKey(row)],
@@ -48,6 +51,7 @@ export const decisions: RecordList<CouncilDecisionRecord> = {
 };
 
 export const tenderAnnouncements: RecordList<TenderRecord> = {
+  route: 'TenderAnnouncements',
   title: 'İHALE DUYURULARI',
   load: tenders,
   fields: (row) => [textOf(row.ihale_adi)],
@@ -73,6 +77,7 @@ export function RecordListScreen<T>({ list }: { list: RecordList<T> }): React.JS
   return (
     <ScreenFrame
       frame={frame}
+      testID={`screen-${list.route}`}
       title={list.title}
       headerColor="primary"
       indicatorColor="green"
