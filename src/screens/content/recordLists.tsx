@@ -9,7 +9,7 @@ import { SearchBox } from '@/components/SearchBox';
 import { useListSearch } from '@/components/useListSearch';
 import { todayBurials } from '@/services/api/mobile/records';
 import type { Outcome } from '@/services/api/outcome';
-import { councilDecisions, tenders } from '@/services/api/webSite';
+import { councilDecisions, tenders } from '@/services/api/website';
 import type { SearchFields } from '@/services/localSearch';
 
 /** One of the municipality's public record lists. */

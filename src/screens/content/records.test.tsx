@@ -4,7 +4,7 @@ import { noAnswerMessage } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import type { CouncilDecisionRecord } from '@/components/lists/types';
 import { todayBurials } from '@/services/api/mobile/records';
-import { councilDecisions, tenders } from '@/services/api/webSite';
+import { councilDecisions, tenders } from '@/services/api/website';
 import { navigateTo } from '@/shell/navigation';
 
 import ChooseService from './ChooseService';
@@ -15,7 +15,7 @@ import { pending, screenProps } from './testSupport';
 
 jest.mock('react-native-modal', () => require('./testSupport').modalStandIn());
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('@/services/api/webSite', () => ({ councilDecisions: jest.fn(), tenders: jest.fn() }));
+jest.mock('@/services/api/website', () => ({ councilDecisions: jest.fn(), tenders: jest.fn() }));
 jest.mock('@/services/api/mobile/records', () => ({ todayBurials: jest.fn() }));
 
 const load = councilDecisions as jest.Mock;

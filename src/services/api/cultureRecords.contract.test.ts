@@ -9,7 +9,7 @@ import { withNodeTransport } from '@/testing/nodeHttp';
 import { createDemoServices, type DemoServices } from '../../../tools/demo-services/server';
 
 type Culture = typeof import('./culture');
-type WebSite = typeof import('./webSite');
+type WebSite = typeof import('./website');
 type Records = typeof import('./mobile/records');
 
 let demo: DemoServices;
@@ -26,7 +26,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     withNodeTransport(require('@/services/http').http);
     culture = require('./culture');
-    webSite = require('./webSite');
+    webSite = require('./website');
     records = require('./mobile/records');
   });
 });
