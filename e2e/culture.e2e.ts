@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, openApp, type Session } from './harness';
+import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harness';
 
 /**
  * The culture guide as a citizen uses it: from the side menu to the categories, the events of
@@ -26,19 +26,6 @@ const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Nothing of the screen reaches past the window's sides. */
-async function fitsTheWindow(page: Page, route: string): Promise<void> {
-  const overflow = await onScreen(page, route).evaluate((root) => {
-    const limit = window.innerWidth + 1;
-    const wide = [root, ...root.querySelectorAll('*')].filter((node) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && (box.right > limit || box.left < -1);
-    });
-    return wide.map((node) => `${node.tagName} ${(node.textContent ?? '').slice(0, 30)}`);
-  });
-  assert.deepEqual(overflow, [], `${route} reaches past the window`);
 }
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
@@ -75,7 +62,7 @@ test('categories, the events of one, a search and an event page', async () => {
     'Kültür Bülteni: bülten sayfasını aç',
   ]);
   await shot(page, 'culture-categories');
-  await fitsTheWindow(page, 'CategoryScreen');
+  await expectNoHorizontalOverflow(page);
 
   await categories.getByRole('button', { name: 'Tiyatro: etkinlikleri aç' }).click();
   const events = onScreen(page, 'CultureKestrum');
@@ -86,7 +73,7 @@ test('categories, the events of one, a search and an event page', async () => {
   assert.deepEqual(sent[0].query, { token: '***' });
   assert.equal(JSON.stringify(sent[0].body), '{"skip":0,"where":[["kategori_id","=","3"]]}');
   await shot(page, 'culture-events');
-  await fitsTheWindow(page, 'CultureKestrum');
+  await expectNoHorizontalOverflow(page);
 
   // "ı" is upper-cased to I, as i is: titles with I, ı or i stay, "İpek Yolu" goes.
   const box = events.getByRole('textbox', { name: 'Arama' });
@@ -124,7 +111,7 @@ test('categories, the events of one, a search and an event page', async () => {
     undefined,
   );
   await shot(page, 'culture-event');
-  await fitsTheWindow(page, 'CultureKestrumDetail');
+  await expectNoHorizontalOverflow(page);
 
   await detail.getByRole('button', { name: 'Geri' }).click();
   await events.getByRole('button', { name: 'Hamlet: etkinlik ayrıntısını aç' }).waitFor();

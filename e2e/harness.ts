@@ -25,9 +25,12 @@ function required(name: string): string {
 }
 
 export interface Fault {
+  /** A path, a prefix ending in "*", or a path with the query values to match ("...?e=meclis"). */
   path: string;
   method?: string;
-  mode: 'status' | 'hang' | 'delay' | 'malformed';
+  /** Query values the request must carry (beside any in `path`). */
+  query?: Record<string, string>;
+  mode: 'status' | 'hang' | 'delay' | 'malformed' | 'drop';
   status?: number;
   body?: unknown;
   delayMs?: number;
