@@ -26,6 +26,7 @@ type Clients = {
   geocoding: typeof import('./geocoding');
   weather: typeof import('./weather');
   publicIp: typeof import('./publicIp');
+  requestSystem: typeof import('./requestSystem');
 };
 
 let demo: DemoServices;
@@ -56,6 +57,7 @@ beforeAll(async () => {
       geocoding: require('./geocoding'),
       weather: require('./weather'),
       publicIp: require('./publicIp'),
+      requestSystem: require('./requestSystem'),
     };
   });
 });
@@ -191,6 +193,39 @@ const backends = (): Backend[] => [
     refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
     missing: { state: 'success' },
     connection: false,
+  },
+  {
+    name: 'request system: incident create',
+    method: 'POST',
+    path: '/dervona/api/publicIncidentCreate',
+    op: () =>
+      clients.requestSystem.createIncident({
+        source_id: '41',
+        identification_number: '10000000146',
+        text: 'Sokak lambası yanmıyor.',
+      }),
+    goodData: { number: 240201 },
+    notGood: { status: 201, body: { number: 240001 } },
+    refusal: {
+      status: 422,
+      body: { errors: { text: ['Metin alanı zorunludur.'] } },
+      kind: 'rejected',
+    },
+    missing: { id: 1 },
+    connection: true,
+  },
+  {
+    name: 'request system: history',
+    method: 'POST',
+    path: '/dervona/api/publicIncidentHistory',
+    op: () => clients.requestSystem.incidentHistory('10000000146', '05550000000'),
+    goodData: expect.arrayContaining([
+      expect.objectContaining({ id: 101, completion_text: 'Lamba değiştirildi.' }),
+    ]),
+    notGood: { status: 202, body: [] },
+    refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: { data: [] },
+    connection: true,
   },
   {
     name: 'survey service: save',
