@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+// A release build stops here when a required setting is missing, naming it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkReleaseSettings } = require('./tools/releaseSettings');
+checkReleaseSettings(process.env);
+
 // Build-time app settings. Service addresses and credentials are not here: they are
 // EXPO_PUBLIC_* variables read by src/config/settings.ts (see .env.example).
 const config: ExpoConfig = {

@@ -26,6 +26,8 @@ export function buildWeb({
   }
   Object.assign(childEnv, env, {
     EXPO_PUBLIC_DEMO_SERVICES_URL: demoServicesUrl,
+    // A build for the demo services: settings left empty take the demo values.
+    EXPO_PUBLIC_DEMO_BUILD: '1',
     EXPO_NO_DOTENV: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',

@@ -3,24 +3,42 @@
  *
  * Values come from EXPO_PUBLIC_* variables, which Expo inlines at build time only when they
  * are written out as `process.env.EXPO_PUBLIC_NAME`; keep every reference static.
- * A service address that is not given defaults to its own path under the demo services'
- * origin, so one variable (EXPO_PUBLIC_DEMO_SERVICES_URL) moves them all; credentials default
- * to the demo services' values. `.env.example` lists every variable with its meaning.
+ * In demo and test builds (tests, `expo start`, exports with EXPO_PUBLIC_DEMO_BUILD=1) a
+ * service address that is not given defaults to its own path under the demo services' origin,
+ * so one variable (EXPO_PUBLIC_DEMO_SERVICES_URL) moves them all, and credentials default to
+ * the demo services' values (`demo`, `demoValue`). A release build has no demo values at all:
+ * every setting with a demo default is required there, and the build stops naming any that is
+ * missing (app.config.ts, tools/releaseSettings.js). `.env.example` lists every variable.
  *
  * Nothing here may be shown to the citizen, written to a log or sent to crash reporting.
  */
 
+import type { DemoDefaults } from './demoDefaults';
+
 const trimSlash = (value: string): string => value.replace(/\/+$/, '');
 
-/** Origin of the local stand-in for the municipality's services. */
-export const demoServicesOrigin = trimSlash(
-  process.env.EXPO_PUBLIC_DEMO_SERVICES_URL || 'http://127.0.0.1:4010',
-);
+/**
+ * The demo values, in demo and test builds only. In a release build both tests are constants
+ * (the variables are inlined), so the bundler drops the branch and ./demoDefaults with it.
+ */
+const demoDefaults: DemoDefaults | undefined =
+  process.env.EXPO_PUBLIC_DEMO_BUILD === '1' || process.env.NODE_ENV !== 'production'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./demoDefaults') as { demoDefaults: DemoDefaults }).demoDefaults
+    : undefined;
+
+/** Origin of the local stand-in for the municipality's services ("" in a release build). */
+export const demoServicesOrigin = demoDefaults?.origin ?? '';
+
+/** A demo credential ("" in a release build, where the setting is required). */
+const demoValue = (key: Exclude<keyof DemoDefaults, 'origin' | 'weatherAppIds'>): string =>
+  demoDefaults?.[key] ?? '';
 
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
-const demo = (path: string): string => `${demoServicesOrigin}${path}`;
+/** A path under the demo services' origin ("" in a release build, where the setting is required). */
+const demo = (path: string): string => (demoDefaults ? `${demoDefaults.origin}${path}` : '');
 
 const numberSetting = (value: string | undefined, fallback: number): number => {
   const parsed = value === undefined || value.trim() === '' ? NaN : Number(value);
@@ -60,34 +78,28 @@ export const settings = {
   /** Request system's bearer token (60 letters and digits). */
   requestSystemToken: pick(
     process.env.EXPO_PUBLIC_REQUEST_SYSTEM_TOKEN,
-    'DemoKestrumRequestToken0000000000000000000000000000000000001',
+    demoValue('requestSystemToken'),
   ),
 
   // ---- Municipal mobile service credential ----
   /** HTTP Basic credential of the mobile service: Base64 of "user:password". */
   mobileServiceCredential: pick(
     process.env.EXPO_PUBLIC_MOBILE_SERVICE_CREDENTIAL,
-    'ZGVtbzprZXN0cnVt',
+    demoValue('mobileServiceCredential'),
   ),
 
   // ---- Reverse geocoding and weather ----
   /** Geocoding service: scheme and host (the app appends "/maps/api/geocode/json"). */
   geocodingUrl: trimSlash(pick(process.env.EXPO_PUBLIC_GEOCODING_URL, demo('/geocode'))),
   /** Geocoding API key. */
-  geocodingKey: pick(
-    process.env.EXPO_PUBLIC_GEOCODING_KEY,
-    'demo-kestrum-geocoding-key-000000000000',
-  ),
+  geocodingKey: pick(process.env.EXPO_PUBLIC_GEOCODING_KEY, demoValue('geocodingKey')),
   /** Weather service: scheme and host (the app appends "/data/2.5/weather"). */
   weatherUrl: trimSlash(pick(process.env.EXPO_PUBLIC_WEATHER_URL, demo('/weather'))),
   /** Weather application ids, comma-separated; one is picked at random for every request. */
-  weatherAppIds: listSetting(process.env.EXPO_PUBLIC_WEATHER_APP_IDS, [
-    'de000000000000000000000000000001',
-    'de000000000000000000000000000002',
-    'de000000000000000000000000000003',
-    'de000000000000000000000000000004',
-    'de000000000000000000000000000005',
-  ]),
+  weatherAppIds: listSetting(
+    process.env.EXPO_PUBLIC_WEATHER_APP_IDS,
+    demoDefaults?.weatherAppIds ?? [],
+  ),
   /** Weather icon images, ending in "/" (the app appends "img/wn/CODE@2x.png"). */
   weatherImageUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_WEATHER_IMAGE_URL, demo('/weather')))}/`,
 
@@ -121,26 +133,26 @@ export const settings = {
   /** Culture-events service's access token, sent as the query parameter "token". */
   cultureServiceToken: pick(
     process.env.EXPO_PUBLIC_CULTURE_SERVICE_TOKEN,
-    'demo-kestrum-culture-token-0000000000',
+    demoValue('cultureServiceToken'),
   ),
   /** Culture-events service's HTTP Basic credential: Base64 of "user:password". */
   cultureServiceCredential: pick(
     process.env.EXPO_PUBLIC_CULTURE_SERVICE_CREDENTIAL,
-    'a3VsdHVyOmtlc3RydW0=',
+    demoValue('cultureServiceCredential'),
   ),
   /** Media service: scheme and host (the app appends "/api/v1/post/live"). */
   mediaServiceUrl: trimSlash(pick(process.env.EXPO_PUBLIC_MEDIA_SERVICE_URL, demo('/media'))),
   /** Media service's bearer token. */
   mediaServiceToken: pick(
     process.env.EXPO_PUBLIC_MEDIA_SERVICE_TOKEN,
-    'demo-kestrum-media-token-000000000000',
+    demoValue('mediaServiceToken'),
   ),
   /** Video platform: scheme and host (the app appends "/embed/" and the video key). */
   videoPlatformUrl: trimSlash(pick(process.env.EXPO_PUBLIC_VIDEO_PLATFORM_URL, demo('/video'))),
   /** Survey service's bearer token (survey saves). */
   surveyServiceToken: pick(
     process.env.EXPO_PUBLIC_SURVEY_SERVICE_TOKEN,
-    'demo-kestrum-survey-token-00000000000',
+    demoValue('surveyServiceToken'),
   ),
   /** The municipality's audio-book site. */
   audioBookPageUrl: pick(process.env.EXPO_PUBLIC_AUDIO_BOOK_PAGE_URL, demo('/pages/sesli-kitap')),
@@ -171,7 +183,7 @@ export const settings = {
   /** The tile service's attribution, shown in the map's corner. */
   mapTileAttribution: pick(
     process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
-    'Kestrum tanıtım haritası',
+    demoValue('mapTileAttribution'),
   ),
 
   // ---- Transport ----
