@@ -65,9 +65,15 @@ export const screens: ScreenTable = {
   PetItemDetails: placeholder,
   PetSupportResult: placeholder,
   ChooseService: lazyScreen(() => import('@/screens/content/ChooseService')),
-  DailyBurials: lazyScreen(() => import('@/screens/content/DailyBurials')),
-  CouncilDecisions: lazyScreen(() => import('@/screens/content/CouncilDecisions')),
-  TenderAnnouncements: lazyScreen(() => import('@/screens/content/TenderAnnouncements')),
+  DailyBurials: lazyScreen(() =>
+    import('@/screens/content/recordLists').then((m) => ({ default: m.DailyBurials })),
+  ),
+  CouncilDecisions: lazyScreen(() =>
+    import('@/screens/content/recordLists').then((m) => ({ default: m.CouncilDecisions })),
+  ),
+  TenderAnnouncements: lazyScreen(() =>
+    import('@/screens/content/recordLists').then((m) => ({ default: m.TenderAnnouncements })),
+  ),
   Transparency: placeholder,
   MelsoDefault: placeholder,
   PlannedProcess: placeholder,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CategoryList } from '@/components';
+import { CategoryList } from '@/components/lists/TileLists';
 import type { CultureCategory } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { bulletinIcons, categories as fetchCategories } from '@/services/api/culture';

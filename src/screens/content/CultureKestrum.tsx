@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CultureList } from '@/components';
+import { CultureList } from '@/components/lists/GridLists';
 import type { Activity } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { SearchBox } from '@/components/SearchBox';

@@ -1,7 +1,11 @@
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BurialList, CouncilDecisionList, TenderAnnouncementList } from '@/components';
+import {
+  BurialList,
+  CouncilDecisionList,
+  TenderAnnouncementList,
+} from '@/components/lists/RowLists';
 import type { KitListProps } from '@/components/lists/KitList';
 import type { BurialRecord, CouncilDecisionRecord, TenderRecord } from '@/components/lists/types';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
@@ -59,6 +63,9 @@ export const tenderAnnouncements: RecordList<TenderRecord> = {
 };
 
 /**
+ * The three record routes are this one module (registered in the screen table by name), so
+ * that their shared screen arrives in one file of its own when the first of them is opened.
+ *
  * The screen of a record list: fetched once when it opens, searched on the phone. An error
  * status shows "Server Error Status Code :" and the status, no answer the frame's no-answer
  * text, another 2xx nothing; the list then stays as it was.
@@ -97,3 +104,18 @@ export function RecordListScreen<T>({ list }: { list: RecordList<T> }): React.JS
 const page = StyleSheet.create({
   list: { paddingBottom: 24 },
 });
+
+/** Today's burials, searched by name. */
+export function DailyBurials(): React.JSX.Element {
+  return <RecordListScreen list={burials} />;
+}
+
+/** The city council's decisions, searched by summary and number. */
+export function CouncilDecisions(): React.JSX.Element {
+  return <RecordListScreen list={decisions} />;
+}
+
+/** The open tender announcements, searched by name. */
+export function TenderAnnouncements(): React.JSX.Element {
+  return <RecordListScreen list={tenderAnnouncements} />;
+}

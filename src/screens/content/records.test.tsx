@@ -8,9 +8,7 @@ import { councilDecisions, tenders } from '@/services/api/website';
 import { navigateTo } from '@/shell/navigation';
 
 import ChooseService from './ChooseService';
-import CouncilDecisions from './CouncilDecisions';
-import DailyBurials from './DailyBurials';
-import TenderAnnouncements from './TenderAnnouncements';
+import { CouncilDecisions, DailyBurials, TenderAnnouncements } from './recordLists';
 import { pending, screenProps } from './testSupport';
 
 jest.mock('react-native-modal', () => require('./testSupport').modalStandIn());

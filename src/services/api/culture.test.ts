@@ -75,6 +75,7 @@ describe('yesterday by the calendar', () => {
   it.each([
     ['Europe/Istanbul', [2024, 2, 2, 10, 0, 0], '2024-03-01 10:00:00'],
     ['Europe/Istanbul', [2024, 0, 1, 0, 30, 5], '2023-12-31 00:30:05'],
+    ['Europe/Istanbul', [2024, 2, 1, 23, 59, 59], '2024-02-29 23:59:59'],
     // Hours after the clocks went forward: the same clock time, 23 hours earlier.
     ['Europe/Berlin', [2024, 2, 31, 10, 0, 0], '2024-03-30 10:00:00'],
     // The day after they went back: 25 hours earlier.

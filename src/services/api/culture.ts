@@ -8,8 +8,6 @@
  * The token rides in the query of the slider, `categories` and `categoryEvents`: the log never
  * writes a query (see `logger`), so it stays out of it.
  */
-import dayjs from 'dayjs';
-
 import type { Activity, CultureCategory } from '@/components/lists/types';
 import { settings } from '@/config/settings';
 
@@ -58,17 +56,24 @@ export const bulletinIcons = {
 /** One condition of the events' `where` filter: field, operator, value, all texts. */
 export type WhereCondition = [field: string, operator: string, value: string];
 
-/** The form of every `where` time: the phone's local clock. */
-export const WHERE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
 /** A value of a `where` condition: a number as its decimal text, a text as it is. */
 export function whereValue(value: string | number): string {
   return typeof value === 'number' ? String(value) : value;
 }
 
-/** The phone's local clock time one calendar day before `now`, as a `where` time. */
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * The phone's local clock time one calendar day before `now`, as a `where` time: the same
+ * clock time on the previous day (23 or 25 hours back across a clock change).
+ */
 export function yesterdayText(now: Date = new Date()): string {
-  return dayjs(now).subtract(1, 'day').format(WHERE_TIME_FORMAT);
+  const day = new Date(now.getTime());
+  day.setDate(day.getDate() - 1);
+  return (
+    `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ` +
+    `${pad(day.getHours())}:${pad(day.getMinutes())}:${pad(day.getSeconds())}`
+  );
 }
 
 /** The rows of an array answer that are records; undefined when the answer is no array. */
