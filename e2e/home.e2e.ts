@@ -189,3 +189,41 @@ test('the slider GET and the live-broadcast POST name their Content-Type without
     assert.equal(entry.body, undefined, path);
   }
 });
+
+test('on a first start the survey save, the user query and the token registration carry one token', async () => {
+  session = await openApp('/', { permissions: ['notifications'] });
+  const { page } = session;
+  await homeShown();
+  // A first start again, now with a survey answer waiting: no token is stored yet. The demo
+  // services' log masks tokens, so the requests are read as the browser sent them.
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('metroAnket', JSON.stringify({ surveyTypes: 1, answers: [] }));
+  });
+  const sent: Record<string, unknown> = {};
+  const fields: [RegExp, string, string][] = [
+    [/\/Survey\/savesurvey$/, 'deviceToken', 'survey'],
+    [/\/MobileApp\/user$/, 'device_token', 'user'],
+    [/\/MobileApp\/setTokenByPhone$/, 'device_token', 'registration'],
+  ];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    for (const [pattern, field, name] of fields) {
+      if (!pattern.test(path) || request.method() !== 'POST' || name in sent) continue;
+      const text = request.postData() ?? '';
+      let value: unknown;
+      try {
+        value = (JSON.parse(text) as Record<string, unknown>)[field];
+      } catch {
+        value = new URLSearchParams(text).get(field) ?? undefined;
+      }
+      sent[name] = value;
+    }
+  });
+  await page.reload();
+  await homeShown();
+  for (let i = 0; i < 50 && Object.keys(sent).length < 3; i++) await page.waitForTimeout(200);
+  const token = await page.evaluate(() => localStorage.getItem('webPushToken'));
+  assert.match(String(token), /^web-[A-Za-z0-9]{32}$/);
+  assert.deepEqual(sent, { survey: token, user: token, registration: token });
+});

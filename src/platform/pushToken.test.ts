@@ -48,4 +48,17 @@ describe('web push token', () => {
     expect(await AsyncStorage.getItem(WEB_TOKEN_KEY)).toBe(token);
     expect(await pushTokenSource.getToken()).toBe(token);
   });
+
+  test('three asks at once on a first start share one token', async () => {
+    const tokens = await Promise.all([
+      pushTokenSource.getToken(),
+      pushTokenSource.getToken(),
+      pushTokenSource.getToken(),
+    ]);
+    expect(tokens[0]).toMatch(/^web-[A-Za-z0-9]{32}$/);
+    expect(new Set(tokens).size).toBe(1);
+    expect(await AsyncStorage.getItem(WEB_TOKEN_KEY)).toBe(tokens[0]);
+    // A later ask reads the stored one.
+    expect(await pushTokenSource.getToken()).toBe(tokens[0]);
+  });
 });

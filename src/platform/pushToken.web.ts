@@ -25,6 +25,17 @@ function newToken(): string {
   return token;
 }
 
+async function readOrCreate(): Promise<string> {
+  const stored = await AsyncStorage.getItem(WEB_TOKEN_KEY);
+  if (stored) return stored;
+  const token = newToken();
+  await AsyncStorage.setItem(WEB_TOKEN_KEY, token);
+  return token;
+}
+
+/** The ask under way, which later asks join until it has settled. */
+let pending: Promise<string> | undefined;
+
 export const pushTokenSource: PushTokenSource = {
   async getPermission() {
     return current();
@@ -34,11 +45,12 @@ export const pushTokenSource: PushTokenSource = {
     await Notification.requestPermission();
     return current();
   },
-  async getToken() {
-    const stored = await AsyncStorage.getItem(WEB_TOKEN_KEY);
-    if (stored) return stored;
-    const token = newToken();
-    await AsyncStorage.setItem(WEB_TOKEN_KEY, token);
-    return token;
+  getToken() {
+    // The start-up jobs ask at once on a first start: they share one read and, without a
+    // stored token, one creation, so the mobile service sees one device.
+    pending ??= readOrCreate().finally(() => {
+      pending = undefined;
+    });
+    return pending;
   },
 };
