@@ -2,12 +2,14 @@ import { Linking } from 'react-native';
 
 /**
  * Opens telephone, e-mail, map and web addresses in the app that handles them.
- * Never rejects: a failure answers false, so no caller is left with an unhandled rejection.
+ * The address is handed over directly, without asking `canOpenURL` first: on Android 11 and
+ * later that question answers false for "tel:" and "mailto:" unless the app declares them as
+ * queried intents, which would leave the dialler and the mail app unreachable. A platform
+ * without a handler rejects the opening, which answers false. Never rejects itself, so no
+ * caller is left with an unhandled rejection.
  */
 export async function openAddress(address: string): Promise<boolean> {
   try {
-    const supported = await Linking.canOpenURL(address);
-    if (!supported) return false;
     await Linking.openURL(address);
     return true;
   } catch {

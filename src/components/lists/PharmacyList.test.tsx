@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { Linking } from 'react-native';
 
 import { showSystemAlert } from '@/platform/alert';
 import { isAndroidEmulator } from '@/platform/device';
-import { openPhone } from '@/platform/links';
 
 import { OpenMapDirections } from '../OpenMapDirections';
 
@@ -13,7 +13,6 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('@/platform/links', () => ({ openPhone: jest.fn(async () => true) }));
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../OpenMapDirections', () => ({ OpenMapDirections: jest.fn() }));
 jest.mock('@/platform/device', () => ({ isAndroidEmulator: jest.fn(() => false) }));
@@ -30,7 +29,11 @@ const pharmacy = {
   KoordinatLng: '29.9408',
 };
 
+// The call is handed to the platform as it is: the dialler receives "tel:0" and the number.
+let dial: jest.SpyInstance;
+
 beforeEach(() => {
+  dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   permission.mockResolvedValue({ status: 'granted' });
   position.mockResolvedValue({ coords: { latitude: 40.5, longitude: 29.25 } });
   directions.mockResolvedValue('opening app....');
@@ -43,14 +46,15 @@ test('a row shows name, address and "0" before the phone; the call button dials 
   expect(screen.getByText('Liman Cad. No:4 Merkez / Kestrum')).toBeTruthy();
   expect(screen.getByText('02125550101')).toBeTruthy();
   await fireEvent.press(screen.getByLabelText('Telefon'));
-  expect(openPhone).toHaveBeenCalledWith('02125550101');
+  expect(dial).toHaveBeenCalledTimes(1);
+  expect(dial).toHaveBeenCalledWith('tel:02125550101');
 });
 
 test('a row without a phone shows an empty line and its call button dials nothing', async () => {
   await render(<PharmacyList data={[{ ...pharmacy, Telefon: undefined }]} />);
   expect(screen.queryByText(/^0/)).toBeNull();
   await fireEvent.press(screen.getByLabelText('Telefon'));
-  expect(openPhone).not.toHaveBeenCalled();
+  expect(dial).not.toHaveBeenCalled();
 });
 
 test('directions go from the phone position to the pharmacy by car', async () => {
