@@ -38,7 +38,7 @@ function ActivityCell({ item, index, onPressItem }: CellProps<Activity>): React.
           testID="cell-picture"
         />
       ) : null}
-      <Card flex={false} shadow style={media.activityCard}>
+      <Card flex={false} shadow style={media.activityCard} testID="activity-card">
         <View style={media.row}>
           <Text style={media.created}>{textOf(item.created_at)}</Text>
           <View style={media.texts}>
@@ -101,7 +101,8 @@ const media = StyleSheet.create({
   faded: { opacity: 0.5 },
   activityCell: { marginHorizontal: 8 },
   activityPicture: { width: '100%', height: 200, borderRadius: 10 },
-  activityCard: { marginVertical: 10 },
+  // Both written out: the card face's own bottom margin would win over a vertical shorthand.
+  activityCard: { marginTop: 10, marginBottom: 10 },
   row: { flexDirection: 'row' },
   created: { flex: 0.6, color: colors.accent },
   texts: { flex: 1, paddingHorizontal: 8 },

@@ -246,7 +246,7 @@ function CameraCell({ item }: CellProps<CameraRecord>): React.JSX.Element {
   return (
     <View style={rows.outer}>
       <Pressable style={({ pressed }) => pressed && rows.faded}>
-        <Card flex={false} style={[rows.card, rows.camera]}>
+        <Card flex={false} style={[rows.card, rows.camera]} testID="camera-card">
           <View style={rows.line}>
             <MaterialCommunityIcons name="cctv" size={30} color={colors.black} />
             <View style={rows.texts}>

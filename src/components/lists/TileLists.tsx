@@ -20,11 +20,29 @@ interface TileProps {
   /** Half opacity while pressed (else a white highlight). */
   fades: boolean;
   onPress: () => void;
+  /**
+   * Picture and title in the 150 by 150 box, sharing its height 3 to 2; without a picture the
+   * title sits centred in the box.
+   */
+  boxed?: boolean;
   children?: React.ReactNode;
   testID?: string;
 }
 
-function Tile({ label, title, fades, onPress, children, testID }: TileProps): React.JSX.Element {
+function Tile({
+  label,
+  title,
+  fades,
+  onPress,
+  boxed = false,
+  children,
+  testID,
+}: TileProps): React.JSX.Element {
+  const titleText = (
+    <Text style={[tile.title, boxed && children ? tile.boxTitle : undefined]} numberOfLines={2}>
+      {title}
+    </Text>
+  );
   return (
     <Pressable
       role="button"
@@ -37,10 +55,17 @@ function Tile({ label, title, fades, onPress, children, testID }: TileProps): Re
         pressed && (fades ? tile.faded : tile.highlight),
       ]}
     >
-      {children}
-      <Text style={tile.title} numberOfLines={2}>
-        {title}
-      </Text>
+      {boxed ? (
+        <View style={tile.box} testID="tile-box">
+          {children}
+          {titleText}
+        </View>
+      ) : (
+        <>
+          {children}
+          {titleText}
+        </>
+      )}
     </Pressable>
   );
 }
@@ -60,11 +85,11 @@ function CategoryIcon({ item }: { item: CultureCategory }): React.JSX.Element | 
   );
 }
 
-/** A picture kept in proportion in the 150 by 150 box, sharing its height 3 to 2 with the title. */
+/** A picture kept in proportion in its three fifths of the 150 by 150 box. */
 function BoxPicture({ address }: { address?: unknown }): React.JSX.Element {
   const picture = addressOf(address);
   return (
-    <View style={tile.pictureBox}>
+    <View style={tile.pictureBox} testID="tile-picture-box">
       {picture ? (
         <Image
           source={{ uri: picture }}
@@ -159,6 +184,7 @@ function WebTvCardCell({ item, index, onPressItem }: CellProps<WebTvVideo>): Rea
       label={`${title}: videoyu izle`}
       title={title}
       fades
+      boxed
       onPress={() => onPressItem(item, index)}
     >
       <BoxPicture address={item.image} />
@@ -194,6 +220,7 @@ function mediaTitleCell(what: string) {
         label={`${title}: ${what}`}
         title={title}
         fades={false}
+        boxed
         onPress={() => onPressItem(item, index)}
       >
         <BoxPicture address={item.thumbnail} />
@@ -223,6 +250,7 @@ function ContentCell({ item, index, onPressItem }: CellProps<string>): React.JSX
       label={`${title}: içerikleri aç`}
       title={title}
       fades={false}
+      boxed
       onPress={() => onPressItem(item, index)}
     />
   );
@@ -260,8 +288,17 @@ const tile = StyleSheet.create({
   highlight: { backgroundColor: colors.white, opacity: 0.85 },
   icon: { width: 28, height: 28 },
   iconGap: { height: 16 },
-  pictureBox: { width: 150, flex: 3, paddingHorizontal: 12, marginBottom: 16 },
+  box: {
+    width: 150,
+    height: 150,
+    paddingHorizontal: 12,
+    marginBottom: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureBox: { flex: 3, alignSelf: 'stretch' },
   picture: { flex: 1, width: '100%' },
+  boxTitle: { flex: 2 },
   title: {
     textAlign: 'center',
     color: colors.primary,

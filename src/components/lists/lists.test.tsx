@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settings } from '@/config/settings';
+import * as navigation from '@/shell/navigation';
 
 import { AnnouncementList, CultureHomeList, CultureList, NewsList, WebTvList } from './GridLists';
 import type { KitListProps } from './KitList';
@@ -9,6 +10,7 @@ import { ActivityList, LastActivitiesList } from './MediaLists';
 import {
   AppealsList,
   BurialList,
+  CameraList,
   CouncilDecisionList,
   MelsoProcessList,
   OnGoingProcessList,
@@ -214,8 +216,16 @@ describe('a press opens the row screen with its parameter', () => {
   test.each(pressCases.map((c) => [c.name, c] as const))(
     '%s: without navigation it draws and a press does nothing',
     async (_name, c) => {
+      // No route is opened by any way: neither through a navigation nor from the root.
+      const toRoute = jest.spyOn(navigation, 'navigateTo');
+      const fromRoot = jest.spyOn(navigation, 'navigateFromRoot');
+      const rootDispatch = jest.spyOn(navigation.navigationRef, 'dispatch');
       await render(<c.List data={c.rows} />);
       await fireEvent.press(screen.getByLabelText(c.label));
+      expect(toRoute).not.toHaveBeenCalled();
+      expect(fromRoot).not.toHaveBeenCalled();
+      expect(rootDispatch).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
     },
   );
 });
@@ -360,5 +370,80 @@ describe('what a row shows', () => {
     await render(<OnGoingProcessList data={rows} />);
     expect(screen.getByText('İş 0')).toBeTruthy();
     expect(screen.queryByText('İş 499')).toBeNull();
+  });
+});
+
+describe('the 150 by 150 box of the tile cells', () => {
+  test.each([
+    ['WebTvCard', WebTvCard, { title: 'Meclis', image: 'https://x/m.jpg', video_url: 'https://v' }],
+    ['CartoonList', CartoonList, { id: 1, name: 'Kedi', thumbnail: 'https://x/k.jpg' }],
+    ['DocList', DocList, { id: 2, name: 'Deniz', thumbnail: 'https://x/d.jpg' }],
+  ] as [string, AnyList, unknown][])(
+    '%s: picture and title share it 3 to 2',
+    async (_n, List, row) => {
+      await render(<List data={[row]} />);
+      expect(screen.getByTestId('tile-box')).toHaveStyle({
+        width: 150,
+        height: 150,
+        paddingHorizontal: 12,
+        marginBottom: 16,
+      });
+      expect(screen.getByTestId('tile-picture-box')).toHaveStyle({ flex: 3 });
+      const title = screen.getByText(textOfRow(row));
+      expect(title).toHaveStyle({ flex: 2 });
+    },
+  );
+
+  test('ContentList: the name alone, centred in the box', async () => {
+    await render(<ContentList data={['Çizgi Filmler']} />);
+    const box = screen.getByTestId('tile-box');
+    expect(box).toHaveStyle({
+      width: 150,
+      height: 150,
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
+    expect(screen.queryByTestId('tile-picture-box')).toBeNull();
+    expect(screen.getByText('Çizgi Filmler')).not.toHaveStyle({ flex: 2 });
+  });
+});
+
+function textOfRow(row: unknown): string {
+  const r = row as { title?: string; name?: string };
+  return r.title ?? r.name ?? '';
+}
+
+test('ActivityList: the text card keeps its own height, 10 above and below', async () => {
+  await render(<ActivityList data={[event]} />);
+  const card = screen.getByTestId('activity-card');
+  expect(card).toHaveStyle({ marginTop: 10, marginBottom: 10, flexGrow: 0, flexBasis: 'auto' });
+});
+
+describe('CameraList', () => {
+  const camera = { name: 'Liman Meydanı', address: 'Liman Cad., Merkez' };
+
+  test('a camera card: name in the primary colour, address, on a red card at least 200 high', async () => {
+    await render(<CameraList data={[camera, { name: 'Sahil Yolu', address: '' }]} />);
+    expect(screen.getByText('Liman Meydanı')).toHaveStyle({
+      color: '#0082CA',
+      fontFamily: 'AsapCondensed-Bold',
+      fontSize: 18,
+    });
+    expect(screen.getByText('Liman Cad., Merkez')).toHaveStyle({ fontSize: 13 });
+    const [first] = screen.getAllByTestId('camera-card');
+    expect(first).toHaveStyle({ minHeight: 200, backgroundColor: 'red' });
+    expect(screen.getAllByTestId('camera-card')).toHaveLength(2);
+  });
+
+  test('a press opens nothing, even with a navigation', async () => {
+    const nav = makeNavigation();
+    await render(<CameraList data={[camera]} navigation={nav} />);
+    await fireEvent.press(screen.getByText('Liman Meydanı'));
+    expect(nav.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('rows that are not records are left out', async () => {
+    await render(<CameraList data={[null, 3, camera]} />);
+    expect(screen.getAllByTestId('camera-card')).toHaveLength(1);
   });
 });
