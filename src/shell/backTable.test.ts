@@ -8,10 +8,11 @@ import {
   backOutcome,
   backTable,
   profileBackTarget,
+  type BackFlag,
   type BackFlags,
   type BackOutcome,
 } from './backTable';
-import { isStackRoute, stackRoutes, tabContainers, tabRoutes } from './routes';
+import { isStackRoute, stackRoutes, tabContainers, tabRoutes, type RouteName } from './routes';
 import { createAppStore, navigationStateChanged, updateState, type RouterState } from './store';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
@@ -88,32 +89,117 @@ describe('back table', () => {
     expect(all.filter((name) => !known.has(name))).toEqual([]);
   });
 
-  // Every route of every row, with the flags clear and set.
-  const cases: [string, number, BackOutcome, BackOutcome][] = backTable.flatMap((row) =>
-    row.routes.map((route): [string, number, BackOutcome, BackOutcome] => {
-      switch (row.does) {
-        case 'exit':
-          return [route, row.row, { kind: 'exit' }, { kind: 'exit' }];
-        case 'profile':
-          return [route, row.row, { kind: 'profile' }, { kind: 'profile' }];
-        case 'flag':
-          return [
-            route,
-            row.row,
-            { kind: 'navigate', to: row.otherwise },
-            { kind: 'navigate', to: row.to, clearFlag: row.flag },
-          ];
-        case 'navigate': {
-          const to = row.whenNotHeld ?? row.to; // opened straight from home: the target is not held
-          return [route, row.row, { kind: 'navigate', to }, { kind: 'navigate', to }];
-        }
-      }
-    }),
-  );
+  // Every route the table holds, written out: where a press goes with the three flags clear
+  // and with them set. A flag target names the flag that is cleared on the way.
+  type Expected = 'exit' | 'profile' | RouteName | [RouteName, BackFlag];
+  const H = 'HomeScreen';
+  const expected: [string, Expected, Expected][] = [
+    [H, 'exit', 'exit'],
+    ['PharmacyListScreen', H, H],
+    ['Weather', H, H],
+    ['TavoDefault', H, H],
+    ['WebTvDefault', H, H],
+    ['PharmacyMapScreen', H, H],
+    ['ProcessList', H, H],
+    ['FreeWifiScreen', H, H],
+    ['MuzeScreen', H, H],
+    ['OtoparkScreen', H, H],
+    ['RestaurantScreen', H, H],
+    ['MelsoDefault', H, H],
+    ['AnnouncementDetail', H, H],
+    ['CallCenterScreen', H, H],
+    ['SelectUnitScreen', H, H],
+    ['MorButonScreen', H, H],
+    ['ApartManagersScreen', H, H],
+    ['TavoAnketScreen', H, H],
+    ['TavoAnketFormScreen', H, H],
+    ['AnketAfterSubmitScreen', H, H],
+    ['MetroAnketFormScreen', H, H],
+    ['ParkAnketFormScreen', H, H],
+    ['FormPostInfoScreen', H, H],
+    ['Contact', H, H],
+    ['President', H, H],
+    ['WalletAuthScreen', H, H],
+    ['WalletLoginScreen', H, H],
+    ['WalletRegisterScreen', H, H],
+    ['WalletSmsConfirmationScreen', H, H],
+    ['WalletMainScreen', H, H],
+    ['WalletAddCardScreen', H, H],
+    ['WalletUserCardsScreen', H, H],
+    ['VolunterRegistration', H, H],
+    ['VolunterRegistrationResult', H, H],
+    ['CameraList', H, H],
+    ['ChooseService', H, H],
+    ['PetSupportDefault', H, H],
+    ['PetSupportResult', H, H],
+    ['SendReportResult', H, H],
+    ['ShinesGardensScreen', H, H],
+    ['Profile', H, H],
+    ['NewsScreen', H, H],
+    ['CameraMap', H, H],
+    ['EvdeKalScreen', H, H],
+    ['ImsakiyeScreen', H, H],
+    ['CityCouncil', H, H],
+    ['CategoryScreen', H, H],
+    ['TrafficState', H, H],
+    ['AnketScreen', H, H],
+    ['MarketListScreen', H, H],
+    ['NotificationScreen', H, H],
+    ['PetItemDetails', 'PetList', 'PetList'],
+    ['WebTvListScreen', 'WebTvDefault', 'WebTvDefault'],
+    ['CultureKestrumDetail', 'CultureKestrum', [H, 'isDrawerCulturePress']],
+    ['CultureKestrum', 'CategoryScreen', 'CategoryScreen'],
+    ['BluTvInternetScreen', 'EvdeKalScreen', 'EvdeKalScreen'],
+    ['CartoonListScreen', 'EvdeKalScreen', 'EvdeKalScreen'],
+    ['MarketMapScreen', 'EvdeKalScreen', 'EvdeKalScreen'],
+    ['DocumentariesListScreen', 'EvdeKalScreen', 'EvdeKalScreen'],
+    ['EvdeKalContentScreen', 'EvdeKalScreen', 'EvdeKalScreen'],
+    ['CartoonListDetail', 'CartoonListScreen', 'CartoonListScreen'],
+    ['ContentListDetail', 'EvdeKalContentScreen', 'EvdeKalContentScreen'],
+    ['DocumentariesDetail', 'DocumentariesListScreen', 'DocumentariesListScreen'],
+    ['SettingsScreen', 'NotificationScreen', 'NotificationScreen'],
+    ['PetList', 'PetSupportDefault', 'PetSupportDefault'],
+    ['PetSupportSelection', 'PetSupportDefault', 'PetSupportDefault'],
+    ['TavoScreen', 'TavoDefault', [H, 'isDrawerBusPress']],
+    ['QueryBalanceScreen', 'TavoDefault', [H, 'isDrawerCardPress']],
+    ['PetDisappeared', 'PetSupportSelection', 'PetSupportSelection'],
+    ['PetRequestHelp', 'PetSupportSelection', 'PetSupportSelection'],
+    ['SelectDepartmentSubjectScreen', 'SelectUnitScreen', 'SelectUnitScreen'],
+    ['QueryExpeditionScreen', 'TavoScreen', 'TavoScreen'],
+    ['QueryLineStationsScreen', 'TavoScreen', 'TavoScreen'],
+    ['BusLinesScreen', 'TavoScreen', 'TavoScreen'],
+    ['NewsDetailScreen', 'NewsScreen', 'NewsScreen'],
+    ['SendReport', 'SelectUnitScreen', 'SelectUnitScreen'],
+    ['PlannedProcess', 'MelsoDefault', 'MelsoDefault'],
+    ['InvoiceQuery', 'MelsoDefault', 'MelsoDefault'],
+    ['NewRegistrationScreen', 'CallCenterScreen', 'CallCenterScreen'],
+    ['RegistrationTrackScreen', 'CallCenterScreen', 'CallCenterScreen'],
+    ['MyRegistrations', 'CallCenterScreen', 'CallCenterScreen'],
+    ['CouncilDecisions', 'ChooseService', 'ChooseService'],
+    ['DailyBurials', 'ChooseService', 'ChooseService'],
+    ['TenderAnnouncements', 'ChooseService', 'ChooseService'],
+    ['Transparency', 'ChooseService', 'ChooseService'],
+    ['RegistrationDetails', 'MyRegistrations', 'MyRegistrations'],
+    ['CardDetailsScreen', 'QueryBalanceScreen', 'QueryBalanceScreen'],
+    ['VerificationScreen', 'UpdateProfile', 'UpdateProfile'],
+    ['UpdateProfile', 'profile', 'profile'],
+    ['GatherArea', 'Weather', 'Weather'],
+    ['RiskZone', 'Weather', 'Weather'],
+  ];
+  const outcomeOf = (e: Expected): BackOutcome =>
+    e === 'exit' || e === 'profile'
+      ? { kind: e }
+      : Array.isArray(e)
+        ? { kind: 'navigate', to: e[0], clearFlag: e[1] }
+        : { kind: 'navigate', to: e };
 
-  test.each(cases)('%s (row %i)', (route, _row, whenClear, whenSet) => {
-    expect(backOutcome(on(route), clear)).toEqual(whenClear);
-    expect(backOutcome(on(route), set)).toEqual(whenSet);
+  test('the table holds exactly the routes written out here', () => {
+    expect(backTable.flatMap((r) => r.routes).sort()).toEqual(expected.map(([r]) => r).sort());
+  });
+
+  test.each(expected)('%s: flags clear %j, flags set %j', (route, whenClear, whenSet) => {
+    expect(backOutcome(on(route), clear)).toEqual(outcomeOf(whenClear));
+    expect(backOutcome(on(route), set)).toEqual(outcomeOf(whenSet));
   });
 
   test('spot checks of targets', () => {

@@ -1,3 +1,7 @@
+import path from 'node:path';
+
+import { callInZone } from '@/testing/inZone';
+
 import {
   excerpt,
   isoToDate,
@@ -60,11 +64,37 @@ describe('dates in the phone time zone', () => {
   ])('%s', (_case, actual, expected) => {
     expect(actual).toBe(expected);
   });
+});
 
-  test("zero milliseconds two hours east of UTC is 1 January 1970, two o'clock", () => {
-    // Only meaningful where the zone is two hours east; elsewhere the table above covers it.
-    if (new Date(0).getTimezoneOffset() === -120) {
-      expect(serviceTextToDateTime('/Date(0)/')).toBe('01-01-1970 02:00:00');
-    }
+/** A function of format.ts run in a process pinned to `zone`. */
+const FORMAT = path.join(__dirname, 'format.ts');
+const inZone = (zone: string, name: string, ...args: unknown[]): unknown =>
+  callInZone(zone, FORMAT, name, args);
+
+describe('dates written in a pinned zone', () => {
+  test.each([
+    // Etc/GMT-2 is two hours east of UTC (the sign of the Etc zones is reversed).
+    ['Etc/GMT-2', '/Date(0)/', '01-01-1970 02:00:00'],
+    ['UTC', '/Date(0)/', '01-01-1970 00:00:00'],
+    ['America/New_York', '/Date(0)/', '31-12-1969 19:00:00'],
+    ['Asia/Kolkata', '/Date(0)/', '01-01-1970 05:30:00'],
+    ['Europe/Istanbul', '/Date(1715077805000)/', '07-05-2024 13:30:05'],
+    ['Europe/Istanbul', '/Date(1715077805000+0300)/', '07-05-2024 13:30:05'],
+  ])('in %s, %s is %s', (zone, text, expected) => {
+    expect(inZone(zone, 'serviceTextToDateTime', text)).toBe(expected);
+  });
+
+  test.each([
+    ['Etc/GMT-2', 1715040000, '07.05.2024'],
+    ['America/Los_Angeles', 1715040000, '06.05.2024'],
+    ['Asia/Tokyo', 0, '01.01.1970'],
+    ['Pacific/Pago_Pago', 0, '31.12.1969'],
+  ])('in %s, %p seconds is %s', (zone, seconds, expected) => {
+    expect(inZone(zone, 'secondsToDots', seconds)).toBe(expected);
+  });
+
+  test('an ISO date-time in UTC falls on the next day east of it', () => {
+    expect(inZone('Europe/Istanbul', 'isoToDate', '2024-05-07T23:30:00Z', '.')).toBe('08.05.2024');
+    expect(inZone('UTC', 'isoToDate', '2024-05-07T23:30:00Z', '.')).toBe('07.05.2024');
   });
 });

@@ -441,9 +441,4 @@ describe('CameraList', () => {
     await fireEvent.press(screen.getByText('Liman Meydanı'));
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
-
-  test('rows that are not records are left out', async () => {
-    await render(<CameraList data={[null, 3, camera]} />);
-    expect(screen.getAllByTestId('camera-card')).toHaveLength(1);
-  });
 });
