@@ -49,7 +49,7 @@ export function callInZone(zone: string, file: string, name: string, args: unkno
   const modules: Record<string, string> = {};
   compile(file, modules);
   const out = execFileSync(process.execPath, ['-e', RUNNER], {
-    env: { PATH: process.env.PATH ?? '', TZ: zone } as NodeJS.ProcessEnv,
+    env: { ...process.env, TZ: zone },
     input: JSON.stringify({ modules, entry: file, name, args }),
     encoding: 'utf8',
   });
