@@ -172,3 +172,32 @@ test('a failed category load shows nothing; the next visit shows the tiles', asy
     .getByRole('button', { name: 'Tiyatro: etkinlikleri aç' })
     .waitFor({ timeout: 15000 });
 });
+
+test('each culture route draws from its bare web address', async () => {
+  for (const [route, title] of [
+    ['CategoryScreen', 'KATEGORİLER'],
+    ['CultureKestrum', 'KÜLTÜR KESTRUM'],
+    ['CultureKestrumDetail', ''],
+  ] as const) {
+    await demo.reset();
+    session = await openApp(`/${route}`, { permissions: ['notifications'] });
+    const { page } = session;
+    const screen = onScreen(page, route);
+    await screen.getByRole('button', { name: 'Menü' }).waitFor({ timeout: 30000 });
+    if (title) await screen.getByRole('heading', { name: title }).waitFor();
+    await expectNoHorizontalOverflow(page);
+    if (route === 'CultureKestrum') {
+      // Without a category nothing is asked of the service.
+      assert.equal(
+        (await demo.log()).filter((r) => r.path === '/culture/api/etkinlikler').length,
+        0,
+      );
+    }
+    assert.deepEqual(
+      session.errors.filter((e) => !/favicon/i.test(e)),
+      [],
+    );
+    await session.close();
+    session = undefined;
+  }
+});

@@ -149,3 +149,20 @@ test('decisions failing: an error status, then no answer; the next visit lists t
   await openList(page, 'MECLİS KARARLARI', 'CouncilDecisions');
   await onScreen(page, 'CouncilDecisions').getByText('2024/112').waitFor({ timeout: 15000 });
 });
+
+test('each records route draws from its bare web address', async () => {
+  for (const [route, title, shown] of [
+    ['ChooseService', 'BELEDİYE HİZMETLERİ', 'GÜNLÜK DEFİNLER'],
+    ['DailyBurials', 'GÜNLÜK DEFİNLER', 'Osman Aydın'],
+    ['CouncilDecisions', 'MECLİS KARARLARI', '2024/097'],
+    ['TenderAnnouncements', 'İHALE DUYURULARI', '02/04/2024'],
+  ] as const) {
+    session = await openApp(`/${route}`, { permissions: ['notifications'] });
+    const screen = onScreen(session.page, route);
+    await screen.getByRole('heading', { name: title }).waitFor({ timeout: 30000 });
+    await screen.getByText(shown, { exact: true }).waitFor({ timeout: 15000 });
+    await expectNoHorizontalOverflow(session.page);
+    await session.close();
+    session = undefined;
+  }
+});
