@@ -18,6 +18,8 @@ const shared = {
 };
 
 module.exports = {
+  // Read from the top level only (a project's own value is not used).
+  testTimeout: shared.testTimeout,
   projects: [
     {
       ...shared,
