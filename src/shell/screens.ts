@@ -23,7 +23,11 @@ export const placeholder: FunctionComponent<object> = RoutePlaceholder;
  * `placeholder` entry with the screen's lazy loader (its code then arrives when it is first
  * opened; the route itself is registered at start like every other):
  *
- *   CallCenterScreen: lazyScreen(() => import('@/screens/requests/CallCenterScreen')),
+ *   // The request desk's screens arrive as one file (see requestDesk.ts).
+  // The request desk's six screens arrive as one file (see requestDesk.ts).
+  CallCenterScreen: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.CallCenterScreen })),
+  ),
  *
  * Only the home screen, the first drawn, is part of the first load.
  */
@@ -35,12 +39,24 @@ export const screens: ScreenTable = {
   MuzeScreen: placeholder,
   MarketListScreen: placeholder,
   RestaurantScreen: placeholder,
-  CallCenterScreen: lazyScreen(() => import('@/screens/requests/CallCenterScreen')),
-  NewRegistrationScreen: lazyScreen(() => import('@/screens/requests/NewRegistrationScreen')),
-  RegistrationTrackScreen: lazyScreen(() => import('@/screens/requests/RegistrationTrackScreen')),
-  RegistrationResultScreen: lazyScreen(() => import('@/screens/requests/RegistrationResultScreen')),
-  RegistrationDetails: lazyScreen(() => import('@/screens/requests/RegistrationDetails')),
-  MyRegistrations: lazyScreen(() => import('@/screens/requests/MyRegistrations')),
+  CallCenterScreen: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.CallCenterScreen })),
+  ),
+  NewRegistrationScreen: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.NewRegistrationScreen })),
+  ),
+  RegistrationTrackScreen: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.RegistrationTrackScreen })),
+  ),
+  RegistrationResultScreen: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.RegistrationResultScreen })),
+  ),
+  RegistrationDetails: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.RegistrationDetails })),
+  ),
+  MyRegistrations: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.MyRegistrations })),
+  ),
   QueryBalanceScreen: placeholder,
   CardDetailsScreen: placeholder,
   NewsActivityScreen: placeholder,
