@@ -13,9 +13,14 @@ const appOrigin = (): string | undefined =>
 
 /**
  * The page in an inline frame. Only http and https addresses are loaded (a "javascript:" or
- * "data:" address would run inside the app's own page), in the sandbox of `frameSandbox`. A
- * cross-origin frame's history cannot be read, so the frame reports no page to go back to; the
- * browser's own back button steps back inside it.
+ * "data:" address would run inside the app's own page), in the sandbox of `frameSandbox`.
+ *
+ * The frame never reports a page to go back to (`onCanGoBackChange` is not called), because the
+ * app cannot read the frame's history: a page of another origin is closed to the app's scripts
+ * by the browser, and a page of the app's own origin is sandboxed without "allow-same-origin"
+ * (with it, its scripts could lift the sandbox), which makes it another origin as well. A
+ * followed link inside the frame is still a step of the browser's history, so the browser's own
+ * back button steps back inside the page.
  */
 export function PageView({
   uri,
