@@ -49,7 +49,7 @@ const config: ExpoConfig = {
     'expo-font',
     [
       'expo-splash-screen',
-      { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#0B4F8A' },
+      { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
     ],
     'expo-location',
     'expo-image-picker',

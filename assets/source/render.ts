@@ -1,7 +1,8 @@
 /**
  * Renders the app's pictures from their drawings: every assets/source/NAME.svg listed below
- * becomes assets/images/app/NAME.png (map markers assets/images/map/NAME.png) at the drawing's own size, on a transparent background.
- * Run with: npx tsx assets/source/render.ts
+ * becomes assets/images/app/NAME.png (map markers assets/images/map/NAME.png, the splash
+ * assets/images/splash.png) at the drawing's own size, on a transparent background.
+ * Run with: npx tsx assets/source/render.ts [NAME ...] (only those drawings when named).
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -34,10 +35,12 @@ async function main(): Promise<void> {
     args: chromiumArgs(),
   });
   const page = await browser.newPage();
+  const only = process.argv.slice(2);
   const jobs = [
     ...drawings.map((name) => ({ name, folder: 'app' })),
     ...markers.map((name) => ({ name, folder: 'map' })),
-  ];
+    { name: 'splash', folder: '.' },
+  ].filter(({ name }) => only.length === 0 || only.includes(name));
   for (const { name, folder } of jobs) {
     const svg = readFileSync(path.join(__dirname, `${name}.svg`), 'utf8');
     const width = Number(/width="(\d+)"/.exec(svg)?.[1]);

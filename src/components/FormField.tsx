@@ -35,7 +35,10 @@ export function FormField<T extends FieldValues>({
   return (
     <View style={field.block}>
       <View
-        style={[area ? field.areaFrame : field.frame, { borderColor: error ? 'red' : colors.primary }]}
+        style={[
+          area ? field.areaFrame : field.frame,
+          { borderColor: error ? 'red' : colors.primary },
+        ]}
       >
         {label ? <Text style={field.label}>{label}</Text> : null}
         <Controller
@@ -93,5 +96,11 @@ const field = StyleSheet.create({
   areaFrame: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   label: { fontFamily: 'AsapCondensed-Bold', fontSize: 15, color: colors.primary },
   input: { flex: 1, fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray1 },
-  message: { color: 'red', fontSize: 11, marginTop: 3, marginLeft: 4 },
+  message: {
+    color: 'red',
+    fontFamily: 'AsapCondensed-Regular',
+    fontSize: 13,
+    marginTop: 3,
+    marginLeft: 4,
+  },
 });

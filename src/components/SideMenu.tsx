@@ -215,7 +215,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
       aria-hidden={closed}
     >
       <Image
-        source={Images.kit.marvek_mobil}
+        source={Images.marvek_mobil_white}
         style={menu.logo}
         resizeMode="contain"
         accessibilityLabel="Marvek Mobil"

@@ -188,7 +188,7 @@ function TileView({ tile, actions }: { tile: Tile; actions: TileActions }): Reac
         role="button"
         accessibilityLabel={tile.label}
       >
-        <Image source={Images.home.mediaLogoLarge} style={look.mediaImage} />
+        <Image source={Images.zorvi_tv_wide} style={look.mediaImage} resizeMode="contain" />
       </Pressable>
     );
   }
