@@ -15,6 +15,9 @@ export type ScreenComponent<R extends ScreenRouteName> = FunctionComponent<Scree
 /** The screen component of each route. */
 export type ScreenTable = { [R in ScreenRouteName]: ScreenComponent<R> };
 
+/** The map screens and pharmacy tabs, fetched together (see the module). */
+const mapScreens = () => import('@/screens/guide/mapScreens');
+
 /** The shared stand-in for a screen that is not built yet. */
 export const placeholder: FunctionComponent<object> = RoutePlaceholder;
 
@@ -158,13 +161,15 @@ export const screens: ScreenTable = {
   GatherArea: placeholder,
   RiskZone: placeholder,
   ShinesGardensScreen: placeholder,
-  PharmacyListScreen: placeholder,
-  PharmacyMapScreen: placeholder,
+  PharmacyListScreen: lazyScreen(() =>
+    mapScreens().then((m) => ({ default: m.PharmacyListScreen })),
+  ),
+  PharmacyMapScreen: lazyScreen(() => mapScreens().then((m) => ({ default: m.PharmacyMapScreen }))),
   MarketMapScreen: placeholder,
   CameraList: placeholder,
   CameraMap: placeholder,
   ProcessList: placeholder,
-  ProcessMap: lazyScreen(() => import('@/screens/guide/ProcessMap')),
+  ProcessMap: lazyScreen(() => mapScreens().then((m) => ({ default: m.ProcessMap }))),
 };
 
 /** Every route whose screen is still the stand-in; empty once every screen is built. */

@@ -6,7 +6,8 @@
  *   /video     the video platform's embed pages
  *   /dervona   the citizen-request system (incidents and attachments)
  *   /mobile    the municipal mobile service (user, profile, card, pet support, ...)
- *              and, in their own modules, the bus tracker and today's burials (./mobileRecords)
+ *              and, in their own modules, the bus tracker, today's burials (./mobileRecords)
+ *              and the pharmacies
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
@@ -26,6 +27,7 @@ import { mediaService } from './media';
 import { mobileService } from './mobile';
 import { mobileRecordsService } from './mobileRecords';
 import { pagesService } from './pages';
+import { pharmaciesService } from './pharmacies';
 import { publicIpService } from './publicIp';
 import { pushTokensService } from './pushTokens';
 import { requestsService } from './requests';
@@ -43,6 +45,7 @@ export const services: DemoService[] = [
   requestsService,
   mobileService,
   busTrackerService,
+  pharmaciesService,
   surveyService,
   geocodeService,
   weatherService,

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { CityMapMarker } from '@/components/map/CityMap';
+import { readCoordinates } from '@/components/map/mapGeometry';
+import { PickerMapFrame, cardText } from '@/components/map/PickerMapFrame';
+import { usePickerMap } from '@/components/map/usePickerMap';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { openPhone } from '@/platform/links';
+import type { PharmacyRecord } from '@/services/api/mobile/pharmacies';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+import { Images } from '../../../assets';
+
+import { pharmacyPositionStep, usePharmacyLoad } from './pharmacyLoad';
+import { PharmacyModeButtons } from './PharmacyModeButtons';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+const coordinate = (p: PharmacyRecord) => ({ latitude: p.KoordinatLat, longitude: p.KoordinatLng });
+
+/**
+ * The pharmacies on duty or nearby as markers; a marker opens the pharmacy's card (name,
+ * address, "0" and the phone, which dials, and "Yol Tarifi Al"). The map fits itself to every
+ * list answered with 200 that has points; the locate-me button centres it on the phone.
+ */
+export default function PharmacyMapScreen({
+  navigation,
+}: ScreenProps<'PharmacyMapScreen'>): React.JSX.Element {
+  const frame = useScreenFrame();
+  const { showAlert } = frame;
+  // Locate-me and directions ask the position as the nearby load does, on an Android emulator not.
+  const position = useMemo(
+    () => pharmacyPositionStep(undefined, 'android', showAlert),
+    [showAlert],
+  );
+
+  const load = usePharmacyLoad(frame, { emulator: 'android' });
+  const picker = usePickerMap<PharmacyRecord>({ frame, points: load.pharmacies, coordinate });
+  const { showPoint, fitMap } = picker;
+
+  // A fit after every list answered with 200 (none for an empty one).
+  const { lastLoaded } = load;
+  useEffect(() => {
+    if (lastLoaded) fitMap(readCoordinates(lastLoaded.list.map(coordinate)));
+  }, [lastLoaded, fitMap]);
+
+  const markers = useMemo<CityMapMarker[]>(
+    () =>
+      load.pharmacies.map((pharmacy, index) => ({
+        key: `${text(pharmacy.EczaneKey)}#${index}`,
+        latitude: coordinate(pharmacy).latitude as number | string,
+        longitude: coordinate(pharmacy).longitude as number | string,
+        image: Images.map.pharmacy_marker,
+        size: 40,
+        margin: 5,
+        label: text(pharmacy.EczaneAdi) || 'Eczane',
+        onPress: () => showPoint(pharmacy),
+      })),
+    [load.pharmacies, showPoint],
+  );
+
+  const selected = picker.selectedPoint;
+  const phone = `0${text(selected?.Telefon)}`;
+  const directions = useCallback(() => {
+    void picker.directionsTo(selected?.KoordinatLat, selected?.KoordinatLng, {
+      emulatorMessage: 'Lütfen cihazda deneyin.!',
+      position,
+      say: showAlert,
+    });
+  }, [picker, selected, position, showAlert]);
+
+  return (
+    <PickerMapFrame
+      frame={frame}
+      picker={picker}
+      title="ECZANELER"
+      color="accent"
+      onBack={() => navigateTo(navigation, 'HomeScreen')}
+      markers={markers}
+      controls={
+        <PharmacyModeButtons isGuard={load.isGuard} onPress={load.pressMode} layout="row" />
+      }
+      locateMe={() => void picker.centreOnPosition(position)}
+      card={{
+        backdrop: true,
+        closeIcon: true,
+        onDirections: directions,
+        content: (
+          <>
+            <Text style={cardText.title}>{text(selected?.EczaneAdi)}</Text>
+            <Text style={cardText.line}>{text(selected?.EczaneAdresi)}</Text>
+            <Pressable
+              role="button"
+              accessibilityLabel={`Telefon: ${phone}`}
+              onPress={() => void openPhone(phone)}
+            >
+              <Text style={cardText.line}>{phone}</Text>
+            </Pressable>
+          </>
+        ),
+      }}
+    />
+  );
+}

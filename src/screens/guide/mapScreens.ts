@@ -1,0 +1,13 @@
+/**
+ * The map screens and the pharmacy tabs, fetched as one piece of code. They share the picker
+ * map frame and the pharmacy load; code shared by separately fetched screens would otherwise
+ * be moved into the web build's first load. A new map screen is added here and registered in
+ * `src/shell/screens.ts` through `mapScreens`:
+ *
+ *   ProcessMap: lazyScreen(() => mapScreens().then((m) => ({ default: m.ProcessMap }))),
+ *
+ * (The map itself, with leaflet on the web, arrives on its own when the first map is drawn.)
+ */
+export { default as ProcessMap } from './ProcessMap';
+export { default as PharmacyListScreen } from './PharmacyListScreen';
+export { default as PharmacyMapScreen } from './PharmacyMapScreen';

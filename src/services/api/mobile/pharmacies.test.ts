@@ -1,0 +1,120 @@
+import axios from 'axios';
+
+import { withNodeTransport } from '@/testing/nodeHttp';
+
+import { createDemoServices, type DemoServices } from '../../../../tools/demo-services/server';
+
+import { pharmaciesBody, readPharmacies } from './pharmacies';
+
+const lists = (onDuty: unknown, nearby: unknown = []) => ({
+  pharmacies: {
+    NobetciEczaneBilgisiListesi: { NobetciEczaneBilgisi: onDuty },
+    YakinEczaneBilgisiListesi: { NobetciEczaneBilgisi: nearby },
+  },
+});
+const merkez = { EczaneKey: 1, EczaneAdi: 'Merkez Eczanesi' };
+const park = { EczaneKey: 2, EczaneAdi: 'Park Eczanesi' };
+
+describe('reading an answer', () => {
+  it.each([
+    ['the on-duty list for "guard"', lists([merkez], [park]), 'guard', [merkez]],
+    ['the nearby list for "nearMe"', lists([merkez], [park]), 'nearMe', [park]],
+    ['the nearby list for any other mode', lists([merkez], [park]), '', [park]],
+    ['an empty list', lists([]), 'guard', []],
+    ['rows that are not records left out', lists([merkez, null, 'x', 7]), 'guard', [merkez]],
+    [
+      'the chosen list missing',
+      { pharmacies: { NobetciEczaneBilgisiListesi: {} } },
+      'guard',
+      undefined,
+    ],
+    ['no pharmacies record', { state: 'success' }, 'nearMe', undefined],
+    ['a list that is no array', lists({ 0: merkez }), 'guard', undefined],
+    ['a body that is no record', '[', 'guard', undefined],
+  ])('%s', (_case, body, mode, expected) => {
+    expect(readPharmacies(body, mode)).toEqual(expected);
+  });
+
+  it('sends a position as numbers, and without one the city centre as decimal texts', () => {
+    expect(pharmaciesBody({ latitude: 38.3555, longitude: 34.0467 })).toEqual({
+      lat: 38.3555,
+      lng: 34.0467,
+    });
+    expect(pharmaciesBody(undefined)).toEqual({ lat: '38.356', lng: '34.044' });
+  });
+});
+
+describe('the operation against the demo services', () => {
+  type Client = typeof import('./pharmacies');
+  let demo: DemoServices;
+  let client: Client;
+  const control = axios.create({ validateStatus: () => true });
+  withNodeTransport(control);
+  const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
+
+  beforeAll(async () => {
+    demo = await createDemoServices().listen(0);
+    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
+    jest.isolateModules(() => {
+      withNodeTransport(require('../../http').http);
+      client = require('./pharmacies');
+    });
+  });
+  afterAll(async () => {
+    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
+    await demo.close();
+  });
+  beforeEach(async () => {
+    await control.post(`${demo.url}/__control/reset`);
+  });
+  const fault = (body: object) =>
+    control.post(`${demo.url}/__control/faults`, {
+      path: '/mobile/api/MobileApp/pharmacies',
+      ...body,
+    });
+
+  it('posts the position with the Basic credential; six on duty, eight nearby by distance', async () => {
+    const onDuty = await client.pharmacyList(undefined, 'guard');
+    expect(onDuty.kind).toBe('ok');
+    if (onDuty.kind === 'ok') expect(onDuty.data).toHaveLength(6);
+    const nearby = await client.pharmacyList({ latitude: 38.3555, longitude: 34.0467 }, 'nearMe');
+    expect(nearby.kind).toBe('ok');
+    if (nearby.kind === 'ok') {
+      expect(nearby.data).toHaveLength(8);
+      expect(nearby.data.slice(0, 3).map((p) => p.EczaneAdi)).toEqual([
+        'Şifa Eczanesi',
+        'Park Eczanesi',
+        'Çarşı Eczanesi',
+      ]);
+    }
+    const log = (await control.get(`${demo.url}/__control/log`)).data;
+    expect(log.map((r: { body: unknown }) => r.body)).toEqual([
+      { lat: '38.356', lng: '34.044' },
+      { lat: 38.3555, lng: 34.0467 },
+    ]);
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      path: '/mobile/api/MobileApp/pharmacies',
+      headers: { authorization: 'Basic ***', 'content-type': 'application/json' },
+    });
+  });
+
+  it.each([
+    [
+      'a 201',
+      { mode: 'status', status: 201, body: lists([merkez]) },
+      { kind: 'rejected', status: 201 },
+    ],
+    ['a 500', { mode: 'status', status: 500, body: {} }, { kind: 'server', status: 500 }],
+    ['a 404', { mode: 'status', status: 404, body: {} }, { kind: 'server', status: 404 }],
+    ['broken JSON', { mode: 'malformed' }, { kind: 'badData', status: 200 }],
+    [
+      'a 200 without the list',
+      { mode: 'status', status: 200, body: { pharmacies: {} } },
+      { kind: 'badData' },
+    ],
+  ])('%s answers %j', async (_case, injected, expected) => {
+    await fault(injected);
+    expect(await client.pharmacyList(undefined, 'guard')).toMatchObject(expected);
+  });
+});
