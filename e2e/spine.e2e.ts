@@ -51,7 +51,8 @@ test('routes open by name from their web address, stack and tab routes alike', a
     ['/FreeWifiScreen', 'FreeWifiScreen'],
     ['/WalletMainScreen', 'WalletMainScreen'],
     ['/GatherArea', 'GatherArea'],
-    ['/MorButtonTab', 'PharmacyListScreen'],
+    // A built tab: the pharmacy list under its own title.
+    ['/MorButtonTab', 'ECZANELER'],
   ] as const) {
     await page.goto(new URL(path, appUrl()).toString());
     await heading(title).waitFor({ timeout: 30000 });
