@@ -27,6 +27,8 @@ export const Images = {
   weather_tile: require('./images/app/weather_tile.png') as number,
   /** Built-in news picture. */
   news_picture: require('./images/app/news_picture.png') as number,
+  /** Transport directorate's logo on the bus query screen (3:1). */
+  tavo_logo: require('./images/app/tavo_logo.png') as number,
   appIcon: require('./images/icon.png') as number,
   /** Splash picture, also shown by the shell's loading screen. */
   splash: require('./images/splash.png') as number,

@@ -21,6 +21,7 @@ const drawings = [
   'weather_tile',
   'news_picture',
   'solvaro_color',
+  'tavo_logo',
 ];
 
 /** Map markers, rendered into assets/images/map. */

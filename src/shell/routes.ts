@@ -168,7 +168,8 @@ export interface KnownRouteParams {
   /** The device token that the profile form sent; the code screen sends it again. */
   VerificationScreen: { pushToken?: string } | undefined;
   BalanceScreen: { url: string };
-  QueryExpeditionScreen: { expeditionList?: unknown } | undefined;
+  /** The stop's answer (`StopArrivals`) and the number that was asked for. */
+  QueryExpeditionScreen: { expeditionList?: unknown; busStopNumber?: unknown } | undefined;
   QueryLineStationsScreen: { busLineNumber?: unknown; expeditionList?: unknown } | undefined;
   CardDetailsScreen: { cardDetail?: unknown; cardNo?: string } | undefined;
   CultureKestrum: { categoryId?: number | string } | undefined;

@@ -111,12 +111,20 @@ export const screens: ScreenTable = {
   SelectDepartmentSubjectScreen: placeholder,
   SendReport: placeholder,
   SendReportResult: placeholder,
-  TavoScreen: placeholder,
+  TavoScreen: lazyScreen(() =>
+    import('@/screens/transport/busScreens').then((m) => ({ default: m.TavoScreen })),
+  ),
   TavoDefault: placeholder,
   BalanceScreen: placeholder,
-  QueryExpeditionScreen: placeholder,
-  QueryLineStationsScreen: placeholder,
-  BusLinesScreen: placeholder,
+  QueryExpeditionScreen: lazyScreen(() =>
+    import('@/screens/transport/busScreens').then((m) => ({ default: m.QueryExpeditionScreen })),
+  ),
+  QueryLineStationsScreen: lazyScreen(() =>
+    import('@/screens/transport/busScreens').then((m) => ({ default: m.QueryLineStationsScreen })),
+  ),
+  BusLinesScreen: lazyScreen(() =>
+    import('@/screens/transport/busScreens').then((m) => ({ default: m.BusLinesScreen })),
+  ),
   President: placeholder,
   Profile: lazyScreen(() =>
     import('@/screens/account/Profile').then((m) => ({ default: m.Profile })),

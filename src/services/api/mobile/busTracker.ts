@@ -134,15 +134,33 @@ export function judgeStopArrivals(
   if (early) return early;
   const response = (body as Record<string, unknown>).response;
   if (!isRecord(response)) return failed;
-  const name = textOf(response.durakadi);
-  if (name === '') return say(busTrackerTexts.wrongStopNumber);
-  const buses = response.otobusler;
-  if (!Array.isArray(buses) || !buses.every(isRecord)) return failed;
-  if (buses.length === 0) return say(busTrackerTexts.noApproachingBus);
+  if (textOf(response.durakadi) === '') return say(busTrackerTexts.wrongStopNumber);
+  const arrivals = readStopArrivals(response);
+  if (!arrivals) return failed;
+  if (arrivals.otobusler.length === 0) return say(busTrackerTexts.noApproachingBus);
+  return { kind: 'success', data: arrivals };
+}
+
+/** A stop's state from a record (an answer's `response`, a screen's parameter), else undefined. */
+export function readStopArrivals(value: unknown): StopArrivals | undefined {
+  if (!isRecord(value)) return undefined;
+  const buses = value.otobusler;
+  if (!Array.isArray(buses) || !buses.every(isRecord)) return undefined;
   return {
-    kind: 'success',
-    data: { durakadi: name, durakno: textOf(response.durakno), otobusler: buses.map(busOf) },
+    durakadi: textOf(value.durakadi),
+    durakno: textOf(value.durakno),
+    otobusler: buses.map(busOf),
   };
+}
+
+/** The stops of a line from a list (an answer's `response`, a screen's parameter), else undefined. */
+export function readLineStops(value: unknown): LineStop[] | undefined {
+  if (!Array.isArray(value) || !value.every(isRecord)) return undefined;
+  return value.map((stop) => ({
+    adi: textOf(stop.adi),
+    durakno: textOf(stop.durakno),
+    sira: textOf(stop.sira),
+  }));
 }
 
 /** A `duraklar_qn` answer; the empty list is worded for the caller. */
@@ -153,19 +171,12 @@ export function judgeLineStops(
 ): Judgement<LineStop[]> {
   const early = judgeFrame(status, body, failed, say(busTrackerTexts.noResult));
   if (early) return early;
-  const stops = (body as Record<string, unknown>).response;
-  if (!Array.isArray(stops) || !stops.every(isRecord)) return failed;
+  const stops = readLineStops((body as Record<string, unknown>).response);
+  if (!stops) return failed;
   if (stops.length === 0) {
     return say(caller === 'lines' ? busTrackerTexts.noStopsOfLine : busTrackerTexts.noStopsOfQuery);
   }
-  return {
-    kind: 'success',
-    data: stops.map((stop) => ({
-      adi: textOf(stop.adi),
-      durakno: textOf(stop.durakno),
-      sira: textOf(stop.sira),
-    })),
-  };
+  return { kind: 'success', data: stops };
 }
 
 /** A `hatlar_qn` answer: failures and other 2xx statuses are quiet (the list stays empty). */
