@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { demo, openApp, type Session } from './harness';
+import {
+  demo,
+  expectDialogInside,
+  expectNoHorizontalOverflow,
+  openApp,
+  type Session,
+} from './harness';
 
 /**
  * The bus tracker as a citizen uses it: a stop number from the home tile, its arrivals, a
@@ -34,30 +40,10 @@ async function spinnerGone(): Promise<void> {
   await page().getByTestId('loading-overlay').waitFor({ state: 'detached' });
 }
 
-/** No content runs past the window's right edge, and every open dialog lies inside it. */
-async function layoutFits(where: string): Promise<void> {
-  const { overflow, outside } = await page().evaluate(() => {
-    const width = window.innerWidth;
-    const height = window.innerHeight;
-    const dialogs = [...document.querySelectorAll('[role="dialog"], [aria-modal="true"]')];
-    // Nothing that starts inside the window runs past its right edge (the closed side menu
-    // lies wholly beside the page).
-    const cut = [...document.querySelectorAll('body *')]
-      .map((e) => e.getBoundingClientRect())
-      .filter((r) => r.width > 0 && r.left < width - 1 && r.right > width + 1);
-    return {
-      overflow: cut.length === 0 ? 0 : Math.round(Math.max(...cut.map((r) => r.right)) - width),
-      outside: dialogs
-        .map((d) => d.getBoundingClientRect())
-        .filter((r) => r.width > 0 && (r.left < 0 || r.right > width + 1 || r.bottom > height + 1))
-        .map(
-          (r) =>
-            `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`,
-        ),
-    };
-  });
-  assert.ok(overflow <= 0, `${where}: content runs ${overflow} px past the window`);
-  assert.deepEqual(outside, [], `${where}: a dialog leaves the window`);
+/** The screen fits the window; with `dialog`, that dialog's card lies inside it too. */
+async function layoutFits(dialog?: string): Promise<void> {
+  await expectNoHorizontalOverflow(page());
+  if (dialog) await expectDialogInside(page(), page().getByTestId(dialog).last());
 }
 
 const pageErrors = () => session!.errors.filter((e) => !/favicon|Failed to load resource/i.test(e));
@@ -67,7 +53,7 @@ test('a stop number from the home tile: arrivals, refresh, a favourite kept over
   await page().getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
   await button('OTOBÜS NEREDE').click();
   await heading('TAVO').waitFor({ timeout: 15000 });
-  await layoutFits('TavoScreen');
+  await layoutFits();
 
   await field('Durak numarasını giriniz').fill('10245');
   await button('SORGULA').click();
@@ -77,7 +63,7 @@ test('a stop number from the home tile: arrivals, refresh, a favourite kept over
   await page().getByText('12dk', { exact: false }).first().waitFor();
   await text('01s 05dk').waitFor();
   await spinnerGone();
-  await layoutFits('QueryExpeditionScreen');
+  await layoutFits();
   await page().screenshot({ path: '/tmp/bus-arrivals.png' });
 
   await button('YENİLE').click();
@@ -89,7 +75,7 @@ test('a stop number from the home tile: arrivals, refresh, a favourite kept over
   assert.equal(await field('Durak Adını Giriniz').inputValue(), 'Cumhuriyet Meydanı');
   assert.equal(await field('Durak Numarasını Giriniz').inputValue(), '10245');
   await field('Durak Adını Giriniz').click();
-  await layoutFits('favourite form');
+  await layoutFits('favourite-form');
   await page().screenshot({ path: '/tmp/bus-favourite-form.png' });
   await button('EKLE').click();
   await text('DURAK BİLGİLERİ').waitFor({ state: 'hidden' });
@@ -105,7 +91,7 @@ test('a stop number from the home tile: arrivals, refresh, a favourite kept over
 
   await button('Cumhuriyet Meydanı favorisini sil').click();
   await text('Silmek istediğinize emin misiniz?').waitFor();
-  await layoutFits('delete confirmation');
+  await layoutFits('yes-no-dialog');
   await button('Evet').click();
   await text('Cumhuriyet Meydanı').waitFor({ state: 'detached' });
   assert.equal(await page().evaluate(() => localStorage.getItem('busStopList')), 'null');
@@ -139,7 +125,7 @@ test('every line, a search, one line stops in their order, a stop arrivals and t
     .allTextContents();
   assert.ok(shown.length >= 3, `lines holding KALEALTI: ${shown.join(' | ')}`);
   for (const line of shown) assert.match(line, /KALEALTI/);
-  await layoutFits('BusLinesScreen');
+  await layoutFits();
   await page().screenshot({ path: '/tmp/bus-lines.png' });
 
   await page().getByRole('button', { name: 'Belediye Otobüsü hat 413, MERKEZ - KALEALTI' }).click();
@@ -149,7 +135,7 @@ test('every line, a search, one line stops in their order, a stop arrivals and t
     .getByText(/^Sıra Numarası: /)
     .allTextContents();
   assert.deepEqual(stops, ['Sıra Numarası: 1', 'Sıra Numarası: 2', 'Sıra Numarası: 10']);
-  await layoutFits('QueryLineStationsScreen');
+  await layoutFits();
   await page().screenshot({ path: '/tmp/bus-line-stops.png' });
 
   await text('Hükümet Konağı').click();
@@ -160,7 +146,7 @@ test('every line, a search, one line stops in their order, a stop arrivals and t
     .getByRole('button', { name: /^Hat 413 \/ MERKEZ - KALEALTI, plaka 42 KST 414/ })
     .click();
   await text('İlgili otobüse haber vermek istiyor musunuz?').waitFor();
-  await layoutFits('alarm confirmation');
+  await layoutFits('yes-no-dialog');
   await button('Evet').click();
   await text('İlgili otobüse haber vermek istiyor musunuz?').waitFor({ state: 'hidden' });
 
@@ -189,7 +175,8 @@ test('the stop query when the service fails: the unexpected error each time, the
   await button('SORGULA').click();
   await text('Beklenmeyen bir hata oluştu!').waitFor({ timeout: 60000 });
   await spinnerGone();
-  await layoutFits('alert after a time-out');
+  await layoutFits();
+  await expectDialogInside(page());
   await button('TAMAM').click();
   await text('Beklenmeyen bir hata oluştu!').waitFor({ state: 'hidden' });
   assert.equal(await field('Durak numarasını giriniz').inputValue(), '10245');

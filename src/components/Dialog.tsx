@@ -33,6 +33,8 @@ export interface DialogProps {
    * closes the dialog itself.
    */
   inPlace?: boolean;
+  /** The dialog has left the screen after closing (its animation ended): a next one may open. */
+  onHidden?: () => void;
   children: ReactNode;
 }
 
@@ -51,6 +53,7 @@ export function Dialog({
   clearBackdrop = false,
   scrollable = false,
   inPlace = false,
+  onHidden,
   children,
 }: DialogProps): React.JSX.Element {
   return (
@@ -64,6 +67,7 @@ export function Dialog({
       onBackButtonPress={onBackButton ?? ignore}
       backdropOpacity={clearBackdrop ? 0 : undefined}
       propagateSwipe={scrollable}
+      onModalHide={onHidden}
       style={placement === 'bottom' ? place.bottom : place.center}
     >
       {children}

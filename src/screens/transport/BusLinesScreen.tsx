@@ -6,22 +6,21 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { BusLine } from '@/services/api/mobile/busTracker';
-import { navigateTo, type NavigatorLike } from '@/shell/navigation';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useBusFrame } from './useBusFrame';
 
 /** The search runs once the text has rested this long. */
 export const SEARCH_DELAY_MS = 2000;
 
-export interface BusLinesScreenProps {
-  navigation: NavigatorLike & { goBack(): void };
-}
-
 /**
  * Every bus line of the city, narrowed by a search that runs 2 s after the last key; a tapped
  * line opens its stops sorted by their position along the line.
  */
-export default function BusLinesScreen({ navigation }: BusLinesScreenProps): React.JSX.Element {
+export default function BusLinesScreen({
+  navigation,
+}: ScreenProps<'BusLinesScreen'>): React.JSX.Element {
   const { frame, run } = useBusFrame();
   const [busLines, setBusLines] = useState<BusLine[]>([]);
   const [filteredBusLines, setFilteredBusLines] = useState<BusLine[]>([]);

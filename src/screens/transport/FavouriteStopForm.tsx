@@ -3,10 +3,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Modal from 'react-native-modal';
 import { z } from 'zod';
 
 import { Card } from '@/components/Card';
+import { Dialog } from '@/components/Dialog';
 import { colors } from '@/components/styles';
 import { FormField, formButton } from '@/screens/account/FormField';
 
@@ -73,15 +73,12 @@ export function FavouriteStopForm({
   const checkAll = (): void => void trigger();
 
   return (
-    <Modal
-      isVisible={visible}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
+    <Dialog
+      visible={visible}
+      onSwipeDown={onClose}
       onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      onModalHide={onHidden}
-      avoidKeyboard
-      style={sheet.centred}
+      onBackButton={onClose}
+      onHidden={onHidden}
     >
       <Card flex={false} shadow style={sheet.card} testID="favourite-form">
         <Pressable
@@ -121,12 +118,11 @@ export function FavouriteStopForm({
           <Text style={formButton.text}>EKLE</Text>
         </Pressable>
       </Card>
-    </Modal>
+    </Dialog>
   );
 }
 
 const sheet = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
   card: { width: '100%', maxWidth: 420 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   heading: { textAlign: 'center' },

@@ -8,14 +8,11 @@ import { colors } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { ApproachingBus } from '@/services/api/mobile/busTracker';
 import { getProfileInformation } from '@/services/toolKit';
+import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useFavouriteForm } from './favouriteForm';
 import { useFavouriteStops } from './favouriteStops';
 import { useBusFrame } from './useBusFrame';
-
-export interface QueryExpeditionScreenProps {
-  route?: { params?: { expeditionList?: unknown } };
-}
 
 const emptyStop = { durakadi: '', durakno: '', otobusler: [] };
 
@@ -37,14 +34,14 @@ export function arrivalSentence(bus: ApproachingBus): string {
  */
 export default function QueryExpeditionScreen({
   route,
-}: QueryExpeditionScreenProps): React.JSX.Element {
+}: ScreenProps<'QueryExpeditionScreen'>): React.JSX.Element {
   const bus = useBusFrame();
   const { frame, run } = bus;
   const favourites = useFavouriteStops();
   const form = useFavouriteForm(bus, favourites);
   // The stop is fixed for the screen's life: the answer's number and name.
   const [stop] = useState(
-    () => busTracker.readStopArrivals(route?.params?.expeditionList) ?? emptyStop,
+    () => busTracker.readStopArrivals(route.params?.expeditionList) ?? emptyStop,
   );
   const [buses, setBuses] = useState<ApproachingBus[]>([]);
   const [isEngelli, setIsEngelli] = useState('');

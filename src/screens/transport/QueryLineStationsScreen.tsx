@@ -5,14 +5,10 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { LineStop } from '@/services/api/mobile/busTracker';
-import { navigateTo, type NavigatorLike } from '@/shell/navigation';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useBusFrame } from './useBusFrame';
-
-export interface QueryLineStationsScreenProps {
-  navigation: NavigatorLike & { goBack(): void };
-  route?: { params?: { expeditionList?: unknown; busLineNumber?: unknown } };
-}
 
 /** "HAT NO:" directly followed by the line number, or "OTOBÜS HATLARI" without one. */
 export function lineTitle(busLineNumber: string): string {
@@ -26,10 +22,10 @@ export function lineTitle(busLineNumber: string): string {
 export default function QueryLineStationsScreen({
   navigation,
   route,
-}: QueryLineStationsScreenProps): React.JSX.Element {
+}: ScreenProps<'QueryLineStationsScreen'>): React.JSX.Element {
   const { frame, run } = useBusFrame();
-  const [stops] = useState(() => busTracker.readLineStops(route?.params?.expeditionList) ?? []);
-  const [busLineNumber] = useState(() => busTracker.textOf(route?.params?.busLineNumber));
+  const [stops] = useState(() => busTracker.readLineStops(route.params?.expeditionList) ?? []);
+  const [busLineNumber] = useState(() => busTracker.textOf(route.params?.busLineNumber));
 
   const goToQueryExpScreen = useCallback(
     (stopNumber: string) =>

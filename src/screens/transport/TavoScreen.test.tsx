@@ -4,10 +4,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as busTracker from '@/services/api/mobile/busTracker';
 import { checkInternet } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
-import { createAppStore, updateState } from '@/shell/store';
+import { createAppStore, updateState, type FavouriteStopEntry } from '@/shell/store';
 
 import TavoScreen from './TavoScreen';
-import { fakeNavigation, withStore } from './testSupport';
+import { fakeNavigation, screenProps, withStore } from './testSupport';
 
 jest.mock('@/services/api/mobile/busTracker', () => ({
   ...jest.requireActual('@/services/api/mobile/busTracker'),
@@ -16,7 +16,8 @@ jest.mock('@/services/api/mobile/busTracker', () => ({
 }));
 jest.mock('@/services/toolKit', () => ({ checkInternet: jest.fn(async () => true) }));
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('react-native-modal', () => require('./testSupport').modalMock());
+jest.mock('./favouriteStopFormCode', () => require('./testSupport').formCodeMock());
+jest.mock('react-native-modal', () => require('./testSupport').modalWithHide());
 
 const stopArrivals = busTracker.stopArrivals as jest.Mock;
 const lineStops = busTracker.lineStops as jest.Mock;
@@ -34,7 +35,7 @@ const DUPLICATE =
 const stored = async () => AsyncStorage.getItem('busStopList');
 const favourite = (busStopNumber: string, busStopName: string) => ({ busStopNumber, busStopName });
 
-async function open(options: { storedList?: unknown; storeList?: unknown[] } = {}) {
+async function open(options: { storedList?: unknown; storeList?: FavouriteStopEntry[] } = {}) {
   if (options.storedList !== undefined) {
     await AsyncStorage.setItem(
       'busStopList',
@@ -46,7 +47,7 @@ async function open(options: { storedList?: unknown; storeList?: unknown[] } = {
   const store = createAppStore();
   if (options.storeList) store.dispatch(updateState({ busStopList: options.storeList }));
   const navigation = fakeNavigation();
-  const { ui } = withStore(<TavoScreen navigation={navigation} />, store);
+  const { ui } = withStore(<TavoScreen {...screenProps(navigation, 'TavoScreen')} />, store);
   await render(ui);
   return { store, navigation };
 }

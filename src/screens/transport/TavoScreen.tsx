@@ -7,7 +7,8 @@ import { ModalComponent } from '@/components/ModalComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors, styles as theme } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
-import { navigateTo, type NavigatorLike } from '@/shell/navigation';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useFavouriteForm } from './favouriteForm';
 import { useFavouriteStops, type FavouriteRow } from './favouriteStops';
@@ -15,16 +16,12 @@ import { useBusFrame } from './useBusFrame';
 
 export const emptyQueryMessage = 'Lütfen durak yada hat numarası giriniz!';
 
-export interface TavoScreenProps {
-  navigation: NavigatorLike & { goBack(): void };
-}
-
 /**
  * The bus tracker's entry: a stop number opens the buses approaching it, a line number the
  * line's stops (the stop field decides when both hold text). Keeps the favourite stops and
  * opens the list of every line.
  */
-export default function TavoScreen({ navigation }: TavoScreenProps): React.JSX.Element {
+export default function TavoScreen({ navigation }: ScreenProps<'TavoScreen'>): React.JSX.Element {
   const bus = useBusFrame();
   const { frame, run, say } = bus;
   const favourites = useFavouriteStops();

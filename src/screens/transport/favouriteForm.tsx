@@ -1,11 +1,12 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { loadFavouriteStopForm } from './favouriteStopFormCode';
 import type { FavouriteStop, FavouriteStops } from './favouriteStops';
 import type { BusFrame } from './useBusFrame';
 
 // The form and its checking libraries arrive with the first opening, not with the screens.
-const FavouriteStopForm = lazy(() => import('./FavouriteStopForm'));
+const FavouriteStopForm = lazy(loadFavouriteStopForm);
 
 export const duplicateFavouriteMessage =
   'Eklemek istediğiniz durak favorilerinizde mevcut.Lütfen farklı bir durak numarası giriniz.';

@@ -11,14 +11,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
 import { logger } from '@/services/logger';
-import { updateState, useAppDispatch, useAppSelector } from '@/shell/store';
+import {
+  selectBusStopList,
+  updateState,
+  useAppDispatch,
+  useAppSelector,
+  type FavouriteStop,
+  type FavouriteStopEntry,
+} from '@/shell/store';
 
 export const BUS_STOP_LIST_KEY = 'busStopList';
 
-export interface FavouriteStop {
-  busStopNumber: string;
-  busStopName: string;
-}
+export type { FavouriteStop, FavouriteStopEntry };
 
 /** What one row of the favourite list shows and acts on. */
 export interface FavouriteRow {
@@ -29,31 +33,46 @@ export interface FavouriteRow {
   position: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/**
+ * One entry of a stored list: a record keeps its number and name as texts, a bare number is
+ * its text; anything else (null, a list) is no entry.
+ */
+export function entryOf(value: unknown): FavouriteStopEntry | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const record = value as Record<string, unknown>;
+    return { busStopNumber: text(record.busStopNumber), busStopName: text(record.busStopName) };
+  }
+  return undefined;
+}
+
+const numberOf = (entry: FavouriteStopEntry): string =>
+  typeof entry === 'string' ? entry : entry.busStopNumber;
+
 /** The rows of a list, in its order. */
-export function favouriteRows(list: readonly unknown[] | undefined): FavouriteRow[] {
+export function favouriteRows(list: readonly FavouriteStopEntry[] | undefined): FavouriteRow[] {
   return (list ?? []).map((entry, index) =>
-    isRecord(entry)
-      ? { number: text(entry.busStopNumber), name: text(entry.busStopName), position: index + 1 }
-      : { number: text(entry), name: `DURAK ${index + 1}`, position: index + 1 },
+    typeof entry === 'string'
+      ? { number: entry, name: `DURAK ${index + 1}`, position: index + 1 }
+      : { number: entry.busStopNumber, name: entry.busStopName, position: index + 1 },
   );
 }
 
 /** True when a record of the list has exactly this number (bare entries take no part). */
-export function isListed(list: readonly unknown[] | undefined, number: string): boolean {
-  return (list ?? []).some((entry) => isRecord(entry) && text(entry.busStopNumber) === number);
+export function isListed(list: readonly FavouriteStopEntry[] | undefined, number: string): boolean {
+  return (list ?? []).some((entry) => typeof entry !== 'string' && entry.busStopNumber === number);
 }
 
 /** The list without its first entry of this number (a record's, or a bare entry's own text). */
-export function withoutFirst(list: readonly unknown[], number: string): unknown[] {
-  const at = list.findIndex((entry) =>
-    isRecord(entry) ? text(entry.busStopNumber) === number : text(entry) === number,
-  );
+export function withoutFirst(
+  list: readonly FavouriteStopEntry[],
+  number: string,
+): FavouriteStopEntry[] {
+  const at = list.findIndex((entry) => numberOf(entry) === number);
   return at === -1 ? list.slice() : [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
@@ -61,7 +80,7 @@ export function withoutFirst(list: readonly unknown[], number: string): unknown[
  * A stored value read: the list it holds, `null` for a missing key or the JSON text null, and
  * `damaged` for a text that is not JSON or not a list.
  */
-export function readStoredList(stored: string | null): unknown[] | null | 'damaged' {
+export function readStoredList(stored: string | null): FavouriteStopEntry[] | null | 'damaged' {
   if (stored === null) return null;
   let parsed: unknown;
   try {
@@ -70,14 +89,15 @@ export function readStoredList(stored: string | null): unknown[] | null | 'damag
     return 'damaged';
   }
   if (parsed === null) return null;
-  return Array.isArray(parsed) ? parsed : 'damaged';
+  if (!Array.isArray(parsed)) return 'damaged';
+  return parsed.map(entryOf).filter((entry) => entry !== undefined);
 }
 
 /** The stored value of a list: its JSON text, the JSON text null when it is empty. */
-export const storedText = (list: readonly unknown[]): string =>
+export const storedText = (list: readonly FavouriteStopEntry[]): string =>
   list.length === 0 ? 'null' : JSON.stringify(list);
 
-async function readStored(): Promise<unknown[] | null | 'damaged'> {
+async function readStored(): Promise<FavouriteStopEntry[] | null | 'damaged'> {
   try {
     return readStoredList(await AsyncStorage.getItem(BUS_STOP_LIST_KEY));
   } catch (error) {
@@ -88,7 +108,7 @@ async function readStored(): Promise<unknown[] | null | 'damaged'> {
 
 export interface FavouriteStops {
   /** The store's list, as it is. */
-  list: readonly unknown[];
+  list: readonly FavouriteStopEntry[];
   rows: FavouriteRow[];
   /** The stored list replaces the store's when it is a list; otherwise the store's stays. */
   loadStored(): Promise<void>;
@@ -103,10 +123,10 @@ export interface FavouriteStops {
 
 export function useFavouriteStops(): FavouriteStops {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.app.busStopList) ?? [];
+  const list = useAppSelector(selectBusStopList) ?? [];
 
   const write = useCallback(
-    (next: unknown[]) => {
+    (next: FavouriteStopEntry[]) => {
       dispatch(updateState({ busStopList: next }));
       AsyncStorage.setItem(BUS_STOP_LIST_KEY, storedText(next)).catch((error: unknown) =>
         logger.failure('favourite stops (write)', error),

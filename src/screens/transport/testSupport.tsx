@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import type { ScreenProps, ScreenRouteName } from '@/shell/navigationTypes';
 import { createAppStore } from '@/shell/store';
 
 /** A fresh store around the element. */
@@ -12,20 +13,36 @@ export function withStore(element: ReactElement, store = createAppStore()) {
 /** A navigation stand-in for a screen drawn on its own. */
 export const fakeNavigation = () => ({ dispatch: jest.fn(), goBack: jest.fn() });
 
+/** The props a navigator hands the screen of route `name`, with these parameters. */
+export function screenProps<R extends ScreenRouteName>(
+  navigation: ReturnType<typeof fakeNavigation>,
+  name: R,
+  params?: object,
+): ScreenProps<R> {
+  return { navigation, route: { key: `${name}-1`, name, params } } as unknown as ScreenProps<R>;
+}
+
+/** The favourite form's code without a dynamic import (jest runs modules as CommonJS). */
+export const formCodeMock = () => ({
+  loadFavouriteStopForm: () => Promise.resolve(jest.requireActual('./FavouriteStopForm')),
+});
+
 /**
- * react-native-modal as the tests see it: its children while visible, and `onModalHide` once
- * it has gone (after the closing animation on a phone).
+ * The shared modal stand-in, which also calls `onModalHide` once a shown modal is hidden (on a
+ * phone: when its closing animation has ended).
  */
-export function modalMock() {
-  const React = require('react');
-  const { View } = require('react-native');
-  function Modal(props: Record<string, any>) {
-    const was = React.useRef(props.isVisible);
+export function modalWithHide() {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const Shared =
+    jest.requireActual<typeof import('@/testing/modalMock')>('@/testing/modalMock').default;
+  function Modal(props: Parameters<typeof Shared>[0]) {
+    const shown = React.useRef(props.isVisible === true);
     React.useEffect(() => {
-      if (was.current && !props.isVisible) props.onModalHide?.();
-      was.current = props.isVisible;
+      const hidden = props.onModalHide as (() => void) | undefined;
+      if (shown.current && !props.isVisible) hidden?.();
+      shown.current = props.isVisible === true;
     });
-    return props.isVisible ? React.createElement(View, { testID: 'sheet' }, props.children) : null;
+    return React.createElement(Shared, props);
   }
   return { __esModule: true, default: Modal };
 }

@@ -24,7 +24,7 @@ import { config } from '@/config/config';
 import { Strings } from '@/config/string';
 
 import { mobileServiceAuthorization } from '../../apiController';
-import { http } from '../../http';
+import { http, withoutBody } from '../../http';
 import { call, isRecord } from '../call';
 import type { Outcome } from '../outcome';
 
@@ -266,7 +266,8 @@ export function stopArrivals(stopNumber: string): Promise<Outcome<StopArrivals>>
 export function lineStops(line: string, caller: LineStopsCaller): Promise<Outcome<LineStop[]>> {
   return judged(
     'line stops',
-    () => http.get(lineStopsUrl(line), { headers: headers() }),
+    () =>
+      http.request({ method: 'GET', url: lineStopsUrl(line), ...withoutBody, headers: headers() }),
     (status, body) => judgeLineStops(status, body, caller),
   );
 }
@@ -275,7 +276,7 @@ export function lineStops(line: string, caller: LineStopsCaller): Promise<Outcom
 export function busLines(): Promise<Outcome<BusLine[]>> {
   return judged(
     'bus lines',
-    () => http.get(busLinesUrl(), { headers: headers() }),
+    () => http.request({ method: 'GET', url: busLinesUrl(), ...withoutBody, headers: headers() }),
     judgeBusLines,
     false,
   );
