@@ -8,7 +8,7 @@ import { z } from 'zod';
 import { Card } from '@/components/Card';
 import { Dialog } from '@/components/Dialog';
 import { colors } from '@/components/styles';
-import { FormField, formButton } from '@/screens/account/FormField';
+import { FormField, formButton } from '@/components/FormField';
 
 import type { FavouriteStop } from './favouriteStops';
 
