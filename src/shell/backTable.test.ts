@@ -359,3 +359,29 @@ describe('backHandle', () => {
     },
   );
 });
+
+describe('backHandle on the bus screens', () => {
+  const query = ['HomeScreen', 'TavoScreen'];
+  it.each([
+    [query, true, 'HomeScreen', false],
+    [query, false, 'TavoDefault', false],
+    [[...query, 'QueryExpeditionScreen'], true, 'TavoScreen', true],
+    [[...query, 'QueryExpeditionScreen'], false, 'TavoScreen', false],
+    [[...query, 'BusLinesScreen', 'QueryLineStationsScreen'], true, 'TavoScreen', true],
+    [[...query, 'BusLinesScreen'], false, 'TavoScreen', false],
+    [
+      [...query, 'BusLinesScreen', 'QueryLineStationsScreen', 'QueryExpeditionScreen'],
+      true,
+      'TavoScreen',
+      true,
+    ],
+  ])('from %j with the flag %s goes to %s, the flag then %s', (stack, flag, target, after) => {
+    const store = createAppStore();
+    store.dispatch(navigationStateChanged(stateWith(stack)));
+    store.dispatch(updateState({ isDrawerBusPress: flag }));
+    const navigate = jest.fn();
+    expect(createBackHandle(store, navigate)()).toBe(true);
+    expect(navigate.mock.calls).toEqual([[target]]);
+    expect(store.getState().app.isDrawerBusPress).toBe(after);
+  });
+});
