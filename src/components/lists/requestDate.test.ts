@@ -1,17 +1,28 @@
-// Dates are shown in the phone's zone; 1581419101 (11.02.2020 11:05 UTC) is 11.02.2020 in
-// Turkish time and in every zone from UTC-11 to UTC+12, so the table holds wherever it runs.
+import path from 'node:path';
+
+import { callInZone } from '@/testing/inZone';
 
 import { requestDate } from './format';
 
-test.each<[string, unknown, string]>([
-  ['a text of digits', '1581419101', '11.02.2020'],
-  ['a number', 1581419101, '11.02.2020'],
-  ['0', 0, ''],
-  ['the text 0', '0', ''],
-  ['the empty text', '', ''],
-  ['missing', undefined, ''],
-  ['null', null, ''],
-  ['not a number', 'dün', ''],
-])('%s', (_case, value, expected) => {
-  expect(requestDate(value)).toBe(expected);
+const FORMAT = path.join(__dirname, 'format.ts');
+const inZone = (zone: string, value: unknown): unknown =>
+  callInZone(zone, FORMAT, 'requestDate', [value]);
+
+describe('request dates in Turkish time', () => {
+  test.each<[string, unknown, string]>([
+    ['a text of digits', '1581419101', '11.02.2020'],
+    ['a number', 1581419101, '11.02.2020'],
+    ['21:00 UTC is already the next day', 1581454800, '12.02.2020'],
+    ['0', 0, ''],
+    ['the text 0', '0', ''],
+    ['the empty text', '', ''],
+    ['missing', null, ''],
+    ['not a number', 'dün', ''],
+  ])('%s', (_case, value, expected) => {
+    expect(inZone('Europe/Istanbul', value)).toBe(expected);
+  });
+});
+
+test('missing altogether gives nothing in the zone of the tests too', () => {
+  expect(requestDate(undefined)).toBe('');
 });
