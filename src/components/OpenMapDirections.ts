@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logger } from '@/services/logger';
+import { getPosition, stopsOnEmulator, type PositionOptions } from '@/services/position';
 
 import { directionsBaseAddress } from './directionsBase';
 
@@ -98,3 +99,43 @@ export async function showDirections(
 }
 
 export default OpenMapDirections;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+export interface DirectionsFromPhoneOptions {
+  /** Shown on an Android emulator, where the hand-off stops (default none). */
+  emulatorMessage?: string;
+  /** Where that message shows. */
+  say?: (message: string) => void;
+  /** The caller's position step (default the usual one: "Lütfen izinleri kontrol edin."). */
+  position?: PositionOptions;
+}
+
+/**
+ * Driving directions from the phone's position to a point given as numbers or decimal texts
+ * (each read as a decimal number), the way the map cards and the pharmacy rows hand them over:
+ * on an Android emulator it stops (after the caller's message); otherwise the position step,
+ * and with a position whose latitude and longitude are both non-zero `OpenMapDirections` in
+ * the mode "d". Nothing waits for the maps app and nothing rejects, whatever the coordinates;
+ * answers whether the maps app was asked to open.
+ */
+export async function directionsFromPhone(
+  latitude: unknown,
+  longitude: unknown,
+  options: DirectionsFromPhoneOptions = {},
+): Promise<boolean> {
+  if (stopsOnEmulator('android')) {
+    if (options.emulatorMessage) options.say?.(options.emulatorMessage);
+    return false;
+  }
+  const answer = await getPosition(options.position);
+  if (answer.kind !== 'position') return false;
+  const start = answer.position;
+  if (start.latitude === 0 || start.longitude === 0) return false;
+  return showDirections(
+    start,
+    { latitude: parseFloat(textOf(latitude)), longitude: parseFloat(textOf(longitude)) },
+    'd',
+  );
+}

@@ -5,8 +5,6 @@ import { Linking } from 'react-native';
 import { showSystemAlert } from '@/platform/alert';
 import { isAndroidEmulator } from '@/platform/device';
 
-import { OpenMapDirections } from '../OpenMapDirections';
-
 import { PharmacyList } from './PharmacyList';
 
 jest.mock('expo-location', () => ({
@@ -14,12 +12,15 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../OpenMapDirections', () => ({ OpenMapDirections: jest.fn() }));
-jest.mock('@/platform/device', () => ({ isAndroidEmulator: jest.fn(() => false) }));
+jest.mock('@/platform/device', () => ({
+  isAndroidEmulator: jest.fn(() => false),
+  isEmulator: jest.fn(() => false),
+}));
 
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const position = Location.getCurrentPositionAsync as jest.Mock;
-const directions = OpenMapDirections as jest.Mock;
+// The maps app is opened through the platform's link handler with the directions address.
+const mapsOpened = () => dial.mock.calls.filter(([address]) => String(address).includes('daddr='));
 
 const pharmacy = {
   EczaneAdi: 'Liman Eczanesi',
@@ -36,7 +37,7 @@ beforeEach(() => {
   dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   permission.mockResolvedValue({ status: 'granted' });
   position.mockResolvedValue({ coords: { latitude: 40.5, longitude: 29.25 } });
-  directions.mockResolvedValue('opening app....');
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   (isAndroidEmulator as jest.Mock).mockReturnValue(false);
 });
 
@@ -60,32 +61,29 @@ test('a row without a phone shows an empty line and its call button dials nothin
 test('directions go from the phone position to the pharmacy by car', async () => {
   await render(<PharmacyList data={[pharmacy]} />);
   await fireEvent.press(screen.getByLabelText('Yol Tarifi'));
-  await waitFor(() =>
-    expect(directions).toHaveBeenCalledWith(
-      { latitude: 40.5, longitude: 29.25 },
-      { latitude: 40.7654, longitude: 29.9408 },
-      'd',
-    ),
-  );
+  await waitFor(() => expect(mapsOpened()).toHaveLength(1));
+  expect(mapsOpened()[0][0]).toMatch(/\?saddr=40\.5,29\.25&daddr=40\.7654,29\.9408&dirflg=d$/);
 });
 
-test.each([
-  [
-    'an Android emulator',
-    () => (isAndroidEmulator as jest.Mock).mockReturnValue(true),
-    'Lütfen cihazda deneyin.!',
-  ],
-  [
-    'a refused permission',
-    () => permission.mockResolvedValue({ status: 'denied' }),
-    'Lütfen izinleri kontrol edin.',
-  ],
-])('on %s it shows the plain alert and opens nothing', async (_case, arrange, message) => {
-  arrange();
+test('on an Android emulator it shows the plain alert, asks nothing and opens nothing', async () => {
+  (isAndroidEmulator as jest.Mock).mockReturnValue(true);
   await render(<PharmacyList data={[pharmacy]} />);
   await fireEvent.press(screen.getByLabelText('Yol Tarifi'));
-  await waitFor(() => expect(showSystemAlert).toHaveBeenCalledWith(message));
-  expect(directions).not.toHaveBeenCalled();
+  await waitFor(() => expect(showSystemAlert).toHaveBeenCalledWith('Lütfen cihazda deneyin.!'));
+  expect(permission).not.toHaveBeenCalled();
+  expect(mapsOpened()).toHaveLength(0);
+});
+
+test('a refused permission shows the plain alert and the position is asked all the same', async () => {
+  permission.mockResolvedValue({ status: 'denied' });
+  position.mockRejectedValue(new Error('denied'));
+  await render(<PharmacyList data={[pharmacy]} />);
+  await fireEvent.press(screen.getByLabelText('Yol Tarifi'));
+  await waitFor(() =>
+    expect(showSystemAlert).toHaveBeenCalledWith('Lütfen izinleri kontrol edin.'),
+  );
+  await waitFor(() => expect(position).toHaveBeenCalled());
+  expect(mapsOpened()).toHaveLength(0);
 });
 
 test.each([
@@ -100,14 +98,15 @@ test.each([
   await render(<PharmacyList data={[pharmacy]} />);
   await fireEvent.press(screen.getByLabelText('Yol Tarifi'));
   await waitFor(() => expect(position).toHaveBeenCalled());
-  expect(directions).not.toHaveBeenCalled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(mapsOpened()).toHaveLength(0);
   expect(showSystemAlert).not.toHaveBeenCalled();
 });
 
 test('a failing hand-off to the maps app is caught', async () => {
-  directions.mockRejectedValue(new Error('Cannot link app!!!'));
+  dial.mockRejectedValue(new Error('Cannot link app!!!'));
   await render(<PharmacyList data={[pharmacy]} />);
   await fireEvent.press(screen.getByLabelText('Yol Tarifi'));
-  await waitFor(() => expect(directions).toHaveBeenCalled());
+  await waitFor(() => expect(mapsOpened()).toHaveLength(1));
   expect(showSystemAlert).not.toHaveBeenCalled();
 });

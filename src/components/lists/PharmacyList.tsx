@@ -1,13 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import * as Location from 'expo-location';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showSystemAlert } from '@/platform/alert';
-import { isAndroidEmulator } from '@/platform/device';
 import { openPhone } from '@/platform/links';
 import { logger } from '@/services/logger';
 
-import { OpenMapDirections } from '../OpenMapDirections';
+import { directionsFromPhone } from '../OpenMapDirections';
 import { colors } from '../styles';
 
 import { textOf } from './fields';
@@ -29,36 +27,15 @@ export async function callPharmacy(item: PharmacyRecord): Promise<void> {
 }
 
 /**
- * Hands a route from the phone's position to the pharmacy to the maps app. Nothing here
- * throws: a failed permission, position or hand-off ends the attempt (logged).
+ * Hands a route from the phone's position to the pharmacy to the maps app: on an Android
+ * emulator the plain alert "Lütfen cihazda deneyin.!"; a refused permission shows "Lütfen
+ * izinleri kontrol edin." and the position is asked all the same. Nothing here rejects.
  */
 export async function showPharmacyDirections(item: PharmacyRecord): Promise<void> {
-  if (isAndroidEmulator()) {
-    showSystemAlert('Lütfen cihazda deneyin.!');
-    return;
-  }
-  try {
-    const permission = await Location.requestForegroundPermissionsAsync();
-    if (permission?.status !== 'granted') {
-      showSystemAlert('Lütfen izinleri kontrol edin.');
-      return;
-    }
-    const position = await Location.getCurrentPositionAsync({});
-    const latitude = position?.coords?.latitude;
-    const longitude = position?.coords?.longitude;
-    if (!latitude || !longitude) return;
-    const result = await OpenMapDirections(
-      { latitude, longitude },
-      {
-        latitude: parseFloat(textOf(item.KoordinatLat)),
-        longitude: parseFloat(textOf(item.KoordinatLng)),
-      },
-      'd',
-    );
-    logger.info(`pharmacy directions: ${String(result)}`);
-  } catch (error) {
-    logger.failure('pharmacy directions', error);
-  }
+  await directionsFromPhone(item.KoordinatLat, item.KoordinatLng, {
+    emulatorMessage: 'Lütfen cihazda deneyin.!',
+    say: (message) => showSystemAlert(message),
+  });
 }
 
 function PharmacyCell({ item }: CellProps<PharmacyRecord>): React.JSX.Element {

@@ -12,7 +12,7 @@ import {
   type PositionOptions,
 } from '@/services/position';
 
-import { showDirections } from '../OpenMapDirections';
+import { directionsFromPhone, type DirectionsFromPhoneOptions } from '../OpenMapDirections';
 import type { MessageTable, ScreenFrameController } from '../useScreenFrame';
 
 import type { CityMapHandle } from './CityMap.types';
@@ -56,14 +56,7 @@ export interface PickerMapOptions<P> extends PointReader<P> {
   padding?: number;
 }
 
-export interface DirectionsOptions {
-  /** Shown on an Android emulator, where the hand-off stops. */
-  emulatorMessage?: string;
-  /** The position step of the screen. */
-  position?: PositionOptions;
-  /** Where the emulator message shows. */
-  say: (message: string) => void;
-}
+export type DirectionsOptions = DirectionsFromPhoneOptions;
 
 /** The centring locate-me's region: 0.001° each way around the position. */
 export const CENTRING_SPAN = 0.001;
@@ -78,9 +71,6 @@ const QUIET: MessageTable = {
   badData: null,
   rejected: null,
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 export function usePickerMap<P>(options: PickerMapOptions<P>) {
   const { frame, points, latitudeSpan = 0.015, padding = 40 } = options;
@@ -187,21 +177,7 @@ export function usePickerMap<P>(options: PickerMapOptions<P>) {
 
   const directionsTo = useCallback(
     async (latitude: unknown, longitude: unknown, directions: DirectionsOptions): Promise<void> => {
-      if (stopsOnEmulator('android')) {
-        if (directions.emulatorMessage) directions.say(directions.emulatorMessage);
-        return;
-      }
-      const answer = await getPosition(directions.position);
-      if (answer.kind !== 'position') return;
-      const start = answer.position;
-      setLocation(start);
-      if (start.latitude === 0 || start.longitude === 0) return;
-      // An unreadable end makes the hand-off fail inside `showDirections`, which only logs it.
-      void showDirections(
-        start,
-        { latitude: parseFloat(text(latitude)), longitude: parseFloat(text(longitude)) },
-        'd',
-      );
+      await directionsFromPhone(latitude, longitude, directions);
     },
     [],
   );
