@@ -1,13 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
-import { Card } from '@/components/Card';
-import { Dialog } from '@/components/Dialog';
-import { colors } from '@/components/styles';
+import { Dialog, DialogCard } from '@/components/Dialog';
 import { FormField, formButton } from '@/components/FormField';
 
 import type { FavouriteStop } from './favouriteStops';
@@ -80,16 +77,13 @@ export function FavouriteStopForm({
       onBackButton={onClose}
       onHidden={onHidden}
     >
-      <Card flex={false} shadow style={sheet.card} testID="favourite-form">
-        <Pressable
-          style={sheet.close}
-          onPress={onClose}
-          role="button"
-          accessibilityLabel="Kapat"
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={18} color={colors.gray1} />
-        </Pressable>
+      <DialogCard
+        heightShare={0.5}
+        onClose={onClose}
+        closeSize={18}
+        style={sheet.card}
+        testID="favourite-form"
+      >
         <Text style={[formButton.heading, sheet.heading]} role="heading">
           DURAK BİLGİLERİ
         </Text>
@@ -117,14 +111,14 @@ export function FavouriteStopForm({
         >
           <Text style={formButton.text}>EKLE</Text>
         </Pressable>
-      </Card>
+      </DialogCard>
     </Dialog>
   );
 }
 
 const sheet = StyleSheet.create({
-  card: { width: '100%', maxWidth: 420 },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  // The fields take the card's width.
+  card: { alignItems: 'stretch' },
   heading: { textAlign: 'center' },
 });
 

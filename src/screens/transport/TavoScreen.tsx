@@ -91,25 +91,17 @@ export default function TavoScreen({ navigation }: ScreenProps<'TavoScreen'>): R
         alt="TAVO Ulaşım Dairesi logosu"
       />
       <View style={layout.row}>
-        <TextInput
-          style={layout.input}
+        <NumberField
           value={busStopNumber}
-          onChangeText={setBusStopNumber}
+          onChange={setBusStopNumber}
           onFocus={() => setBusLineNumber('')}
           placeholder="Durak numarasını giriniz"
-          accessibilityLabel="Durak numarasını giriniz"
-          placeholderTextColor={colors.gray2}
-          keyboardType="number-pad"
         />
-        <TextInput
-          style={layout.input}
+        <NumberField
           value={busLineNumber}
-          onChangeText={setBusLineNumber}
+          onChange={setBusLineNumber}
           onFocus={() => setBusStopNumber('')}
           placeholder="Hat numarasını giriniz"
-          accessibilityLabel="Hat numarasını giriniz"
-          placeholderTextColor={colors.gray2}
-          keyboardType="number-pad"
         />
       </View>
       <View style={layout.row}>
@@ -150,6 +142,32 @@ export default function TavoScreen({ navigation }: ScreenProps<'TavoScreen'>): R
         onConfirmPress={() => void deleteCard()}
       />
     </ScreenFrame>
+  );
+}
+
+/** One of the two number fields; the placeholder is its accessibility label. */
+function NumberField({
+  value,
+  onChange,
+  onFocus,
+  placeholder,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onFocus: () => void;
+  placeholder: string;
+}): React.JSX.Element {
+  return (
+    <TextInput
+      style={layout.input}
+      value={value}
+      onChangeText={onChange}
+      onFocus={onFocus}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor={colors.gray2}
+      keyboardType="number-pad"
+    />
   );
 }
 
