@@ -154,3 +154,31 @@ test('the header back button returns to the home screen', async () => {
   await press('Geri');
   expect(navigateTo).toHaveBeenCalledWith(navigation, 'HomeScreen');
 });
+
+test('both sheets and the card stand open together; the back button closes the card first, then the sheets', async () => {
+  const { BackHandler } = jest.requireActual('react-native') as typeof import('react-native');
+  const handlers: (() => boolean)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler as () => boolean);
+    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+  });
+  const back = async () => {
+    let consumed = false;
+    await act(async () => {
+      consumed = handlers[handlers.length - 1]();
+    });
+    return consumed;
+  };
+  await draw();
+  await press('İlçe Seçiniz');
+  await press('Mahalle Seçiniz');
+  await press('Park bakımı, Sahil Mah. Sahil Parkı');
+  expect(screen.getAllByTestId('sheet')).toHaveLength(3);
+  expect(await back()).toBe(true);
+  expect(screen.queryByText('Sahil Mah. Sahil Parkı')).toBeNull();
+  expect(screen.getAllByTestId('sheet')).toHaveLength(2);
+  await back();
+  await back();
+  expect(screen.queryByTestId('sheet')).toBeNull();
+  expect(handlers).toHaveLength(0);
+});
