@@ -121,6 +121,34 @@ describe('the buses', () => {
   });
 });
 
+describe('opening', () => {
+  it('shows no bus until the stored profile has been read, then all at once', async () => {
+    let release: (text: string | null) => void = () => undefined;
+    (AsyncStorage.getItem as jest.Mock).mockReturnValueOnce(
+      new Promise((resolve) => (release = resolve)),
+    );
+    const props = screenProps(fakeNavigation(), 'QueryExpeditionScreen', {
+      expeditionList: answer,
+    });
+    const { ui } = withStore(<QueryExpeditionScreen {...props} />);
+    await render(ui);
+    expect(screen.queryByText('413 / MERKEZ - KALEALTI')).toBeNull();
+    release(JSON.stringify({ identity_number: '10000000146', is_disabled: '1' }));
+    await screen.findByText('413 / MERKEZ - KALEALTI');
+    expect(screen.getByText('120 / MERKEZ - KALEALTI')).toBeTruthy();
+    expect(screen.getAllByTestId('alarm-mark')).toHaveLength(2);
+  });
+
+  it('draws without parameters (a bare web address)', async () => {
+    const { ui } = withStore(
+      <QueryExpeditionScreen {...screenProps(fakeNavigation(), 'QueryExpeditionScreen')} />,
+    );
+    await render(ui);
+    expect(screen.getByRole('heading', { name: 'OTOBÜS SEFERLERİ' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'YENİLE' })).toBeTruthy();
+  });
+});
+
 describe('the disabled-passenger alarm', () => {
   const confirm = async () => {
     await fireEvent.press(alarmRow('120'));
