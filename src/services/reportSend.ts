@@ -32,6 +32,7 @@ import {
 } from './api/requestSystem';
 import type { Failure, Outcome } from './api/outcome';
 import { logger } from './logger';
+import { isCompletedProfile } from './profileRecord';
 import { checkInternet, type UserInformation } from './toolKit';
 
 /** The body builder of the report: `callCenterData` (with an address) or `urgentreportData`. */
@@ -105,9 +106,7 @@ export const defaultReportDeps: ReportSendDeps = {
 };
 
 const hasProfile = (profile: ReportSendInput['profile']): profile is UserInformation =>
-  typeof profile === 'object' &&
-  profile !== null &&
-  Object.prototype.hasOwnProperty.call(profile, 'identity_number');
+  isCompletedProfile(profile);
 
 /**
  * Uploads every photo at once. Answers the records in the order the answers arrived, or the
