@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, openApp, type Session } from './harness';
+import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harness';
 
 /**
  * An answer of the wrong shape never takes a screen down: a culture slider answer holding a
@@ -36,6 +36,7 @@ async function homeWithTheGoodSlide(): Promise<void> {
 
 test('the home screen shows the good slide', async () => {
   await homeWithTheGoodSlide();
+  await expectNoHorizontalOverflow(session.page);
   await session.page.screenshot({ path: '/tmp/hardening-slider-null.png' });
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, openApp, type Session } from './harness';
+import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harness';
 
 /**
  * The browser's Back and Forward stay in the app: a screen opened from the side menu has a
@@ -85,7 +85,8 @@ test('long values wrap inside the profile card', async () => {
     assert.ok(box.x >= 0 && box.x + box.width <= 390, `${id} spans ${box.x}..${box.x + box.width}`);
   }
   await page.screenshot({ path: '/tmp/hardening-profile-long.png' });
-  // Every row of the card stays inside the window (the drawer's own layout is checked apart).
+  await expectNoHorizontalOverflow(page);
+  // Every row of the card stays inside the window.
   const rows = await page
     .locator('[data-testid^="profile-"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().right));

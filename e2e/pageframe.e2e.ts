@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, openApp, type Session } from './harness';
+import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harness';
 
 /**
  * A page shown in the app's page frame runs its scripts and opens pop-ups, but cannot take
@@ -47,6 +47,7 @@ test("a script setting the top window's address does not replace the app", async
   const appUrl = session.page.url();
   await frame().getByRole('button', { name: 'Pencereyi değiştir' }).click();
   await assertStillInApp(appUrl);
+  await expectNoHorizontalOverflow(session.page);
   await session.page.screenshot({ path: '/tmp/hardening-pageframe.png' });
 });
 
