@@ -170,7 +170,6 @@ describe('the disabled-passenger alarm', () => {
 
   it.each([
     ['a 500', { kind: 'server', status: 500, body: {} }],
-    ['no answer', { kind: 'noAnswer' }],
     ['a 204', { kind: 'rejected', status: 204, body: undefined }],
   ])('%s leaves the confirmation open without a message', async (_name, outcome) => {
     disabledAlarm.mockResolvedValue(outcome);
@@ -180,6 +179,14 @@ describe('the disabled-passenger alarm', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByText(CONFIRM)).toBeTruthy();
     expect(screen.queryByText('UYARI!')).toBeNull();
+  });
+
+  it('no answer says the server was not reached and keeps the confirmation open', async () => {
+    disabledAlarm.mockResolvedValue({ kind: 'noAnswer' });
+    await open({ identity_number: '10000000146', is_disabled: '1' });
+    await confirm();
+    await screen.findByText('Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.');
+    expect(screen.getByText(CONFIRM)).toBeTruthy();
   });
 
   it('offline shows the connection message and keeps the confirmation open', async () => {

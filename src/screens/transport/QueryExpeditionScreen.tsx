@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalComponent } from '@/components/ModalComponent';
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenFrame, noAnswerMessage } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { ApproachingBus } from '@/services/api/mobile/busTracker';
@@ -77,7 +77,11 @@ export default function QueryExpeditionScreen({
           stopNumber,
         }),
       {
-        messages: busTracker.busTrackerMessages((status) => busTracker.judgeAlarm(status)),
+        messages: {
+          ...busTracker.busTrackerMessages((status) => busTracker.judgeAlarm(status)),
+          // The citizen pressed "Evet": an alarm that reached no one is said, not kept quiet.
+          noAnswer: noAnswerMessage,
+        },
         exclusive: 'alarm',
         onOk: () => setAracno(null),
       },
