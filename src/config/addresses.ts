@@ -17,6 +17,8 @@ export const addresses = {
   waterOnlinePage: settings.waterOnlinePageUrl,
   /** The call centre's e-mail address. */
   callCenterEmail: settings.callCenterEmail,
+  /** The women's solidarity centre's telephone number (dialled as a "tel:" address). */
+  solidarityCentrePhone: settings.solidarityCentrePhone,
   /** The city-cameras page. */
   cityCamerasPage: settings.cityCamerasPageUrl,
   /** The cemetery information page. */

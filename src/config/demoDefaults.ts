@@ -24,6 +24,8 @@ export const demoDefaults = {
   mediaServiceToken: 'demo-kestrum-media-token-000000000000',
   surveyServiceToken: 'demo-kestrum-survey-token-00000000000',
   mapTileAttribution: 'Kestrum tanıtım haritası',
+  /** An invented number: demo builds must never dial a real help line. */
+  solidarityCentrePhone: '03320009155',
 };
 
 export type DemoDefaults = typeof demoDefaults;

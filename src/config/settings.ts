@@ -170,6 +170,11 @@ export const settings = {
   ),
   /** The call centre's e-mail address (opened as a "mailto:" address). */
   callCenterEmail: pick(process.env.EXPO_PUBLIC_CALL_CENTER_EMAIL, 'cagrimerkezi@kestrum.bel.tr'),
+  /** The women's solidarity centre's telephone number (the violence report's call button). */
+  solidarityCentrePhone: pick(
+    process.env.EXPO_PUBLIC_SOLIDARITY_CENTRE_PHONE,
+    demoValue('solidarityCentrePhone'),
+  ),
 
   // ---- Directions in the maps app ----
   /** Root directions address of the maps app on iOS, ending in "/" (https://maps.apple.com/). */

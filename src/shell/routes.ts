@@ -1,4 +1,5 @@
 import type { Activity } from '@/components/lists/types';
+import type { CategoryItem } from '@/config/mocks';
 import type { UserInformation } from '@/services/toolKit';
 
 /**
@@ -189,6 +190,14 @@ export interface KnownRouteParams {
   MyRegistrations: { registrationList?: unknown } | undefined;
   /** The request tapped in the history. */
   RegistrationDetails: ItemParams | undefined;
+  /** The urgent-report category whose topics are listed. */
+  SelectDepartmentSubjectScreen:
+    | { param?: { title: string; id: number; items: CategoryItem[]; header: string } }
+    | undefined;
+  /** The topic of the urgent report. */
+  SendReport: ItemParams<CategoryItem> | undefined;
+  /** The number of the report just sent, and the page's title (none: "ACİL BİLDİR"). */
+  SendReportResult: { registrationNumber?: string | number; pageTitle?: string } | undefined;
 }
 
 type AnyParams = Record<string, unknown> | undefined;

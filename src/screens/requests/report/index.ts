@@ -4,7 +4,7 @@
  * own fields; see `useReport` for what the machinery does and `NewRegistrationScreen` for a
  * screen built on it.
  */
-export { useReport, reportMessages, reportOutcome } from './useReport';
+export { useReport, reportMessages, reportOutcome, departmentFor } from './useReport';
 export type { ReportController, ReportScreen } from './useReport';
 export { usePhotoChoice, type PhotoChoice } from './usePhotoChoice';
 export {
@@ -17,6 +17,9 @@ export { ReportFrame } from './ReportFrame';
 export { ReportOverlays } from './ReportOverlays';
 export { PhotoThumbnails } from './PhotoThumbnails';
 export { ReportButton } from './ReportButton';
+export { MessageBox } from './MessageBox';
+export { FilledCard } from './FilledCard';
+export { ResultPage, numberText } from './ResultPage';
 export {
   REPORT_PROFILE_MESSAGE,
   UPLOAD_FAILED_MESSAGE,

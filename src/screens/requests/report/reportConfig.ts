@@ -1,4 +1,4 @@
-import type { RouteName } from '@/shell/routes';
+import type { KnownRouteParams, RouteName } from '@/shell/routes';
 import type { ReportBuilder } from '@/services/reportSend';
 
 import type { PendingField } from './pendingReport';
@@ -25,8 +25,11 @@ export interface ReportConfig {
   incidentType: string;
   /** Replaces the builders' `source_id` "41". */
   sourceId?: string;
-  /** Written last as `department_id`. */
-  departmentId?: number;
+  /**
+   * Written last as `department_id`: always, or only for a report with photos or only for one
+   * without (`{ withoutPhotos: 2 }`: a report with photos carries none).
+   */
+  departmentId?: number | { withPhotos?: number; withoutPhotos?: number };
   /** `urgentreportData`'s `topic_id` (a screen that learns it at send time passes it to `send`). */
   topicId?: string;
   /**
@@ -48,12 +51,22 @@ export interface ReportConfig {
   thumbnailTapRemoves: boolean;
   /** The page opened with the new number as `registrationNumber` (and `pageTitle`, if given). */
   result: { route: RouteName; pageTitle?: string };
+  /** Parameters of the profile form opened by the profile alert's "TAMAM" (default none). */
+  profileFormParams?: KnownRouteParams['UpdateProfile'];
 }
 
 /** What one press of the screen's send button hands over. */
 export interface ReportSendArgs {
-  /** The record's `text`, as the screen composes it. */
-  text: string;
+  /**
+   * The record's `text`, as the screen composes it; a function when it differs for a report
+   * with photos and one without (it sees whether this send has photos).
+   */
+  text: string | ((withPhotos: boolean) => string);
+  /**
+   * A check before everything else (no connection check, no spinner, nothing sent): its
+   * message, shown as a plain alert, when it fails.
+   */
+  before?: () => string | undefined;
   /** `callCenterData`'s address. */
   address?: string;
   /** The screen's own check: its message when it fails. */

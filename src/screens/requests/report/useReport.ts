@@ -41,7 +41,8 @@ import { UPLOAD_FAILED_MESSAGE, type ReportConfig, type ReportSendArgs } from '.
  *   so, the thumbnails) remove photos;
  * - the position toggle: a held position is forgotten without a message; else the position
  *   step runs with the table's messages and "Konumunuz eklendi." when a position came;
- * - `send`: one send per press (a second press while it runs does nothing, also before the
+ * - `send`: the screen's `before` check first (its message as a plain alert; nothing else
+ *   runs), then one send per press (a second press while it runs does nothing, also before the
  *   spinner shows) through the frame, with the messages below; after success it clears the
  *   table's fields and opens the result page with the number. After a failure every input
  *   stays as it was.
@@ -109,6 +110,15 @@ export function reportOutcome(
   }
 }
 
+/** The report's `department_id` under the table's rule (undefined: none). */
+export function departmentFor(
+  rule: ReportConfig['departmentId'],
+  withPhotos: boolean,
+): number | undefined {
+  if (rule === undefined || typeof rule === 'number') return rule;
+  return withPhotos ? rule.withPhotos : rule.withoutPhotos;
+}
+
 export function useReport(
   config: ReportConfig,
   { frame, navigation }: ReportScreen,
@@ -145,7 +155,9 @@ export function useReport(
   const closeProfileAlert = useCallback(() => setProfileAlert(false), []);
   const confirmProfileAlert = useCallback(() => {
     setProfileAlert(false);
-    navigateTo(navigation, 'UpdateProfile');
+    if (config.profileFormParams === undefined) navigateTo(navigation, 'UpdateProfile');
+    else navigateTo(navigation, 'UpdateProfile', config.profileFormParams);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
   // ---- Photos, position and text ----
@@ -159,6 +171,11 @@ export function useReport(
 
   // ---- Send ----
   const send = async (args: ReportSendArgs): Promise<number | string | undefined> => {
+    const stop = args.before?.();
+    if (stop !== undefined) {
+      showSystemAlert(stop);
+      return undefined;
+    }
     let number: number | string | undefined;
     let photoCount = 0;
     await frame.run(
@@ -173,10 +190,10 @@ export function useReport(
             builder: config.builder,
             incidentType: config.incidentType,
             sourceId: config.sourceId,
-            departmentId: config.departmentId,
+            departmentId: departmentFor(config.departmentId, photoCount > 0),
             topicId: args.topicId ?? config.topicId,
             address: args.address,
-            text: args.text,
+            text: typeof args.text === 'function' ? args.text(photoCount > 0) : args.text,
             position: position.held(),
             photos: sentPhotos,
             profile: known,

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SelectField } from '@/components/SelectField';
+import { colors } from '@/components/styles';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+import {
+  FilledCard,
+  MessageBox,
+  PhotoThumbnails,
+  ReportButton,
+  ReportFrame,
+  useReport,
+} from './report';
+import {
+  MANAGERS_MESSAGE,
+  MANAGERS_TITLE,
+  managersReport,
+  managersText,
+  SUBJECTS,
+  subjectCheck,
+  subTitlesOf,
+} from './urgentReports';
+
+/**
+ * The building managers' request on a subject and sub-title. A new subject empties the
+ * sub-title: the list then offers only the new subject's, and a sub-title the list no longer
+ * shows is never sent.
+ */
+export default function ApartManagersScreen({
+  navigation,
+}: ScreenProps<'ApartManagersScreen'>): React.JSX.Element {
+  const frame = useScreenFrame();
+  const report = useReport(managersReport, { frame, navigation });
+  const [selected, setSelected] = useState('');
+  const [subPickerVal, setSubPickerVal] = useState('');
+
+  const onValueChange = (subject: string) => {
+    setSelected(subject);
+    setSubPickerVal('');
+  };
+  const sendRequest = () =>
+    void report.send({
+      before: subjectCheck(selected, subPickerVal),
+      text: managersText(report.message, subPickerVal),
+      check: () => (report.message === '' ? MANAGERS_MESSAGE : undefined),
+    });
+
+  return (
+    <ReportFrame
+      report={report}
+      frame={frame}
+      title={MANAGERS_TITLE}
+      headerColor="accent"
+      indicatorColor="green"
+      testID="screen-ApartManagersScreen"
+    >
+      <Text style={page.heading}>Apartman Yöneticileri Talep Formu</Text>
+      <SelectField
+        label="Başvuru Konusu"
+        sheetTitle="Başvuru Konusu"
+        options={SUBJECTS}
+        value={selected}
+        onValueChange={onValueChange}
+        frameColor={colors.accent}
+        testID="subject-picker"
+      />
+      <SelectField
+        label="Başvuru Alt Başlık"
+        sheetTitle="Başvuru Alt Başlık"
+        options={subTitlesOf(selected)}
+        value={subPickerVal}
+        onValueChange={setSubPickerVal}
+        frameColor={colors.accent}
+        testID="sub-title-picker"
+      />
+      <MessageBox report={report} placeholder="Açıklama yazınız." />
+      <PhotoThumbnails report={report} />
+      <View style={page.row}>
+        <ReportButton label="Fotoğraf Yükle" icon="camera" onPress={report.handlePhotoPress} />
+        <ReportButton
+          label="Konum Ekle"
+          icon="map-marker"
+          active={report.hasPosition}
+          onPress={() => void report.togglePosition()}
+        />
+        <FilledCard label="Gönder" color="accent" onPress={sendRequest} style={page.send} />
+      </View>
+    </ReportFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  heading: {
+    fontFamily: 'AsapCondensed-Bold',
+    fontSize: 18,
+    color: colors.accent,
+    marginBottom: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 8, marginVertical: 10 },
+  send: { flex: 1, height: 40, minHeight: 40 },
+});

@@ -1,0 +1,106 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/styles';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { mocks, type RequestCategory } from '@/config/mocks';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+import {
+  FilledCard,
+  MessageBox,
+  PhotoThumbnails,
+  ReportButton,
+  ReportFrame,
+  useReport,
+} from './report';
+import { categoryOpening, URGENT_TITLE, urgentCheck, urgentReport } from './urgentReports';
+
+/** The urgent report: message, photos and position, sent as it is or about a category's topic. */
+export default function SelectUnitScreen({
+  navigation,
+}: ScreenProps<'SelectUnitScreen'>): React.JSX.Element {
+  const frame = useScreenFrame();
+  const report = useReport(urgentReport, { frame, navigation });
+
+  const goToScreen = (category: RequestCategory) => {
+    const { route, params } = categoryOpening(category);
+    navigateTo(navigation, route, params);
+  };
+  const sendRequest = () =>
+    void report.send({ text: report.message, check: urgentCheck(report.message) });
+
+  return (
+    <ReportFrame
+      report={report}
+      frame={frame}
+      title={URGENT_TITLE}
+      headerColor="accent"
+      indicatorColor="green"
+      testID="screen-SelectUnitScreen"
+    >
+      <MessageBox
+        report={report}
+        label="Mesajınız"
+        placeholder="Acil durumunuzu belirten bir açıklama yazınız."
+      />
+      <PhotoThumbnails report={report} />
+      <View style={page.row}>
+        <ReportButton label="Fotoğraf Yükle" icon="camera" onPress={report.handlePhotoPress} />
+        <ReportButton
+          label="Konum Ekle"
+          icon="map-marker"
+          active={report.hasPosition}
+          onPress={() => void report.togglePosition()}
+        />
+        <FilledCard
+          label={URGENT_TITLE}
+          color="accent"
+          icon="alarm-light"
+          iconSize={22}
+          iconAt="left"
+          onPress={sendRequest}
+          style={page.rowCard}
+        />
+      </View>
+      {mocks.requests.map((category) => (
+        <Pressable
+          key={category.id}
+          role="button"
+          accessibilityLabel={`${category.title}: konu seçerek bildir`}
+          onPress={() => goToScreen(category)}
+          style={({ pressed }) => [page.category, pressed && page.pressed]}
+        >
+          <Image source={category.image} style={page.picture} resizeMode="contain" />
+          <View style={page.words}>
+            <Text style={page.title}>{category.title}</Text>
+            <Text style={page.summary}>{category.summary}</Text>
+          </View>
+          <MaterialCommunityIcons name="alert-circle-outline" size={34} color={colors.accent} />
+        </Pressable>
+      ))}
+    </ReportFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  row: { flexDirection: 'row', columnGap: 8, marginVertical: 10 },
+  rowCard: { flex: 1 },
+  category: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    padding: 12,
+    marginVertical: 6,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.gray3,
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: 30, height: 30 },
+  words: { flex: 1 },
+  title: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.black },
+  summary: { fontFamily: 'AsapCondensed-Regular', fontSize: 13, color: colors.gray1 },
+});
