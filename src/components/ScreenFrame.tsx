@@ -85,6 +85,7 @@ export function StandardHeader({
       iosBarStyle="light-content"
       androidStatusBarColor={barColor}
       style={header.bar}
+      testID="frame-header"
     >
       <View style={header.side}>
         {showBack ? (
