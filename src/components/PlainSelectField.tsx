@@ -40,6 +40,7 @@ const field = StyleSheet.create({
     borderWidth: 0,
     paddingHorizontal: 8,
     backgroundColor: 'transparent',
+    fontFamily: 'AsapCondensed-Regular',
     fontSize: 16,
   },
 });

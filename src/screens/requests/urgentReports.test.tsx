@@ -90,9 +90,10 @@ async function draw(
   keepStore = false,
 ): Promise<void> {
   if (!keepStore) store = createAppStore();
+  const Drawn = Screen as unknown as ComponentType<Record<string, unknown>>;
   await render(
     <Provider store={store}>
-      <Screen {...({ navigation, route: { key: 'r', name: 'X', params } } as never)} />
+      <Drawn navigation={navigation} route={{ key: 'r', name: 'X', params }} />
     </Provider>,
   );
 }
