@@ -27,7 +27,7 @@ export const placeholder: FunctionComponent<object> = RoutePlaceholder;
  * opened; the route itself is registered at start like every other):
  *
  *   // The request desk's screens arrive as one file (see requestDesk.ts).
-  // The request desk's six screens arrive as one file (see requestDesk.ts).
+  // The request desk's and the report screens arrive as one file (see requestDesk.ts).
   CallCenterScreen: lazyScreen(() =>
     import('@/screens/requests/requestDesk').then((m) => ({ default: m.CallCenterScreen })),
   ),
@@ -99,20 +99,32 @@ export const screens: ScreenTable = {
   InvoiceQuery: placeholder,
   Contact: placeholder,
   AnnouncementDetail: placeholder,
-  MorButonScreen: lazyScreen(() => import('@/screens/requests/MorButonScreen')),
-  ApartManagersScreen: lazyScreen(() => import('@/screens/requests/ApartManagersScreen')),
+  MorButonScreen: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.MorButonScreen })),
+  ),
+  ApartManagersScreen: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.ApartManagersScreen })),
+  ),
   TavoAnketScreen: placeholder,
   TavoAnketFormScreen: placeholder,
   AnketAfterSubmitScreen: placeholder,
   ParkAnketFormScreen: placeholder,
   MetroAnketFormScreen: placeholder,
   FormPostInfoScreen: placeholder,
-  SelectUnitScreen: lazyScreen(() => import('@/screens/requests/SelectUnitScreen')),
-  SelectDepartmentSubjectScreen: lazyScreen(
-    () => import('@/screens/requests/SelectDepartmentSubjectScreen'),
+  SelectUnitScreen: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.SelectUnitScreen })),
   ),
-  SendReport: lazyScreen(() => import('@/screens/requests/SendReport')),
-  SendReportResult: lazyScreen(() => import('@/screens/requests/SendReportResult')),
+  SelectDepartmentSubjectScreen: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({
+      default: m.SelectDepartmentSubjectScreen,
+    })),
+  ),
+  SendReport: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.SendReport })),
+  ),
+  SendReportResult: lazyScreen(() =>
+    import('@/screens/requests/requestDesk').then((m) => ({ default: m.SendReportResult })),
+  ),
   TavoScreen: lazyScreen(() =>
     import('@/screens/transport/busScreens').then((m) => ({ default: m.TavoScreen })),
   ),
