@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
+import { demo, expectDialogInside, expectNoHorizontalOverflow, type Session } from './harness';
 import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  type Session,
-} from './harness';
+  alertSays as frameSays,
+  citizen,
+  KONAK,
+  noSpinner as spinnerGone,
+  openWithProfile as openWithStoredProfile,
+  requestLog,
+} from './reportWalk';
 
 /**
  * The request road in the browser build: a citizen with a verified profile writes a new
@@ -16,16 +18,6 @@ import {
  * history; then the same form against a failing request system.
  */
 
-/** The demo request system knows this citizen's history. */
-const citizen = {
-  identity_number: '10000000146',
-  first_name: 'Ayşe',
-  last_name: 'Kestrumlu',
-  phone_number: '05550000000',
-  email: 'ayse@kestrum.example',
-  birth_year: '1988',
-};
-const KONAK = { latitude: 38.4192, longitude: 27.1287 };
 const PHOTO = path.join(__dirname, '..', 'assets', 'images', 'mocks', 'road.png');
 const MESSAGE = 'Sokağımızdaki çukur tehlike yaratıyor.';
 const ADDRESS = 'Sahil Mah. Rıhtım Cad. No:7 Altınova';
@@ -50,20 +42,9 @@ const shot = async (name: string) => {
   if (SHOTS) await page().screenshot({ path: path.join(SHOTS, `${name}.png`) });
 };
 
-type LogEntry = Awaited<ReturnType<typeof demo.log>>[number] & {
-  parts?: { name: string; filename?: string; contentType?: string; size: number }[];
-};
-const requestLog = async (suffix: string) =>
-  ((await demo.log()) as LogEntry[]).filter((r) => r.path.endsWith(suffix));
-
 /** Opens the app with the verified profile stored and the position granted. */
 async function openWithProfile(route = '/'): Promise<void> {
-  session = await openApp('/', { permissions: ['notifications', 'geolocation'] });
-  await session.context.setGeolocation(KONAK);
-  await page().evaluate((record) => {
-    localStorage.setItem('userInformation', JSON.stringify(record));
-  }, citizen);
-  await page().goto(new URL(route, page().url()).toString());
+  session = await openWithStoredProfile(route);
 }
 
 /** Fills the form: message (seeing the address message), address, a photo, position, consent. */
@@ -107,18 +88,8 @@ async function inputsKept(): Promise<void> {
   assert.equal(await button('Konum Ekle').getAttribute('aria-pressed'), 'true');
 }
 
-async function noSpinner(): Promise<void> {
-  await page().getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15000 });
-}
-
-/** Shows the frame's dialog with `message`, then closes it. */
-async function alertSays(message: string): Promise<void> {
-  await text(message).waitFor({ timeout: 15000 });
-  await noSpinner();
-  await expectDialogInside(page());
-  await button('TAMAM').click();
-  await text(message).waitFor({ state: 'hidden' });
-}
+const noSpinner = () => spinnerGone(page());
+const alertSays = (message: string) => frameSays(page(), message);
 
 test('a new request with a photo and the position is sent, numbered and found in the history', async () => {
   await openWithProfile('/');

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
+import { demo, expectDialogInside, expectNoHorizontalOverflow, type Session } from './harness';
 import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  type Session,
-} from './harness';
+  alertSays as frameSays,
+  KONAK,
+  openWithProfile as openWithStoredProfile,
+  requestLog as loggedAt,
+} from './reportWalk';
 
 /**
  * The urgent, violence and building-managers reports in the browser build, as a citizen with a
@@ -16,15 +16,6 @@ import {
  * failing request system.
  */
 
-const citizen = {
-  identity_number: '10000000146',
-  first_name: 'Ayşe',
-  last_name: 'Kestrumlu',
-  phone_number: '05550000000',
-  email: 'ayse@kestrum.example',
-  birth_year: '1988',
-};
-const KONAK = { latitude: 38.4192, longitude: 27.1287 };
 const PHOTO = path.join(__dirname, '..', 'assets', 'images', 'mocks', 'bus.png');
 const CREATE = '/dervona/api/publicIncidentCreate';
 const UPLOAD = '/dervona/api/attachment/upload';
@@ -50,7 +41,7 @@ const shot = async (name: string) => {
 };
 
 const requestLog = async (suffix: string) =>
-  (await demo.log()).filter((r) => r.method === 'POST' && r.path.endsWith(suffix));
+  (await loggedAt(suffix)).filter((r) => r.method === 'POST');
 /** What reached the request system. */
 const requestSystemLog = async () =>
   (await demo.log()).filter((r) => r.method === 'POST' && r.path.startsWith('/dervona/'));
@@ -58,12 +49,7 @@ const creates = async () =>
   (await requestLog(CREATE)).map((r) => r.body as Record<string, unknown>);
 
 async function openWithProfile(route = '/'): Promise<void> {
-  session = await openApp('/', { permissions: ['notifications', 'geolocation'] });
-  await session.context.setGeolocation(KONAK);
-  await page().evaluate((record) => {
-    localStorage.setItem('userInformation', JSON.stringify(record));
-  }, citizen);
-  await page().goto(new URL(route, page().url()).toString());
+  session = await openWithStoredProfile(route);
 }
 
 async function openFromHome(tile: string | RegExp, title: string): Promise<void> {
@@ -86,17 +72,7 @@ async function addPhotoAndPosition(): Promise<void> {
   await text('Konumunuz eklendi.').waitFor({ state: 'hidden' });
 }
 
-async function noSpinner(): Promise<void> {
-  await page().getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15000 });
-}
-
-async function alertSays(message: string): Promise<void> {
-  await text(message).waitFor({ timeout: 15000 });
-  await noSpinner();
-  await expectDialogInside(page());
-  await button('TAMAM').click();
-  await text(message).waitFor({ state: 'hidden' });
-}
+const alertSays = (message: string) => frameSays(page(), message);
 
 /** The header's colour as the browser draws it. */
 const headerColour = () =>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SelectField } from '@/components/SelectField';
 import { colors } from '@/components/styles';
@@ -10,7 +10,7 @@ import {
   FilledCard,
   MessageBox,
   PhotoThumbnails,
-  ReportButton,
+  ReportTools,
   ReportFrame,
   useReport,
 } from './report';
@@ -78,16 +78,9 @@ export default function ApartManagersScreen({
       />
       <MessageBox report={report} placeholder="Açıklama yazınız." />
       <PhotoThumbnails report={report} />
-      <View style={page.row}>
-        <ReportButton label="Fotoğraf Yükle" icon="camera" onPress={report.handlePhotoPress} />
-        <ReportButton
-          label="Konum Ekle"
-          icon="map-marker"
-          active={report.hasPosition}
-          onPress={() => void report.togglePosition()}
-        />
+      <ReportTools report={report}>
         <FilledCard label="Gönder" color="accent" onPress={sendRequest} style={page.send} />
-      </View>
+      </ReportTools>
     </ReportFrame>
   );
 }
@@ -99,6 +92,5 @@ const page = StyleSheet.create({
     color: colors.accent,
     marginBottom: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 8, marginVertical: 10 },
-  send: { flex: 1, height: 40, minHeight: 40 },
+  send: { flex: 1, height: 40, minHeight: 40, alignSelf: 'center' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { addresses } from '@/config/addresses';
@@ -9,7 +9,7 @@ import {
   FilledCard,
   MessageBox,
   PhotoThumbnails,
-  ReportButton,
+  ReportTools,
   ReportFrame,
   useReport,
 } from './report';
@@ -47,14 +47,7 @@ export default function MorButonScreen({
       <Text style={page.reminder}>Lütfen acil durumlar için 155&apos;i arayınız</Text>
       <MessageBox report={report} placeholder="Açıklama yazınız." />
       <PhotoThumbnails report={report} />
-      <View style={page.row}>
-        <ReportButton label="Fotoğraf Yükle" icon="camera" onPress={report.handlePhotoPress} />
-        <ReportButton
-          label="Konum Ekle"
-          icon="map-marker"
-          active={report.hasPosition}
-          onPress={() => void report.togglePosition()}
-        />
+      <ReportTools report={report}>
         <FilledCard
           label={MOR_BUTON_TITLE}
           accessibilityLabel="MOR BUTON: bildirimi gönder"
@@ -64,7 +57,7 @@ export default function MorButonScreen({
           onPress={sendRequest}
           style={page.rowCard}
         />
-      </View>
+      </ReportTools>
       <FilledCard
         label="KADIN DAYANIŞMA MERKEZİNİ ARAYIN"
         accessibilityLabel="Kadın dayanışma merkezini arayın"
@@ -86,7 +79,6 @@ const page = StyleSheet.create({
     color: MOR_BUTON_COLOR,
     marginBottom: 10,
   },
-  row: { flexDirection: 'row', columnGap: 8, marginVertical: 10 },
   rowCard: { flex: 1 },
   call: { width: '100%', height: 40, minHeight: 40, borderRadius: 10, marginTop: 6 },
 });

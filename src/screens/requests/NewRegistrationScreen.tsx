@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Images } from '../../../assets';
 
@@ -17,7 +17,7 @@ import {
   newRequestReport,
   type NewRequestValues,
 } from './newRequestReport';
-import { PhotoThumbnails, ReportButton, ReportFrame, useReport } from './report';
+import { PhotoThumbnails, ReportTools, ReportFrame, useReport } from './report';
 
 /** Both fields are required; a text of blanks counts as filled. */
 const resolver: Resolver<NewRequestValues> = async (values) => {
@@ -98,16 +98,7 @@ export default function NewRegistrationScreen({
         dosyalar, jpeg, mp4 formatında olmalıdır.
       </Text>
       <PhotoThumbnails report={report} />
-      <View style={form.buttons}>
-        <ReportButton label="Fotoğraf Yükle/Çek" icon="camera" onPress={report.handlePhotoPress} />
-        <View style={form.gap} />
-        <ReportButton
-          label="Konum Ekle"
-          icon="map-marker"
-          active={report.hasPosition}
-          onPress={() => void report.togglePosition()}
-        />
-      </View>
+      <ReportTools report={report} photoLabel="Fotoğraf Yükle/Çek" />
       <Pressable
         role="checkbox"
         aria-checked={confirmForm}
@@ -148,8 +139,6 @@ const form = StyleSheet.create({
     marginBottom: 14,
   },
   hint: { fontFamily: 'AsapCondensed-Regular', fontSize: 13, color: colors.gray1, marginBottom: 6 },
-  buttons: { flexDirection: 'row', marginVertical: 10 },
-  gap: { width: 10 },
   consent: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   consentText: {
     flex: 1,

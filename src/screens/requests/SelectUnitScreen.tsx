@@ -11,7 +11,7 @@ import {
   FilledCard,
   MessageBox,
   PhotoThumbnails,
-  ReportButton,
+  ReportTools,
   ReportFrame,
   useReport,
 } from './report';
@@ -46,14 +46,7 @@ export default function SelectUnitScreen({
         placeholder="Acil durumunuzu belirten bir açıklama yazınız."
       />
       <PhotoThumbnails report={report} />
-      <View style={page.row}>
-        <ReportButton label="Fotoğraf Yükle" icon="camera" onPress={report.handlePhotoPress} />
-        <ReportButton
-          label="Konum Ekle"
-          icon="map-marker"
-          active={report.hasPosition}
-          onPress={() => void report.togglePosition()}
-        />
+      <ReportTools report={report}>
         <FilledCard
           label={URGENT_TITLE}
           color="accent"
@@ -63,7 +56,7 @@ export default function SelectUnitScreen({
           onPress={sendRequest}
           style={page.rowCard}
         />
-      </View>
+      </ReportTools>
       {mocks.requests.map((category) => (
         <Pressable
           key={category.id}
@@ -85,7 +78,6 @@ export default function SelectUnitScreen({
 }
 
 const page = StyleSheet.create({
-  row: { flexDirection: 'row', columnGap: 8, marginVertical: 10 },
   rowCard: { flex: 1 },
   category: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { colors } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
@@ -10,7 +10,7 @@ import {
   FilledCard,
   MessageBox,
   PhotoThumbnails,
-  ReportButton,
+  ReportTools,
   ReportFrame,
   useReport,
 } from './report';
@@ -57,15 +57,7 @@ export default function SendReport({
         placeholder="Acil durumunuzu belirten bir açıklama yazınız."
       />
       <PhotoThumbnails report={report} />
-      <View style={page.row}>
-        <ReportButton label="Fotoğraf Yükle" icon="camera" onPress={report.handlePhotoPress} />
-        <ReportButton
-          label="Konum Ekle"
-          icon="map-marker"
-          active={report.hasPosition}
-          onPress={() => void report.togglePosition()}
-        />
-      </View>
+      <ReportTools report={report} />
       <FilledCard
         label={URGENT_TITLE}
         color="accent"
@@ -103,6 +95,5 @@ const page = StyleSheet.create({
     fontSize: 16,
     color: colors.black,
   },
-  row: { flexDirection: 'row', columnGap: 8, marginVertical: 10 },
   wide: { width: '100%', height: 56, marginVertical: 6 },
 });

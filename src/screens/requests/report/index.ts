@@ -17,6 +17,7 @@ export { ReportFrame } from './ReportFrame';
 export { ReportOverlays } from './ReportOverlays';
 export { PhotoThumbnails } from './PhotoThumbnails';
 export { ReportButton } from './ReportButton';
+export { ReportTools } from './ReportTools';
 export { MessageBox } from './MessageBox';
 export { FilledCard } from './FilledCard';
 export { ResultPage, numberText } from './ResultPage';
