@@ -434,6 +434,40 @@ describe('the building managers', () => {
     });
   });
 
+  test('the lists open as sheets headed by their names; "KOVİD-19 " offers its three', async () => {
+    await draw(ApartManagersScreen);
+    await press('Başvuru Konusu: Konu Seçiniz');
+    expect(screen.getByRole('heading', { name: 'Başvuru Konusu' })).toBeTruthy();
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Başvuru Konusu: / })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual([
+      'Başvuru Konusu: Konu Seçiniz',
+      'Başvuru Konusu: Konu Seçiniz',
+      'Başvuru Konusu: KOVİD-19 ',
+      'Başvuru Konusu: Altyapı',
+      'Başvuru Konusu: Engelliler ve Yaşlı',
+      'Başvuru Konusu: Temizlik',
+      'Başvuru Konusu: Kış ile Alakalı Hizmetler',
+      'Başvuru Konusu: Diğer',
+    ]);
+    await press('Başvuru Konusu: KOVİD-19 ');
+    await press('Tamam');
+    await press('Başvuru Alt Başlık: Alt Başlık Seçiniz');
+    expect(screen.getByRole('heading', { name: 'Başvuru Alt Başlık' })).toBeTruthy();
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Başvuru Alt Başlık: / })
+        .slice(2)
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual([
+      'Başvuru Alt Başlık: Dezenfeksiyon İşlemi',
+      'Başvuru Alt Başlık: Tıbbi maske ve dezenfektan talebi',
+      'Başvuru Alt Başlık: KOVİD hastası için gıda desteği',
+    ]);
+  });
+
   test('a new subject empties the sub-title: the subject check then stops the send', async () => {
     await draw(ApartManagersScreen);
     await choose('Altyapı', 'Tamir');
