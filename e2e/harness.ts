@@ -132,6 +132,28 @@ export async function openApp(
   };
 }
 
+/**
+ * Opens `route` with navigation parameters, as a control of the app would (a web address carries
+ * none), through the walks' navigation hook of the walks' build (src/shell/walkHooks.ts). Waits
+ * until the app can navigate; fails for a name that is no route.
+ */
+export async function openRoute(
+  page: Page,
+  route: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  const opened = await page.waitForFunction(
+    ([name, given]) => {
+      const hook = (window as { __marvekWalk?: { open(r: string, p?: unknown): boolean } })
+        .__marvekWalk;
+      return hook?.open(name as string, given) === true;
+    },
+    [route, params] as const,
+    { timeout: 30000, polling: 200 },
+  );
+  assert.ok(await opened.jsonValue(), `the walks' hook did not open ${route}`);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Layout checks. Texts alone do not show a collapsed card or a page that slides sideways: call
 // these on every screen a walk passes. Each fails with a message that names what is wrong.

@@ -38,7 +38,8 @@ async function main(): Promise<number> {
   await buildWeb({
     outDir,
     demoServicesUrl: services.url,
-    env: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: WALK_REQUEST_TIMEOUT_MS },
+    // The navigation hook lets a walk open a route with parameters (src/shell/walkHooks.ts).
+    env: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: WALK_REQUEST_TIMEOUT_MS, EXPO_PUBLIC_WALK_HOOKS: '1' },
   });
   console.info(`done in ${Math.round((Date.now() - started) / 1000)} s`);
   const web = await serveStatic(outDir);

@@ -17,6 +17,7 @@ const drawings = [
   'marvek_153_white',
   'zorvi_tv',
   'zorvi_tv_wide',
+  'zorvitvbig',
   'ondrel_white',
   'weather_tile',
   'news_picture',

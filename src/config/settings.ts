@@ -195,6 +195,14 @@ export const settings = {
   /** Time after which a request that got no answer fails like one with no answer (ms). */
   requestTimeoutMs: numberSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 
+  // ---- Browser walks ----
+  /**
+   * The walks' navigation hook (src/shell/walkHooks.ts): on only when EXPO_PUBLIC_WALK_HOOKS is
+   * "1" in a demo or test build (the walks' build sets it). Off by default, and off in every
+   * release build whatever the variable says (a release has no demo values).
+   */
+  walkHooks: demoDefaults !== undefined && process.env.EXPO_PUBLIC_WALK_HOOKS === '1',
+
   // ---- Crash reporting ----
   /** Crash reporter's client key (DSN); empty turns crash reporting off. */
   sentryDsn: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),

@@ -12,6 +12,7 @@ import { logger } from '@/services/logger';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Router } from './Router';
 import { store } from './store';
+import { installWalkHooks } from './walkHooks';
 
 // Before anything is drawn: portrait (not awaited; browsers may refuse it), no on-screen
 // warning overlay, crash reporting, and the splash screen held until start-up lets it go.
@@ -21,6 +22,8 @@ ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch
 LogBox.ignoreAllLogs(true);
 startCrashReporting();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => logger.failure('hold splash', error));
+// The browser walks' navigation hook, in the walks' build only (see ./walkHooks).
+installWalkHooks();
 
 export default function App(): React.JSX.Element {
   return (

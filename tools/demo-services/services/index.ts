@@ -7,19 +7,20 @@
  *   /dervona   the citizen-request system (incidents and attachments)
  *   /mobile    the municipal mobile service (user, profile, card, pet support, ...)
  *              and, in their own modules, the bus tracker, today's burials (./mobileRecords)
- *              and the pharmacies
+ *              and the pharmacies, and the announcement page (./announcements)
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
  *   /sms       the SMS messages the services send, by phone number
  *   /culture   the culture-events service: slider, categories, events, icons and pictures
- *   /web       the municipal web-site API (council decisions, tenders; "?e=" names the list)
- *   /media     the media service's live broadcast
+ *   /web       the municipal web-site API (council decisions, tenders, news; "?e=" names the list)
+ *   /media     the media service's live broadcast and video archive
  *   /ip        the public-IP lookup
  *
  * `DemoService` and `ServiceContext` live in `./types`: a service module imports them from there.
  */
 
+import { announcementsService } from './announcements';
 import { busTrackerService } from './busTracker';
 import { cultureService } from './culture';
 import { geocodeService } from './geocode';
@@ -56,4 +57,5 @@ export const services: DemoService[] = [
   publicIpService,
   webSiteService,
   mobileRecordsService,
+  announcementsService,
 ];

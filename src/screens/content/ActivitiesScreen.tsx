@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { textOf } from '@/components/lists/fields';
+import { ActivityList } from '@/components/lists/MediaLists';
+import type { Activity } from '@/components/lists/types';
+import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
+import { SearchBox } from '@/components/SearchBox';
+import { useListSearch } from '@/components/useListSearch';
+import { recentEvents } from '@/services/api/culture';
+import type { SearchFields } from '@/services/localSearch';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+/**
+ * The search key of the events lists: title and description as received, markup included.
+ * (Kept here rather than imported from the category events screen, so that each route's code
+ * stays in its own file.)
+ */
+const recentEventFields: SearchFields<Activity> = (row) => [
+  textOf(row.baslik),
+  textOf(row.aciklama),
+];
+
+/**
+ * The culture events recorded since this clock time yesterday, searched on the phone; a row
+ * opens the event's page. An error status shows "Server Error Status Code :" and the status, no
+ * answer the frame's no-answer text; another 2xx, or an answer of the wrong shape, nothing. The
+ * list then stays as it was.
+ */
+export default function ActivitiesScreen({ navigation }: ScreenProps<'ActivitiesScreen'>) {
+  const frame = useScreenFrame();
+  const { run } = frame;
+  const list = useListSearch(recentEventFields);
+  const { setRows } = list;
+
+  useEffect(() => {
+    void run(() => recentEvents(), { messages: { badData: null }, onOk: setRows });
+  }, [run, setRows]);
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      testID="screen-ActivitiesScreen"
+      title="ETKİNLİKLER"
+      headerColor="accent"
+      indicatorColor="accent"
+      scroll={false}
+      padded={false}
+    >
+      <SearchBox value={list.text} onChangeText={list.onChangeText} />
+      <ActivityList
+        data={list.shown}
+        navigation={navigation}
+        contentContainerStyle={page.list}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  list: { paddingHorizontal: 12, paddingBottom: 24 },
+});

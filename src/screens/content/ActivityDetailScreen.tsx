@@ -1,0 +1,72 @@
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { Card } from '@/components/Card';
+import { HtmlPage } from '@/components/HtmlPage';
+import { firstImage, isRecord, textOf } from '@/components/lists/fields';
+import type { Activity } from '@/components/lists/types';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { colors } from '@/components/styles';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+/** Name of the event's first venue, or "" (an event may have none). */
+export function firstVenueName(item: Activity): string {
+  const venue: unknown = Array.isArray(item.merkezs) ? item.merkezs[0] : undefined;
+  return isRecord(venue) ? textOf(venue.adi) : '';
+}
+
+/**
+ * One recent culture event: its picture (when it has one), a card with its title and first
+ * venue (when it has one), its title again and its description with its markup. Opened without
+ * an event (a bare web address) it shows an empty page under an empty title.
+ */
+export default function ActivityDetailScreen({ route }: ScreenProps<'ActivityDetailScreen'>) {
+  const given = route.params?.item;
+  const item: Activity = isRecord(given) ? given : {};
+  const title = textOf(item.baslik);
+  const picture = firstImage(item.images);
+  const venue = firstVenueName(item);
+  return (
+    <ScreenFrame
+      testID="screen-ActivityDetailScreen"
+      title={title}
+      headerColor="accent"
+      indicatorColor="accent"
+    >
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={page.picture}
+          resizeMode="cover"
+          accessibilityLabel={`${title} görseli`}
+          testID="event-picture"
+        />
+      ) : null}
+      <Card flex={false} shadow center middle style={page.card} testID="event-card">
+        <Text style={page.cardTitle} numberOfLines={1}>
+          {title}
+        </Text>
+        {venue !== '' ? (
+          <Text style={page.venue} numberOfLines={1} testID="event-venue">
+            {venue}
+          </Text>
+        ) : null}
+      </Card>
+      <Text style={page.title}>{''}</Text>
+      <Text>{title}</Text>
+      <HtmlPage html={item.aciklama} testID="event-description" />
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  picture: { width: '100%', height: 250, borderRadius: 10, marginBottom: 12 },
+  card: { height: 50, marginVertical: 8, paddingHorizontal: 12 },
+  cardTitle: { color: colors.accent, fontWeight: 'bold', textAlign: 'center' },
+  venue: { color: colors.gray1, fontSize: 13, textAlign: 'center' },
+  title: {
+    color: colors.primary,
+    fontFamily: 'AsapCondensed-Bold',
+    fontWeight: 'bold',
+    fontSize: 24,
+  },
+});

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { HtmlPage } from '@/components/HtmlPage';
+import { addressOf, isRecord, textOf } from '@/components/lists/fields';
+import { secondsToDots } from '@/components/lists/format';
+import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
+import { colors } from '@/components/styles';
+import { announcement, type AnnouncementRecord } from '@/services/api/mobile/announcement';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+/** The announcement's id from the route's `item`: a number or a non-empty text, else none. */
+export function announcementIdOf(item: unknown): string | number | undefined {
+  if (!isRecord(item)) return undefined;
+  const id = item.id;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+}
+
+/**
+ * One announcement of the municipality, fetched by the id of the route's `item` when the page
+ * opens: picture, title, date (in the phone's zone) and, when it has any, its HTML content.
+ * Without an `item` (a bare web address) nothing is sent and the page stays empty. An error
+ * status shows "Server Error Status Code :" and the status, no answer the frame's no-answer
+ * text; another 2xx nothing.
+ */
+export default function AnnouncementDetail({ route }: ScreenProps<'AnnouncementDetail'>) {
+  const frame = useScreenFrame();
+  const { run } = frame;
+  const [notice, setNotice] = useState<AnnouncementRecord>({});
+  const item = route.params?.item;
+
+  useEffect(() => {
+    const id = announcementIdOf(item);
+    if (id === undefined) return;
+    void run(() => announcement(id), { onOk: setNotice });
+    // Read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = textOf(notice.title);
+  const picture = addressOf(notice.image);
+  const content = typeof notice.content === 'string' && notice.content.trim() !== '';
+  return (
+    <ScreenFrame
+      frame={frame}
+      testID="screen-AnnouncementDetail"
+      title={title}
+      headerColor="primary"
+      indicatorColor="primary"
+    >
+      <View style={page.pictureBox}>
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={page.picture}
+            resizeMode="cover"
+            accessibilityLabel={`${title} görseli`}
+            testID="announcement-picture"
+          />
+        ) : null}
+      </View>
+      <Text style={page.title} role="heading">
+        {title}
+      </Text>
+      <Text style={page.date} testID="announcement-date">
+        {secondsToDots(notice.created_at)}
+      </Text>
+      {content ? <HtmlPage html={notice.content} testID="announcement-content" /> : null}
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  pictureBox: { width: '100%', height: 250, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: 250, borderRadius: 10 },
+  title: {
+    color: colors.primary,
+    fontFamily: 'AsapCondensed-Bold',
+    fontWeight: 'bold',
+    fontSize: 24,
+    marginVertical: 12,
+  },
+  date: { fontWeight: 'bold', fontSize: 14, marginBottom: 12 },
+});

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { textOf } from '@/components/lists/fields';
+import { NewsList } from '@/components/lists/GridLists';
+import type { NewsItem } from '@/components/lists/types';
+import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
+import { SearchBox } from '@/components/SearchBox';
+import { useListSearch } from '@/components/useListSearch';
+import { news } from '@/services/api/website';
+import type { SearchFields } from '@/services/localSearch';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+/** A news item's search key: its body first, then its title. */
+export const newsSearchFields: SearchFields<NewsItem> = (row) => [
+  textOf(row.cvDescription),
+  textOf(row.cvName),
+];
+
+/**
+ * Every news item of the web site in two columns, searched on the phone; a cell opens the news
+ * page. A failed load is only logged.
+ */
+export default function NewsScreen({ navigation }: ScreenProps<'NewsScreen'>) {
+  const frame = useScreenFrame();
+  const { run } = frame;
+  const list = useListSearch(newsSearchFields);
+  const { setRows } = list;
+
+  useEffect(() => {
+    void run(() => news(), { messages: quietFailures, onOk: setRows });
+  }, [run, setRows]);
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      testID="screen-NewsScreen"
+      title="HABERLER"
+      headerColor="gray2"
+      indicatorColor="primary"
+      scroll={false}
+      padded={false}
+    >
+      <SearchBox value={list.text} onChangeText={list.onChangeText} />
+      <NewsList
+        data={list.shown}
+        numColumns={2}
+        navigation={navigation}
+        contentContainerStyle={page.list}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  list: { paddingHorizontal: 8, paddingBottom: 24 },
+});

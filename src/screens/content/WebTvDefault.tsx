@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../../assets';
+
+import { WebTvList } from '@/components/lists/GridLists';
+import { addressOf } from '@/components/lists/fields';
+import type { WebTvCategory } from '@/components/lists/types';
+import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
+import { latestVideos, topLevelCategories, videoCategories } from '@/services/api/media';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+/**
+ * The media archive: a banner that plays the latest video, and the top-level categories. Both
+ * lists load side by side when the screen opens; the spinner goes off when the first of the two
+ * ends. Failures are only logged; offline, one alert opens however many calls found it so. The
+ * banner does nothing until a video address has come.
+ */
+export default function WebTvDefault({ navigation }: ScreenProps<'WebTvDefault'>) {
+  const frame = useScreenFrame();
+  const { run, busy } = frame;
+  const [categories, setCategories] = useState<WebTvCategory[]>([]);
+  const [video, setVideo] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const videos = run(latestVideos, {
+      messages: quietFailures,
+      spinner: false,
+      onOk: (rows) => setVideo(addressOf(rows[0]?.video_url)),
+    });
+    const tiles = run(videoCategories, {
+      messages: quietFailures,
+      spinner: false,
+      onOk: (rows) => setCategories(topLevelCategories(rows)),
+    });
+    void busy(() => Promise.race([videos, tiles]));
+  }, [run, busy]);
+
+  const play = () => {
+    if (video === undefined) return;
+    navigateTo(navigation, 'WebViewScreen', {
+      properties: {
+        title: 'ZORVI TV',
+        uri: video,
+        backgroundColor: '#222222',
+        wvContainerBg: '#222222',
+        headerBg: 'rgba(204,0,0,0.7)',
+        startInLoadingState: true,
+      },
+    });
+  };
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      testID="screen-WebTvDefault"
+      title="ZORVI TV"
+      headerColor="gray2"
+      indicatorColor="primary"
+      scroll={false}
+      padded={false}
+    >
+      <WebTvList
+        data={categories}
+        numColumns={2}
+        navigation={navigation}
+        contentContainerStyle={page.list}
+        ListHeaderComponent={
+          <Pressable
+            role="button"
+            accessibilityLabel="ZORVI TV: son videoyu izle"
+            accessibilityState={{ disabled: video === undefined }}
+            onPress={play}
+            testID="webtv-banner"
+            style={({ pressed }) => [page.banner, pressed && video !== undefined && page.faded]}
+          >
+            <View style={page.bannerClip}>
+              <Image source={Images.zorvitvbig} style={page.bannerPicture} resizeMode="cover" />
+            </View>
+          </Pressable>
+        }
+      />
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  list: { paddingHorizontal: 8, paddingBottom: 24 },
+  banner: {
+    marginHorizontal: 8,
+    marginTop: 12,
+    marginBottom: 8,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  bannerClip: { borderRadius: 12, overflow: 'hidden' },
+  bannerPicture: { width: '100%', height: 180 },
+  faded: { opacity: 0.7 },
+});

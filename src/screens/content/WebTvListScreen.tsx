@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { WebTvCard } from '@/components/lists/TileLists';
+import type { WebTvVideo } from '@/components/lists/types';
+import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
+import { isRecord } from '@/services/api/call';
+import { categoryVideos } from '@/services/api/media';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+/** A category's id as the path takes it: a non-empty text or a number, else none. */
+export function categoryIdOf(item: unknown): string | undefined {
+  if (!isRecord(item)) return undefined;
+  const id = item.category_id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+}
+
+/**
+ * The videos of one category in two columns; a video plays in the web-page screen. Opened
+ * without a category (a bare web address) it sends nothing and shows an empty page. A failed
+ * load is only logged.
+ */
+export default function WebTvListScreen({ navigation, route }: ScreenProps<'WebTvListScreen'>) {
+  const frame = useScreenFrame();
+  const { run } = frame;
+  const [videos, setVideos] = useState<WebTvVideo[]>([]);
+  const item = route.params?.item;
+
+  useEffect(() => {
+    const id = categoryIdOf(item);
+    if (id === undefined) return;
+    void run(() => categoryVideos(id), { messages: quietFailures, onOk: setVideos });
+    // Read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      testID="screen-WebTvListScreen"
+      title="KATEGORİLER"
+      headerColor="gray2"
+      indicatorColor="accent"
+      scroll={false}
+      padded={false}
+      style={page.screen}
+    >
+      <WebTvCard
+        data={videos}
+        numColumns={2}
+        navigation={navigation}
+        contentContainerStyle={page.list}
+      />
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  screen: { backgroundColor: '#F9F9F9' },
+  list: { paddingHorizontal: 8, paddingVertical: 12 },
+});
