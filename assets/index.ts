@@ -21,8 +21,6 @@ export const Images = {
   zorvi_tv: require('./images/app/zorvi_tv.png') as number,
   /** Media service logo, wide (2:1). */
   zorvi_tv_wide: require('./images/app/zorvi_tv_wide.png') as number,
-  /** Web-TV banner, wide (13:6). */
-  zorvitvbig: require('./images/app/zorvitvbig.png') as number,
   /** Pet-support icon in white. */
   ondrel_white: require('./images/app/ondrel_white.png') as number,
   /** Weather tile picture. */

@@ -62,11 +62,21 @@ export const screens: ScreenTable = {
   ),
   QueryBalanceScreen: placeholder,
   CardDetailsScreen: placeholder,
-  NewsActivityScreen: lazyScreen(() => import('@/screens/content/NewsActivityScreen')),
-  ActivitiesScreen: lazyScreen(() => import('@/screens/content/ActivitiesScreen')),
-  ActivityDetailScreen: lazyScreen(() => import('@/screens/content/ActivityDetailScreen')),
-  NewsScreen: lazyScreen(() => import('@/screens/content/NewsScreen')),
-  NewsDetailScreen: lazyScreen(() => import('@/screens/content/NewsDetailScreen')),
+  NewsActivityScreen: lazyScreen(() =>
+    import('@/screens/content/feeds').then((m) => ({ default: m.NewsActivityScreen })),
+  ),
+  ActivitiesScreen: lazyScreen(() =>
+    import('@/screens/content/feeds').then((m) => ({ default: m.ActivitiesScreen })),
+  ),
+  ActivityDetailScreen: lazyScreen(() =>
+    import('@/screens/content/feeds').then((m) => ({ default: m.ActivityDetailScreen })),
+  ),
+  NewsScreen: lazyScreen(() =>
+    import('@/screens/content/feeds').then((m) => ({ default: m.NewsScreen })),
+  ),
+  NewsDetailScreen: lazyScreen(() =>
+    import('@/screens/content/feeds').then((m) => ({ default: m.NewsDetailScreen })),
+  ),
   VolunterRegistration: placeholder,
   VolunterRegistrationResult: placeholder,
   WalletAuthScreen: placeholder,
@@ -98,7 +108,9 @@ export const screens: ScreenTable = {
   PlannedProcess: placeholder,
   InvoiceQuery: placeholder,
   Contact: placeholder,
-  AnnouncementDetail: lazyScreen(() => import('@/screens/content/AnnouncementDetail')),
+  AnnouncementDetail: lazyScreen(() =>
+    import('@/screens/content/feeds').then((m) => ({ default: m.AnnouncementDetail })),
+  ),
   MorButonScreen: lazyScreen(() =>
     import('@/screens/requests/requestDesk').then((m) => ({ default: m.MorButonScreen })),
   ),
@@ -151,8 +163,12 @@ export const screens: ScreenTable = {
       default: m.VerificationScreen,
     })),
   ),
-  WebTvDefault: lazyScreen(() => import('@/screens/content/WebTvDefault')),
-  WebTvListScreen: lazyScreen(() => import('@/screens/content/WebTvListScreen')),
+  WebTvDefault: lazyScreen(() =>
+    import('@/screens/content/feeds').then((m) => ({ default: m.WebTvDefault })),
+  ),
+  WebTvListScreen: lazyScreen(() =>
+    import('@/screens/content/feeds').then((m) => ({ default: m.WebTvListScreen })),
+  ),
   CityCouncil: placeholder,
   CultureKestrum: lazyScreen(() => import('@/screens/content/CultureKestrum')),
   CultureKestrumDetail: lazyScreen(() => import('@/screens/content/CultureKestrumDetail')),

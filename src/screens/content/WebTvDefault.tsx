@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../assets';
-
 import { WebTvList } from '@/components/lists/GridLists';
 import { addressOf } from '@/components/lists/fields';
 import type { WebTvCategory } from '@/components/lists/types';
@@ -10,6 +8,12 @@ import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenF
 import { latestVideos, topLevelCategories, videoCategories } from '@/services/api/media';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
+
+/**
+ * The web-TV banner (drawn in assets/source/zorvitvbig.svg), required here rather than in the
+ * assets' index so that it arrives with this screen, not with the first load.
+ */
+const banner = require('../../../assets/images/app/zorvitvbig.png') as number;
 
 /**
  * The media archive: a banner that plays the latest video, and the top-level categories. Both
@@ -76,7 +80,7 @@ export default function WebTvDefault({ navigation }: ScreenProps<'WebTvDefault'>
             style={({ pressed }) => [page.banner, pressed && video !== undefined && page.faded]}
           >
             <View style={page.bannerClip}>
-              <Image source={Images.zorvitvbig} style={page.bannerPicture} resizeMode="cover" />
+              <Image source={banner} style={page.bannerPicture} resizeMode="cover" />
             </View>
           </Pressable>
         }
