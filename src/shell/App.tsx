@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { settings } from '@/config/settings';
 import { SystemAlertHost } from '@/platform/alert';
 import { startCrashReporting } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
@@ -12,7 +13,6 @@ import { logger } from '@/services/logger';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Router } from './Router';
 import { store } from './store';
-import { installWalkHooks } from './walkHooks';
 
 // Before anything is drawn: portrait (not awaited; browsers may refuse it), no on-screen
 // warning overlay, crash reporting, and the splash screen held until start-up lets it go.
@@ -22,8 +22,13 @@ ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch
 LogBox.ignoreAllLogs(true);
 startCrashReporting();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => logger.failure('hold splash', error));
-// The browser walks' navigation hook, in the walks' build only (see ./walkHooks).
-installWalkHooks();
+// The browser walks' navigation hook, in the walks' build only (see ./walkHooks); its code is
+// fetched only there.
+if (settings.walkHooks) {
+  import('./walkHooks')
+    .then((hooks) => hooks.installWalkHooks())
+    .catch((error: unknown) => logger.failure('walk hooks', error));
+}
 
 export default function App(): React.JSX.Element {
   return (

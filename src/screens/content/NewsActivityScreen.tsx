@@ -7,7 +7,7 @@ import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenF
 import { NewsSlider } from '@/components/sliders/NewsSlider';
 import { colors } from '@/components/styles';
 import { allEvents } from '@/services/api/culture';
-import { news } from '@/services/api/website';
+import { news } from '@/services/api/news';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 

@@ -7,7 +7,7 @@ import type { NewsItem } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { SearchBox } from '@/components/SearchBox';
 import { useListSearch } from '@/components/useListSearch';
-import { news } from '@/services/api/website';
+import { news } from '@/services/api/news';
 import type { SearchFields } from '@/services/localSearch';
 import type { ScreenProps } from '@/shell/navigationTypes';
 

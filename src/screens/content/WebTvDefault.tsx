@@ -5,7 +5,7 @@ import { WebTvList } from '@/components/lists/GridLists';
 import { addressOf } from '@/components/lists/fields';
 import type { WebTvCategory } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
-import { latestVideos, topLevelCategories, videoCategories } from '@/services/api/media';
+import { latestVideos, topLevelCategories, videoCategories } from '@/services/api/mediaArchive';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 

@@ -5,7 +5,7 @@ import { WebTvCard } from '@/components/lists/TileLists';
 import type { WebTvVideo } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { isRecord } from '@/services/api/call';
-import { categoryVideos } from '@/services/api/media';
+import { categoryVideos } from '@/services/api/mediaArchive';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 /** A category's id as the path takes it: a non-empty text or a number, else none. */

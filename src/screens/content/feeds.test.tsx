@@ -4,9 +4,9 @@ import type { Activity, NewsItem } from '@/components/lists/types';
 import { noAnswerMessage } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import * as culture from '@/services/api/culture';
-import * as media from '@/services/api/media';
+import * as media from '@/services/api/mediaArchive';
 import * as mobileAnnouncement from '@/services/api/mobile/announcement';
-import * as website from '@/services/api/website';
+import * as website from '@/services/api/news';
 import { navigateTo } from '@/shell/navigation';
 
 import ActivitiesScreen from './ActivitiesScreen';
@@ -20,14 +20,14 @@ import WebTvListScreen from './WebTvListScreen';
 
 jest.mock('react-native-modal', () => require('./testSupport').modalStandIn());
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('@/services/api/media', () => ({
-  ...jest.requireActual('@/services/api/media'),
+jest.mock('@/services/api/mediaArchive', () => ({
+  ...jest.requireActual('@/services/api/mediaArchive'),
   videoCategories: jest.fn(),
   latestVideos: jest.fn(),
   categoryVideos: jest.fn(),
 }));
-jest.mock('@/services/api/website', () => ({
-  ...jest.requireActual('@/services/api/website'),
+jest.mock('@/services/api/news', () => ({
+  ...jest.requireActual('@/services/api/news'),
   news: jest.fn(),
 }));
 jest.mock('@/services/api/culture', () => ({

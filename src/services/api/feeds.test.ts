@@ -8,8 +8,8 @@ import { callInZone } from '@/testing/inZone';
 import { recentEvents } from './culture';
 
 import { announcement } from './mobile/announcement';
-import { categoryVideos, latestVideos, topLevelCategories, videoCategories } from './media';
-import { news, newsItems } from './website';
+import { categoryVideos, latestVideos, topLevelCategories, videoCategories } from './mediaArchive';
+import { news, newsItems } from './news';
 
 const transport = fakeTransport(http);
 afterAll(() => transport.restore());

@@ -1,10 +1,9 @@
 /**
  * The media service: the key of the live broadcast, the video platform's embed page that shows
- * it, and the video archive (categories, the latest videos, the videos of a category). Every
- * operation is a POST without a body to the service's "/api/v1/" base with the bearer token;
+ * it. Every operation is a POST without a body to the service's "/api/v1/" base with the bearer
+ * token (the video archive's operations are in `./mediaArchive`, which loads with its screens);
  * each answers an `Outcome` and never throws.
  */
-import type { WebTvCategory, WebTvVideo } from '@/components/lists/types';
 import { settings } from '@/config/settings';
 
 import { http, withoutBody } from '../http';
@@ -18,7 +17,7 @@ export const mediaApiBase = `${settings.mediaServiceUrl}/api/v1/`;
 export const liveBroadcastUrl = `${mediaApiBase}post/live`;
 
 /** One media-service operation: a POST without a body that still names its JSON Content-Type. */
-function mediaRequest(url: string) {
+export function mediaRequest(url: string) {
   return http.request<unknown>({
     method: 'POST',
     url,
@@ -71,45 +70,4 @@ export function liveBroadcast(): Promise<Outcome<{ key: string | undefined }>> {
     label: 'live broadcast',
     read: (body) => (isRecord(body) ? { key: chooseLiveKey(body.result) } : undefined),
   });
-}
-
-/**
- * The rows of an archive answer's `result` that are records: an answer without a `result` list
- * has none; a body that is not a record is `badData` (undefined).
- */
-function resultRows<T>(body: unknown): T[] | undefined {
-  if (!isRecord(body)) return undefined;
-  return Array.isArray(body.result) ? (body.result.filter(isRecord) as T[]) : [];
-}
-
-/** Every category of the archive, top-level and sub-categories, in the service's order. */
-export function videoCategories(): Promise<Outcome<WebTvCategory[]>> {
-  return call(() => mediaRequest(`${mediaApiBase}category`), {
-    label: 'media categories',
-    read: resultRows<WebTvCategory>,
-  });
-}
-
-/**
- * The top-level categories: the rows that carry a `parent_id` and whose `parent_id` is null (a
- * row without the field is not top-level).
- */
-export function topLevelCategories(rows: readonly WebTvCategory[]): WebTvCategory[] {
-  return rows.filter((row) => 'parent_id' in row && row.parent_id === null);
-}
-
-/** The latest videos of the archive; the first is the banner's. */
-export function latestVideos(): Promise<Outcome<WebTvVideo[]>> {
-  return call(() => mediaRequest(`${mediaApiBase}video`), {
-    label: 'media videos',
-    read: resultRows<WebTvVideo>,
-  });
-}
-
-/** The videos of one category; its id goes into the path percent-encoded. */
-export function categoryVideos(categoryId: string | number): Promise<Outcome<WebTvVideo[]>> {
-  return call(
-    () => mediaRequest(`${mediaApiBase}video/category/${encodeURIComponent(String(categoryId))}`),
-    { label: 'media category videos', read: resultRows<WebTvVideo> },
-  );
 }

@@ -4,7 +4,7 @@
  * throws. `webSiteGet` asks no connection and takes any 2xx; the record lists below ask the
  * connection first and take only a 200.
  */
-import type { CouncilDecisionRecord, NewsItem, TenderRecord } from '@/components/lists/types';
+import type { CouncilDecisionRecord, TenderRecord } from '@/components/lists/types';
 import { config } from '@/config/config';
 
 import { http } from '../http';
@@ -50,27 +50,3 @@ export const councilDecisions = (): Promise<Outcome<CouncilDecisionRecord[]>> =>
 
 /** The open tender announcements. */
 export const tenders = (): Promise<Outcome<TenderRecord[]>> => recordList('ihale', 'tenders');
-
-/**
- * The `vObj` records of the `data` elements (only the first `first` elements when given), in
- * order: an answer without `data` has none, an element without a `vObj` record is left out;
- * a body that is not a record is `badData` (undefined).
- */
-export function newsItems(body: unknown, first?: number): NewsItem[] | undefined {
-  if (!isRecord(body)) return undefined;
-  const elements = Array.isArray(body.data) ? body.data : [];
-  return (first === undefined ? elements : elements.slice(0, first))
-    .map((element: unknown) => (isRecord(element) ? element.vObj : undefined))
-    .filter(isRecord) as NewsItem[];
-}
-
-/**
- * The site's news ("haber"), after the connection check; good only with status 200. `first`
- * keeps only the first elements of the answer (the hub shows four).
- */
-export function news(first?: number): Promise<Outcome<NewsItem[]>> {
-  return call(() => http.get<unknown>(webSiteAddress('haber')), {
-    label: 'news',
-    read: (body) => newsItems(body, first),
-  });
-}
