@@ -144,13 +144,13 @@ test('web TV: the tiles, a category, a video, the banner; the announcement page'
   await page.getByRole('heading', { name: 'İZLE', exact: true }).waitFor({ timeout: 15000 });
   await page.locator('iframe[src$="/pages/video-meclis-mart"]').waitFor({ timeout: 15000 });
   await shot(page, 'feeds-webtv-play');
-  await back(page, 'WebViewScreen');
+  await page.getByRole('button', { name: 'Geri' }).last().click();
   await back(page, 'WebTvListScreen');
 
   await tv.getByRole('button', { name: 'ZORVI TV: son videoyu izle' }).click();
   await page.getByRole('heading', { name: 'ZORVI TV', exact: true }).last().waitFor();
   await page.locator('iframe[src$="/pages/video-haber-sahil"]').waitFor({ timeout: 15000 });
-  await back(page, 'WebViewScreen');
+  await page.getByRole('button', { name: 'Geri' }).last().click();
 
   // The announcement page with its record, through the walks' hook.
   await openRoute(page, 'AnnouncementDetail', { item: { id: 2, summary: 'Selvenor' } });

@@ -11,7 +11,7 @@ jest.mock('./navigation', () => ({
 describe("the walks' navigation hook", () => {
   it('is off unless the build turns it on', () => {
     expect(settings.walkHooks).toBe(false);
-    const target: { __marvekWalk?: unknown } = {};
+    const target: { __marvekWalk?: typeof walkHook } = {};
     expect(installWalkHooks(target)).toBe(false);
     expect(target.__marvekWalk).toBeUndefined();
   });

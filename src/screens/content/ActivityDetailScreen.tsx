@@ -60,7 +60,13 @@ export default function ActivityDetailScreen({ route }: ScreenProps<'ActivityDet
 
 const page = StyleSheet.create({
   picture: { width: '100%', height: 250, borderRadius: 10, marginBottom: 12 },
-  card: { height: 50, marginVertical: 8, paddingHorizontal: 12 },
+  card: {
+    height: 50,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+    justifyContent: 'center',
+  },
   cardTitle: { color: colors.accent, fontWeight: 'bold', textAlign: 'center' },
   venue: { color: colors.gray1, fontSize: 13, textAlign: 'center' },
   title: {

@@ -87,7 +87,9 @@ export default function NewsActivityScreen({ navigation }: ScreenProps<'NewsActi
                   button="Tüm Haberleri Görüntüle"
                   onPress={() => open('NewsScreen')}
                 />
-                <NewsSlider data={newsRows} navigation={navigation} />
+                <View style={page.slider}>
+                  <NewsSlider data={newsRows} navigation={navigation} />
+                </View>
               </View>
             ) : null}
             {activities.length > 0 ? (
@@ -124,4 +126,5 @@ const page = StyleSheet.create({
   },
   buttonText: { color: colors.primary, fontSize: 12 },
   faded: { opacity: 0.7 },
+  slider: { marginTop: 12 },
 });
