@@ -58,5 +58,5 @@ export default function WebTvListScreen({ navigation, route }: ScreenProps<'WebT
 
 const page = StyleSheet.create({
   screen: { backgroundColor: '#F9F9F9' },
-  list: { paddingHorizontal: 8, paddingVertical: 12 },
+  list: { paddingHorizontal: 8, paddingTop: 32, paddingBottom: 12 },
 });
