@@ -15,7 +15,7 @@ import type { Activity } from './types';
 /* Media lists: an event's picture beside or above its texts. */
 
 /** Name of the event's first venue, or "". */
-const firstVenue = (item: Activity): string => {
+export const firstVenue = (item: Activity): string => {
   const venue: unknown = Array.isArray(item.merkezs) ? item.merkezs[0] : undefined;
   return isRecord(venue) ? textOf(venue.adi) : '';
 };

@@ -3,16 +3,11 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { Card } from '@/components/Card';
 import { HtmlPage } from '@/components/HtmlPage';
 import { firstImage, isRecord, textOf } from '@/components/lists/fields';
+import { firstVenue } from '@/components/lists/MediaLists';
 import type { Activity } from '@/components/lists/types';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import type { ScreenProps } from '@/shell/navigationTypes';
-
-/** Name of the event's first venue, or "" (an event may have none). */
-export function firstVenueName(item: Activity): string {
-  const venue: unknown = Array.isArray(item.merkezs) ? item.merkezs[0] : undefined;
-  return isRecord(venue) ? textOf(venue.adi) : '';
-}
 
 /**
  * One recent culture event: its picture (when it has one), a card with its title and first
@@ -24,7 +19,7 @@ export default function ActivityDetailScreen({ route }: ScreenProps<'ActivityDet
   const item: Activity = isRecord(given) ? given : {};
   const title = textOf(item.baslik);
   const picture = firstImage(item.images);
-  const venue = firstVenueName(item);
+  const venue = firstVenue(item);
   return (
     <ScreenFrame
       testID="screen-ActivityDetailScreen"
