@@ -79,6 +79,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(true) }] },
   },
   {
+    // The package index of the icons brings every family's glyph map into the first load:
+    // one family per import.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family: import Ionicons from '@expo/vector-icons/Ionicons'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side tools and walks read their own environment, not the app's build settings.
     files: ['e2e/**', 'tools/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

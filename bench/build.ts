@@ -4,7 +4,8 @@ import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb } from '../tools/web-build';
+import { buildWeb, exportEnv } from '../tools/web-build';
+import { finishWebExport } from '../tools/web-export-finish';
 
 export { buildWeb };
 
@@ -13,6 +14,7 @@ export function buildBenchProject(project: string, outDir: string): Promise<void
   const root = path.resolve(__dirname, '..');
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    ...exportEnv,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -28,11 +30,14 @@ export function buildBenchProject(project: string, outDir: string): Promise<void
     let output = '';
     child.stdout.on('data', (d: Buffer) => (output += d.toString()));
     child.stderr.on('data', (d: Buffer) => (output += d.toString()));
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`export of ${project} failed:\n${output.slice(-3000)}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`export of ${project} failed:\n${output.slice(-3000)}`));
+        return;
+      }
+      finishWebExport(outDir);
+      resolve();
+    });
   });
 }
 

@@ -1,11 +1,16 @@
 /**
  * Serves a web export from a folder; unknown paths fall back to index.html so that a route's
  * address can be loaded directly.
+ *
+ * Text files and fonts go out gzip-compressed to a browser that accepts it (compressed once per
+ * file). Files whose names carry a content hash (the bundles, the assets) may be kept by the
+ * browser for a year; every other file (index.html) is checked again on each load.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +30,28 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.map',
+  '.ico',
+]);
+
+/** A 32-digit hex hash in the name, as Metro writes bundles and assets ("index-<hash>.js"). */
+const HASHED = /[-.][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+interface Prepared {
+  body: Buffer;
+  gzip?: Buffer;
+  etag: string;
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -32,6 +59,22 @@ export interface StaticServer {
 
 export function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const base = path.resolve(root);
+  const prepared = new Map<string, Prepared>();
+  const prepare = (file: string): Prepared => {
+    const stat = statSync(file);
+    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    const known = prepared.get(file);
+    if (known?.etag === etag) return known;
+    const body = readFileSync(file);
+    const extension = path.extname(file).toLowerCase();
+    const entry: Prepared = {
+      body,
+      etag,
+      gzip: COMPRESSED.has(extension) && body.length > 1024 ? gzipSync(body) : undefined,
+    };
+    prepared.set(file, entry);
+    return entry;
+  };
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(base, '.' + pathname);
@@ -43,11 +86,23 @@ export function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise
       const index = path.join(file, 'index.html');
       file = existsSync(index) ? index : path.join(base, 'index.html');
     }
-    res.writeHead(200, {
+    const entry = prepare(file);
+    const headers: http.OutgoingHttpHeaders = {
       'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: entry.etag,
+      Vary: 'Accept-Encoding',
+    };
+    if (req.headers['if-none-match'] === entry.etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    const gzip = entry.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const body = gzip ? entry.gzip! : entry.body;
+    if (gzip) headers['Content-Encoding'] = 'gzip';
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -4,6 +4,18 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { finishWebExport } from './web-export-finish';
+
+/**
+ * Bundler settings of every production web export (the app's and the benchmark's floor):
+ * tree shaking drops the unused exports of every package (the first file is about half as
+ * large; the export takes a few times longer).
+ */
+export const exportEnv = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+} as const;
+
 export interface WebBuildOptions {
   outDir: string;
   demoServicesUrl: string;
@@ -24,7 +36,7 @@ export function buildWeb({
   for (const [key, value] of Object.entries(process.env)) {
     if (!key.startsWith('EXPO_PUBLIC_')) childEnv[key] = value;
   }
-  Object.assign(childEnv, env, {
+  Object.assign(childEnv, exportEnv, env, {
     EXPO_PUBLIC_DEMO_SERVICES_URL: demoServicesUrl,
     // A build for the demo services: settings left empty take the demo values.
     EXPO_PUBLIC_DEMO_BUILD: '1',
@@ -50,8 +62,16 @@ export function buildWeb({
     child.on('error', reject);
     child.on('exit', (code: number | null) => {
       rmSync(cacheRoot, { recursive: true, force: true });
-      if (code === 0) resolve();
-      else reject(new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`));
+      if (code !== 0) {
+        reject(new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`));
+        return;
+      }
+      try {
+        finishWebExport(outDir);
+        resolve();
+      } catch (error) {
+        reject(error as Error);
+      }
     });
   });
 }

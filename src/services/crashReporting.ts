@@ -1,5 +1,3 @@
-import * as Sentry from '@sentry/react-native';
-
 import { settings } from '@/config/settings';
 
 import {
@@ -11,28 +9,48 @@ import {
   type ScrubbableEvent,
 } from './crashScrubber';
 import { summarizeRequestError } from './http';
+import { logger } from './logger';
 
 /**
- * Crash reporting. Off when no client key (DSN) is set. Every event and breadcrumb goes
+ * Crash reporting. Off when no client key (DSN) is set: then its SDK is not even loaded (on
+ * the web it is a file of its own, fetched only with a key). Every event and breadcrumb goes
  * through `scrubEvent` / `scrubBreadcrumb` (./crashScrubber), which leave out personal data,
  * codes and credentials at every depth of every field.
  */
 
 export { scrubBreadcrumb, scrubEvent, scrubText } from './crashScrubber';
 
-let started = false;
+type Sdk = typeof import('@sentry/react-native');
 
-export function startCrashReporting(): void {
-  if (started || !settings.sentryDsn) return;
-  started = true;
-  Sentry.init({
-    dsn: settings.sentryDsn,
-    debug: false,
-    sendDefaultPii: false,
-    beforeSend: (event) =>
-      scrubEvent(event as unknown as ScrubbableEvent) as unknown as typeof event,
-    beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb as ScrubbableBreadcrumb) as typeof crumb,
-  });
+/** Integrations left out: session replay and the feedback widget (large, and not wanted). */
+const UNWANTED_INTEGRATION = /replay|feedback/i;
+
+let sdk: Sdk | undefined;
+let starting: Promise<void> | undefined;
+
+/**
+ * Loads and starts the SDK when a DSN is set; the app waits for the answer before it draws.
+ * Without a DSN it answers undefined at once and nothing is loaded. Called once at start;
+ * later calls answer the same start.
+ */
+export function startCrashReporting(): Promise<void> | undefined {
+  if (!settings.sentryDsn) return undefined;
+  starting ??= import('@sentry/react-native')
+    .then((loaded) => {
+      loaded.init({
+        dsn: settings.sentryDsn,
+        debug: false,
+        sendDefaultPii: false,
+        integrations: (defaults) => defaults.filter((i) => !UNWANTED_INTEGRATION.test(i.name)),
+        beforeSend: (event) =>
+          scrubEvent(event as unknown as ScrubbableEvent) as unknown as typeof event,
+        beforeBreadcrumb: (crumb) =>
+          scrubBreadcrumb(crumb as ScrubbableBreadcrumb) as typeof crumb,
+      });
+      sdk = loaded;
+    })
+    .catch((error: unknown) => logger.failure('crash reporting', error));
+  return starting;
 }
 
 /**
@@ -60,16 +78,16 @@ export function toReportable(error: unknown): Error {
 }
 
 export function reportException(error: unknown, extra?: Record<string, unknown>): void {
-  if (!started) return;
-  Sentry.captureException(
+  if (!sdk) return;
+  sdk.captureException(
     toReportable(error),
     extra ? { extra: scrubValue(extra) as Record<string, unknown> } : undefined,
   );
 }
 
 export function reportMessage(message: string, extra?: Record<string, unknown>): void {
-  if (!started) return;
-  Sentry.captureMessage(
+  if (!sdk) return;
+  sdk.captureMessage(
     scrubText(message),
     extra ? { extra: scrubValue(extra) as Record<string, unknown> } : undefined,
   );

@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,7 +21,7 @@ ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch
   logger.failure('portrait lock', error),
 );
 LogBox.ignoreAllLogs(true);
-startCrashReporting();
+const crashReportingStarted = startCrashReporting();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => logger.failure('hold splash', error));
 // The browser walks' navigation hook, in the walks' build only (see ./walkHooks); its code is
 // fetched only there.
@@ -30,7 +31,22 @@ if (settings.walkHooks) {
     .catch((error: unknown) => logger.failure('walk hooks', error));
 }
 
-export default function App(): React.JSX.Element {
+/** False while the crash-reporting SDK is still loading (only with a DSN set). */
+function useCrashReportingStarted(): boolean {
+  const [started, setStarted] = useState(crashReportingStarted === undefined);
+  useEffect(() => {
+    let live = true;
+    crashReportingStarted?.finally(() => live && setStarted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return started;
+}
+
+export default function App(): React.JSX.Element | null {
+  // With a DSN, nothing is drawn before the crash reporting has started.
+  if (!useCrashReportingStarted()) return null;
   return (
     <View style={styles.root}>
       <ErrorBoundary>

@@ -1,4 +1,12 @@
-import { lazy, Suspense, useReducer, type ComponentType, type FunctionComponent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { noAnswerMessage } from '@/components/useScreenFrame';
@@ -11,27 +19,34 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
  * start; only the code of a screen is fetched lazily (on the web each `import()` is its own
  * file). While it arrives a small loading view shows; when it cannot be fetched (offline after
  * the first load) the screen shows the no-answer message with a retry, never a blank screen.
+ * The retry, and any later opening of the screen, fetches the code again.
  *
  *   CallCenterScreen: lazyScreen(() => import('@/screens/requests/CallCenterScreen')),
  *
  * The screen module has a default export.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent<P> {
-  let listeners = new Set<() => void>();
+  const shown = new Set<() => void>();
+  let failed = false;
   const make = () =>
     lazy(() =>
       load().catch((error: unknown) => {
         logger.failure('screen code', error);
+        failed = true;
         return { default: LoadFailed as unknown as ComponentType<P> };
       }),
     );
   let Screen = make();
 
-  function retry(): void {
+  function fetchAgain(): void {
+    failed = false;
     Screen = make();
-    const waiting = listeners;
-    listeners = new Set();
-    waiting.forEach((wake) => wake());
+  }
+
+  /** The retry: a new fetch, and every place the screen is shown waits for it. */
+  function reload(): void {
+    fetchAgain();
+    shown.forEach((redraw) => redraw());
   }
 
   function LoadFailed(): React.JSX.Element {
@@ -41,7 +56,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent
         <Pressable
           role="button"
           accessibilityLabel="Tekrar dene"
-          onPress={retry}
+          onPress={reload}
           style={styles.button}
         >
           <Text style={styles.buttonText}>TEKRAR DENE</Text>
@@ -51,8 +66,15 @@ export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent
   }
 
   function LazyScreen(props: P): React.JSX.Element {
-    const [, wake] = useReducer((n: number) => n + 1, 0);
-    listeners.add(wake);
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // A screen opened again after a failed fetch tries once more by itself.
+    useState(() => failed && fetchAgain());
+    useEffect(() => {
+      shown.add(redraw);
+      return () => {
+        shown.delete(redraw);
+      };
+    }, []);
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...(props as P & React.JSX.IntrinsicAttributes)} />

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { noAnswerMessage } from '@/components/useScreenFrame';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }): React.JSX.Element {
+  return <Text>Merhaba {name}</Text>;
+}
+
+/** A loader whose answers the test decides, one fetch at a time. */
+function controlledLoader() {
+  const pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: typeof Greeting }>((resolve, reject) => {
+        pending.push({ resolve: () => resolve({ default: Greeting }), reject });
+      }),
+  );
+  return { load, next: () => pending.shift()! };
+}
+
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+test('shows the loading view while the code arrives, then the screen with its props', async () => {
+  const { load, next } = controlledLoader();
+  const Screen = lazyScreen(load);
+  await render(<Screen name="Ayşe" />);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  next().resolve();
+  expect(await screen.findByText('Merhaba Ayşe')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('code that cannot be fetched shows the no-answer message; the retry fetches and draws', async () => {
+  const { load, next } = controlledLoader();
+  const Screen = lazyScreen(load);
+  await render(<Screen name="Ayşe" />);
+  next().reject(new Error('Loading module /_expo/static/js/web/Screen.js failed.'));
+  expect(await screen.findByText(noAnswerMessage)).toBeTruthy();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  next().resolve();
+  expect(await screen.findByText('Merhaba Ayşe')).toBeTruthy();
+});
+
+test('a screen opened again after a failed fetch fetches once more by itself', async () => {
+  const { load, next } = controlledLoader();
+  const Screen = lazyScreen(load);
+  const first = await render(<Screen name="Ayşe" />);
+  next().reject(new Error('offline'));
+  expect(await screen.findByText(noAnswerMessage)).toBeTruthy();
+  await first.unmount();
+
+  await render(<Screen name="Mehmet" />);
+  expect(load).toHaveBeenCalledTimes(2);
+  next().resolve();
+  expect(await screen.findByText('Merhaba Mehmet')).toBeTruthy();
+});

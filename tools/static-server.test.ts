@@ -1,0 +1,75 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { serveStatic, type StaticServer } from './static-server';
+
+const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const script = 'console.log("Marvek Mobil");\n'.repeat(200);
+
+let root: string;
+let server: StaticServer;
+
+beforeAll(async () => {
+  root = mkdtempSync(path.join(tmpdir(), 'marvek-static-'));
+  mkdirSync(path.join(root, path.dirname(BUNDLE)), { recursive: true });
+  writeFileSync(path.join(root, BUNDLE), script);
+  writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>Marvek Mobil</title>');
+  server = await serveStatic(root);
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+function get(pathname: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+    (resolve, reject) => {
+      http
+        .get(`${server.url}${pathname}`, { headers }, (res) => {
+          const parts: Buffer[] = [];
+          res.on('data', (part: Buffer) => parts.push(part));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(parts),
+            }),
+          );
+        })
+        .on('error', reject);
+    },
+  );
+}
+
+test('a hashed bundle goes out compressed and may be kept for a year', async () => {
+  const res = await get(`/${BUNDLE}`, { 'Accept-Encoding': 'gzip, br' });
+  expect(res.status).toBe(200);
+  expect(res.headers['content-encoding']).toBe('gzip');
+  expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  expect(gunzipSync(res.body).toString()).toBe(script);
+  expect(res.body.length).toBeLessThan(script.length / 10);
+});
+
+test('without gzip in Accept-Encoding the file goes out as it is', async () => {
+  const res = await get(`/${BUNDLE}`);
+  expect(res.headers['content-encoding']).toBeUndefined();
+  expect(res.body.toString()).toBe(script);
+});
+
+test('a route address falls back to index.html, which is checked again on every load', async () => {
+  const res = await get('/SettingsScreen');
+  expect(res.status).toBe(200);
+  expect(res.body.toString()).toContain('<title>Marvek Mobil</title>');
+  expect(res.headers['cache-control']).toBe('no-cache');
+  const again = await get('/', { 'If-None-Match': String(res.headers.etag) });
+  expect(again.status).toBe(304);
+  expect(again.body.length).toBe(0);
+});
+
+test('a path out of the folder is refused', async () => {
+  const res = await get('/..%2f..%2fetc%2fpasswd');
+  expect(res.status).toBe(403);
+});

@@ -1,0 +1,39 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { deferSharedScreenCode } from './web-export-finish';
+
+const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa6193d76fc294130e42bd1916.js';
+const COMMON = '/_expo/static/js/web/__common-a5cf4a9ff7f0738b1fdd6057f2ddcfdd.js';
+const ENTRY = '/_expo/static/js/web/index-979cdb7bece3285f9f9ec45b0d782d59.js';
+
+const page = (scripts: string[]) =>
+  `<html><body><div id="root"></div>${scripts
+    .map((src) => `<script src="${src}" defer></script>`)
+    .join('')}</body></html>`;
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'marvek-finish-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+test('the shared file leaves the start scripts; a loader ahead of them fetches it on demand', () => {
+  writeFileSync(path.join(dir, 'index.html'), page([RUNTIME, COMMON, ENTRY]));
+  expect(deferSharedScreenCode(dir)).toBe(COMMON);
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  expect(sources).toEqual([RUNTIME, ENTRY]);
+  const loader = html.indexOf('__loadBundleAsync');
+  expect(loader).toBeGreaterThan(-1);
+  expect(loader).toBeLessThan(html.indexOf(RUNTIME));
+  expect(html).toContain(JSON.stringify(COMMON));
+});
+
+test('an export without a shared file is left as it is', () => {
+  const original = page([ENTRY]);
+  writeFileSync(path.join(dir, 'index.html'), original);
+  expect(deferSharedScreenCode(dir)).toBeUndefined();
+  expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(original);
+});

@@ -1,0 +1,68 @@
+/**
+ * Finishing steps of the web export, run by `buildWeb` on the folder Expo wrote.
+ *
+ * Shared screen code on demand: Metro moves every module that two or more lazily loaded
+ * screens share into one `__common-….js` file and lists it in index.html, so it is fetched at
+ * start although the home screen needs none of it (form libraries and schemas, for example).
+ * This step takes that script out of index.html and has the first lazily loaded file fetch it
+ * first: a small inline script wraps the runtime's loader of lazy files (`__loadBundleAsync`,
+ * set by the entry file) so that every lazy file waits for the shared one. A failed fetch is not
+ * kept (the next opening, or the screen's retry, fetches again). Without this step the export
+ * still works as Expo wrote it; the shared file then arrives at start.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
+/** The inline loader; `common` is the shared file's address. */
+export function sharedCodeLoader(common: string): string {
+  return `<script>(function () {
+  var common = ${JSON.stringify(common)}, loading = null, load;
+  function loadCommon() {
+    if (!loading) {
+      loading = new Promise(function (resolve, reject) {
+        var script = document.createElement("script");
+        script.src = common;
+        script.onload = function () { script.remove(); resolve(); };
+        script.onerror = function () {
+          script.remove();
+          loading = null;
+          reject(new Error("Loading module " + common + " failed."));
+        };
+        document.head.appendChild(script);
+      });
+    }
+    return loading;
+  }
+  Object.defineProperty(window, "__loadBundleAsync", {
+    configurable: true,
+    get: function () { return load; },
+    set: function (loadFile) {
+      load = function (file) { return loadCommon().then(function () { return loadFile(file); }); };
+    },
+  });
+})();</script>`;
+}
+
+/**
+ * Rewrites index.html so that the shared file of the lazy screens is fetched with the first
+ * of them. Answers the shared file's address, or undefined when the export has none.
+ */
+export function deferSharedScreenCode(outDir: string): string | undefined {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const found = COMMON_SCRIPT.exec(html);
+  if (!found) return undefined;
+  const common = found[1];
+  const rewritten = html
+    .replace(found[0], '')
+    .replace('<script ', `${sharedCodeLoader(common)}<script `);
+  writeFileSync(file, rewritten);
+  return common;
+}
+
+/** Every finishing step, in order. */
+export function finishWebExport(outDir: string): void {
+  deferSharedScreenCode(outDir);
+}
