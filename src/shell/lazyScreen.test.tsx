@@ -60,3 +60,13 @@ test('a screen opened again after a failed fetch fetches once more by itself', a
   next().resolve();
   expect(await screen.findByText('Merhaba Mehmet')).toBeTruthy();
 });
+
+test('the failure view leads back when there is a screen to go back to', async () => {
+  const Screen = lazyScreen<{ navigation: { canGoBack(): boolean; goBack(): void } }>(() =>
+    Promise.reject(new Error('offline')),
+  );
+  const navigation = { canGoBack: () => true, goBack: jest.fn() };
+  await render(<Screen navigation={navigation} />);
+  await fireEvent.press(await screen.findByRole('button', { name: 'Geri' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

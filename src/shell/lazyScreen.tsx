@@ -7,12 +7,18 @@ import {
   type ComponentType,
   type FunctionComponent,
 } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { noAnswerMessage } from '@/components/useScreenFrame';
 import { logger } from '@/services/logger';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+interface BackTarget {
+  canGoBack(): boolean;
+  goBack(): void;
+}
 
 /**
  * A screen whose code arrives when it is first opened. The navigators register every route at
@@ -49,9 +55,21 @@ export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent
     shown.forEach((redraw) => redraw());
   }
 
-  function LoadFailed(): React.JSX.Element {
+  function LoadFailed(props: { navigation?: Partial<BackTarget> }): React.JSX.Element {
+    const navigation = props.navigation;
+    const canGoBack = navigation?.canGoBack?.() ?? false;
     return (
       <View style={styles.centre} testID="screen-load-failed">
+        {canGoBack && (
+          <Pressable
+            role="button"
+            accessibilityLabel="Geri"
+            onPress={() => navigation?.goBack?.()}
+            style={styles.back}
+          >
+            <Ionicons name="arrow-back" size={26} color="#0082CA" />
+          </Pressable>
+        )}
         <Text style={styles.message}>{noAnswerMessage}</Text>
         <Pressable
           role="button"
@@ -101,6 +119,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     padding: 24,
   },
+  back: { position: 'absolute', top: 12, left: 12, padding: 8 },
   message: { textAlign: 'center', color: '#333333', fontSize: 15, marginBottom: 16 },
   button: {
     backgroundColor: '#0082CA',

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { demo, openApp, type Session } from './harness';
+
+/**
+ * A screen whose code arrives when it is first opened: with the network cut after the first
+ * load, opening it shows the no-answer message and a retry instead of a blank page; with the
+ * network back, the retry draws the screen.
+ */
+
+const NO_ANSWER = 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.';
+
+let session: Session;
+before(async () => {
+  await demo.reset();
+  session = await openApp('/');
+});
+after(async () => session?.close());
+
+/** Lets the home screen finish its start-up requests and closes a message it may show. */
+async function settleHome(): Promise<void> {
+  const { page } = session;
+  await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  const ok = page.getByRole('button', { name: 'TAMAM' });
+  if (await ok.isVisible()) {
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
+  }
+}
+
+/** The lazily loaded files the page has asked for so far. */
+const lazyFiles = (session: Session) =>
+  session.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((p) => /\/_expo\/static\/js\/web\/(WebViewScreen|__common)-/.test(p)),
+  );
+
+test('offline after the first load, a lazy screen shows the no-answer message and a retry', async () => {
+  const { page, context } = session;
+  await settleHome();
+  assert.deepEqual(await lazyFiles(session), [], 'the screen code is not part of the first load');
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Menü' }).last().click();
+  await page.getByTestId('side-menu').getByText('KENT KAMERALARI', { exact: true }).click();
+
+  await page.getByText(NO_ANSWER).waitFor({ timeout: 15000 });
+  const retry = page.getByRole('button', { name: 'Tekrar dene' });
+  await retry.waitFor();
+  await page.screenshot({ path: '/tmp/lazy-offline.png' });
+  assert.equal(await page.getByRole('heading', { name: 'Kent Kameraları' }).count(), 0);
+});
+
+test('with the network back, the retry draws the screen', async () => {
+  const { page, context } = session;
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Tekrar dene' }).click();
+  await page.getByRole('heading', { name: 'Kent Kameraları' }).waitFor({ timeout: 15000 });
+  await page.locator('iframe[data-testid="page-frame"]:visible').first().waitFor();
+  assert.equal(await page.getByText(NO_ANSWER).count(), 0);
+  await page.screenshot({ path: '/tmp/lazy-online.png' });
+});
+
+test('no errors on the way', () => {
+  // The fetches that failed while offline are the walk's own doing.
+  const unexpected = session.errors.filter(
+    (e) => !/ERR_INTERNET_DISCONNECTED|Loading module/.test(e),
+  );
+  assert.deepEqual(unexpected, []);
+});
