@@ -68,7 +68,7 @@ test('with the network back, the retry draws the screen', async () => {
 test('no errors on the way', () => {
   // The fetches that failed while offline are the walk's own doing.
   const unexpected = session.errors.filter(
-    (e) => !/ERR_INTERNET_DISCONNECTED|Loading module/.test(e),
+    (e) => !/ERR_INTERNET_DISCONNECTED|Loading module|A network error occurred/.test(e),
   );
   assert.deepEqual(unexpected, []);
 });
