@@ -1,6 +1,6 @@
 /** Web exports for the benchmark: the app (against the demo services) and the blank floor. */
 import { spawn } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -59,4 +59,33 @@ export function firstLoadJs(outDir: string): BundleSize {
     gzipBytes += gzipSync(readFileSync(full), { level: 9 }).length;
   }
   return { files, bytes, gzipBytes };
+}
+
+export interface LazyFile {
+  name: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+/**
+ * The JavaScript files that index.html does not load: each lazily loaded screen's own file
+ * (named after its module), the file the lazy screens share, and the crash-reporting SDK's.
+ * Largest first.
+ */
+export function lazyJs(outDir: string): LazyFile[] {
+  const first = new Set(firstLoadJs(outDir).files.map((f) => path.basename(f)));
+  const dir = path.join(outDir, JS_DIR);
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && !first.has(f))
+    .map((f) => {
+      const body = readFileSync(path.join(dir, f));
+      return {
+        name: f.replace(/-[0-9a-f]{32}\.js$/, ''),
+        bytes: body.length,
+        gzipBytes: gzipSync(body, { level: 9 }).length,
+      };
+    })
+    .sort((a, b) => b.bytes - a.bytes);
 }

@@ -12,7 +12,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { createDemoServices } from '../tools/demo-services/server';
 import { serveStatic } from '../tools/static-server';
-import { buildBenchProject, buildWeb, firstLoadJs } from './build';
+import { isStackRoute, isTabRoute } from '../src/shell/routes';
+import { buildBenchProject, buildWeb, firstLoadJs, lazyJs } from './build';
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS || 7);
 
@@ -150,6 +151,73 @@ async function measureLists(browser: Browser, url: string) {
   };
 }
 
+/** The home tile and the heading of the lazily loaded screen it opens. */
+const LAZY_TILE = 'Sesli Kitap';
+
+/** In the page: resolves with the milliseconds from the next press to the first frame showing `title`. */
+function watchNextOpening(title: string): void {
+  const w = window as unknown as { __opened: Promise<number> };
+  w.__opened = new Promise((resolve) => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const pressed = performance.now();
+        const drawn = () =>
+          [...document.querySelectorAll('[role="heading"]')].some(
+            (h) => h.textContent === title && (h as HTMLElement).offsetParent !== null,
+          );
+        const check = () =>
+          drawn()
+            ? requestAnimationFrame(() => resolve(performance.now() - pressed))
+            : requestAnimationFrame(check);
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/**
+ * Milliseconds from pressing a home tile to the first frame that shows the web-page screen it
+ * opens: first with its code still to be fetched (a lazily loaded screen; the press also
+ * fetches the file the lazy screens share), then, back on the home screen, with the code
+ * loaded. One cold load of the app for each pair.
+ */
+async function lazyOpenTimes(
+  browser: Browser,
+  url: string,
+): Promise<{ cold: number[]; warm: number[] }> {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let i = 0; i < COLD_LOADS; i += 1) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 780 },
+      locale: 'tr-TR',
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    const home = page.locator('[data-testid="home-tiles"]');
+    await home.waitFor({ state: 'visible', timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    const ok = page.getByRole('button', { name: 'TAMAM' });
+    if (await ok.isVisible()) {
+      await ok.click();
+      await ok.waitFor({ state: 'hidden' });
+    }
+    const open = async () => {
+      await page.evaluate(watchNextOpening, LAZY_TILE);
+      await page.getByText(LAZY_TILE, { exact: true }).first().click();
+      return page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
+    };
+    cold.push(await open());
+    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await home.waitFor({ state: 'visible', timeout: 10000 });
+    warm.push(await open());
+    await context.close();
+  }
+  return { cold, warm };
+}
+
 /**
  * Opens the pharmacy list from the side menu and closes it with its header's back button, 50
  * times; heap after against heap before, each after a forced garbage collection.
@@ -200,6 +268,11 @@ async function main(): Promise<void> {
 
     const appJs = firstLoadJs(appOut);
     const blankJs = firstLoadJs(blankOut);
+    const lazyFiles = lazyJs(appOut);
+    const routeFiles = lazyFiles
+      .filter((f) => isStackRoute(f.name) || isTabRoute(f.name))
+      .slice(0, 5);
+    const sharedFile = lazyFiles.find((f) => f.name === '__common');
 
     const appServer = await serveStatic(appOut);
     const blankServer = await serveStatic(blankOut);
@@ -207,6 +280,8 @@ async function main(): Promise<void> {
     console.info(`Loading each ${COLD_LOADS} times in headless Chromium ...`);
     const app = await coldLoads(browser, appServer.url, '[data-testid="home-tiles"]');
     const blank = await coldLoads(browser, blankServer.url, '[data-testid="blank-ready"]');
+    console.info(`Opening a lazily loaded screen after each of ${COLD_LOADS} cold loads ...`);
+    const lazyOpen = await lazyOpenTimes(browser, appServer.url);
     console.info('Measuring the lists ...');
     const listsServer = await serveStatic(listsOut);
     const lists = await measureLists(browser, listsServer.url);
@@ -227,6 +302,8 @@ async function main(): Promise<void> {
         blankGzipBytes: blankJs.gzipBytes,
         ratio: round(appJs.bytes / blankJs.bytes),
         gzipRatio: round(appJs.gzipBytes / blankJs.gzipBytes),
+        largestRouteFiles: routeFiles,
+        lazyShared: sharedFile ?? null,
       },
       startup: {
         loads: COLD_LOADS,
@@ -236,6 +313,13 @@ async function main(): Promise<void> {
         appHeapBytes: Math.round(app.heap),
         blankHeapBytes: Math.round(blank.heap),
         heapRatio: round(app.heap / blank.heap),
+      },
+      lazyScreenOpen: {
+        presses: COLD_LOADS,
+        screen: 'WebViewScreen',
+        firstPressToFirstFrameMs: round(median(lazyOpen.cold), 1),
+        loadedPressToFirstFrameMs: round(median(lazyOpen.warm), 1),
+        ratio: round(median(lazyOpen.cold) / median(lazyOpen.warm)),
       },
       lists,
       screenOpenClose50: screens,
@@ -257,6 +341,11 @@ async function main(): Promise<void> {
         app: results.startup.appHomeMs,
         floor: results.startup.blankFirstRenderMs,
         ratio: results.startup.ratio,
+      },
+      'press to first frame, lazy screen (median ms)': {
+        app: results.lazyScreenOpen.firstPressToFirstFrameMs,
+        floor: results.lazyScreenOpen.loadedPressToFirstFrameMs,
+        ratio: results.lazyScreenOpen.ratio,
       },
       'JS heap after load': {
         app: kb(app.heap),
@@ -289,6 +378,15 @@ async function main(): Promise<void> {
         ratio: screens.ratio,
       },
     });
+    console.info('Largest route files (lazily loaded):');
+    console.table(
+      Object.fromEntries(
+        [...routeFiles, ...(sharedFile ? [sharedFile] : [])].map((f) => [
+          f.name,
+          { size: kb(f.bytes), gzip: kb(f.gzipBytes) },
+        ]),
+      ),
+    );
     console.info('Written to bench/results.json');
   } finally {
     await services.close();

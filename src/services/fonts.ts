@@ -1,31 +1,55 @@
-import { AsapCondensed_400Regular } from '@expo-google-fonts/asap-condensed/400Regular';
-import { AsapCondensed_400Regular_Italic } from '@expo-google-fonts/asap-condensed/400Regular_Italic';
-import { AsapCondensed_500Medium } from '@expo-google-fonts/asap-condensed/500Medium';
-import { AsapCondensed_500Medium_Italic } from '@expo-google-fonts/asap-condensed/500Medium_Italic';
-import { AsapCondensed_600SemiBold } from '@expo-google-fonts/asap-condensed/600SemiBold';
-import { AsapCondensed_600SemiBold_Italic } from '@expo-google-fonts/asap-condensed/600SemiBold_Italic';
-import { AsapCondensed_700Bold } from '@expo-google-fonts/asap-condensed/700Bold';
-import { AsapCondensed_700Bold_Italic } from '@expo-google-fonts/asap-condensed/700Bold_Italic';
-import { BarlowCondensed_100Thin } from '@expo-google-fonts/barlow-condensed/100Thin';
-import { BarlowCondensed_100Thin_Italic } from '@expo-google-fonts/barlow-condensed/100Thin_Italic';
-import { BarlowCondensed_200ExtraLight } from '@expo-google-fonts/barlow-condensed/200ExtraLight';
-import { BarlowCondensed_200ExtraLight_Italic } from '@expo-google-fonts/barlow-condensed/200ExtraLight_Italic';
-import { BarlowCondensed_300Light } from '@expo-google-fonts/barlow-condensed/300Light';
-import { BarlowCondensed_300Light_Italic } from '@expo-google-fonts/barlow-condensed/300Light_Italic';
-import { BarlowCondensed_400Regular } from '@expo-google-fonts/barlow-condensed/400Regular';
-import { BarlowCondensed_400Regular_Italic } from '@expo-google-fonts/barlow-condensed/400Regular_Italic';
-import { BarlowCondensed_500Medium } from '@expo-google-fonts/barlow-condensed/500Medium';
-import { BarlowCondensed_500Medium_Italic } from '@expo-google-fonts/barlow-condensed/500Medium_Italic';
-import { BarlowCondensed_600SemiBold } from '@expo-google-fonts/barlow-condensed/600SemiBold';
-import { BarlowCondensed_600SemiBold_Italic } from '@expo-google-fonts/barlow-condensed/600SemiBold_Italic';
-import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700Bold';
-import { BarlowCondensed_700Bold_Italic } from '@expo-google-fonts/barlow-condensed/700Bold_Italic';
-import { BarlowCondensed_800ExtraBold } from '@expo-google-fonts/barlow-condensed/800ExtraBold';
-import { BarlowCondensed_800ExtraBold_Italic } from '@expo-google-fonts/barlow-condensed/800ExtraBold_Italic';
-import { BarlowCondensed_900Black } from '@expo-google-fonts/barlow-condensed/900Black';
-import { BarlowCondensed_900Black_Italic } from '@expo-google-fonts/barlow-condensed/900Black_Italic';
-import { NunitoSans_500Medium } from '@expo-google-fonts/nunito-sans/500Medium';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+// The faces are the subsets in assets/fonts (Latin and Turkish characters; tools/fonts/subset.sh
+// makes them from the @expo-google-fonts packages, whose licence travels with them).
+const AsapCondensed_400Regular =
+  require('../../assets/fonts/AsapCondensed_400Regular.ttf') as number;
+const AsapCondensed_400Regular_Italic =
+  require('../../assets/fonts/AsapCondensed_400Regular_Italic.ttf') as number;
+const AsapCondensed_500Medium = require('../../assets/fonts/AsapCondensed_500Medium.ttf') as number;
+const AsapCondensed_500Medium_Italic =
+  require('../../assets/fonts/AsapCondensed_500Medium_Italic.ttf') as number;
+const AsapCondensed_600SemiBold =
+  require('../../assets/fonts/AsapCondensed_600SemiBold.ttf') as number;
+const AsapCondensed_600SemiBold_Italic =
+  require('../../assets/fonts/AsapCondensed_600SemiBold_Italic.ttf') as number;
+const AsapCondensed_700Bold = require('../../assets/fonts/AsapCondensed_700Bold.ttf') as number;
+const AsapCondensed_700Bold_Italic =
+  require('../../assets/fonts/AsapCondensed_700Bold_Italic.ttf') as number;
+const BarlowCondensed_100Thin = require('../../assets/fonts/BarlowCondensed_100Thin.ttf') as number;
+const BarlowCondensed_100Thin_Italic =
+  require('../../assets/fonts/BarlowCondensed_100Thin_Italic.ttf') as number;
+const BarlowCondensed_200ExtraLight =
+  require('../../assets/fonts/BarlowCondensed_200ExtraLight.ttf') as number;
+const BarlowCondensed_200ExtraLight_Italic =
+  require('../../assets/fonts/BarlowCondensed_200ExtraLight_Italic.ttf') as number;
+const BarlowCondensed_300Light =
+  require('../../assets/fonts/BarlowCondensed_300Light.ttf') as number;
+const BarlowCondensed_300Light_Italic =
+  require('../../assets/fonts/BarlowCondensed_300Light_Italic.ttf') as number;
+const BarlowCondensed_400Regular =
+  require('../../assets/fonts/BarlowCondensed_400Regular.ttf') as number;
+const BarlowCondensed_400Regular_Italic =
+  require('../../assets/fonts/BarlowCondensed_400Regular_Italic.ttf') as number;
+const BarlowCondensed_500Medium =
+  require('../../assets/fonts/BarlowCondensed_500Medium.ttf') as number;
+const BarlowCondensed_500Medium_Italic =
+  require('../../assets/fonts/BarlowCondensed_500Medium_Italic.ttf') as number;
+const BarlowCondensed_600SemiBold =
+  require('../../assets/fonts/BarlowCondensed_600SemiBold.ttf') as number;
+const BarlowCondensed_600SemiBold_Italic =
+  require('../../assets/fonts/BarlowCondensed_600SemiBold_Italic.ttf') as number;
+const BarlowCondensed_700Bold = require('../../assets/fonts/BarlowCondensed_700Bold.ttf') as number;
+const BarlowCondensed_700Bold_Italic =
+  require('../../assets/fonts/BarlowCondensed_700Bold_Italic.ttf') as number;
+const BarlowCondensed_800ExtraBold =
+  require('../../assets/fonts/BarlowCondensed_800ExtraBold.ttf') as number;
+const BarlowCondensed_800ExtraBold_Italic =
+  require('../../assets/fonts/BarlowCondensed_800ExtraBold_Italic.ttf') as number;
+const BarlowCondensed_900Black =
+  require('../../assets/fonts/BarlowCondensed_900Black.ttf') as number;
+const BarlowCondensed_900Black_Italic =
+  require('../../assets/fonts/BarlowCondensed_900Black_Italic.ttf') as number;
+const NunitoSans_500Medium = require('../../assets/fonts/NunitoSans_500Medium.ttf') as number;
+const Roboto_500Medium = require('../../assets/fonts/Roboto_500Medium.ttf') as number;
 
 /**
  * The 28 faces, each under the family name that styles use. "AvenirNext-Medium" is drawn

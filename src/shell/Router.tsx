@@ -7,6 +7,7 @@ import { BackHandler, Keyboard } from 'react-native';
 
 import { Images } from '../../assets';
 
+import { hideBootScreen } from '@/platform/bootScreen';
 import { appUpdates } from '@/platform/updates';
 import { reportException } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
@@ -116,6 +117,7 @@ export function Router(): React.JSX.Element | null {
 
   useEffect(() => {
     if (isSplashReady) {
+      hideBootScreen();
       SplashScreen.hideAsync().catch((error: unknown) => logger.failure('hide splash', error));
     }
   }, [isSplashReady]);
