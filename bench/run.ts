@@ -154,28 +154,27 @@ async function measureLists(browser: Browser, url: string) {
 /** The home tile and the heading of the lazily loaded screen it opens. */
 const LAZY_TILE = 'Sesli Kitap';
 
-/** In the page: resolves with the milliseconds from the next press to the first frame showing `title`. */
-function watchNextOpening(title: string): void {
-  const w = window as unknown as { __opened: Promise<number> };
-  w.__opened = new Promise((resolve) => {
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        const pressed = performance.now();
-        const drawn = () =>
-          [...document.querySelectorAll('[role="heading"]')].some(
-            (h) => h.textContent === title && (h as HTMLElement).offsetParent !== null,
-          );
-        const check = () =>
-          drawn()
-            ? requestAnimationFrame(() => resolve(performance.now() - pressed))
-            : requestAnimationFrame(check);
-        requestAnimationFrame(check);
-      },
-      { capture: true, once: true },
-    );
-  });
-}
+/**
+ * In the page: `__opened` resolves with the milliseconds from the next press to the first frame
+ * showing the heading `title`. Sent as text: the bundler of this script renames functions.
+ */
+const watchNextOpening = (title: string): string => `
+  void (window.__opened = new Promise(function (resolve, reject) {
+    setTimeout(function () { reject(new Error(${JSON.stringify(title)} + " not drawn in 30 s")); }, 30000);
+    document.addEventListener("pointerdown", function () {
+      var pressed = performance.now();
+      function drawn() {
+        return Array.prototype.some.call(
+          document.querySelectorAll("h1, h2, h3, h4, h5, h6, [role=heading]"),
+          function (h) { return h.textContent === ${JSON.stringify(title)} && h.offsetParent !== null; });
+      }
+      function check() {
+        if (drawn()) requestAnimationFrame(function () { resolve(performance.now() - pressed); });
+        else requestAnimationFrame(check);
+      }
+      requestAnimationFrame(check);
+    }, { capture: true, once: true });
+  }));`;
 
 /**
  * Milliseconds from pressing a home tile to the first frame that shows the web-page screen it
@@ -205,7 +204,7 @@ async function lazyOpenTimes(
       await ok.waitFor({ state: 'hidden' });
     }
     const open = async () => {
-      await page.evaluate(watchNextOpening, LAZY_TILE);
+      await page.evaluate(watchNextOpening(LAZY_TILE));
       await page.getByText(LAZY_TILE, { exact: true }).first().click();
       return page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
     };
