@@ -198,19 +198,26 @@ async function lazyOpenTimes(
     const home = page.locator('[data-testid="home-tiles"]');
     await home.waitFor({ state: 'visible', timeout: 60000 });
     await page.waitForLoadState('networkidle');
-    const ok = page.getByRole('button', { name: 'TAMAM' });
-    if (await ok.isVisible()) {
-      await ok.click();
-      await ok.waitFor({ state: 'hidden' });
-    }
+    // A message of the home screen's start-up jobs may come up at any time: close it.
+    const closeMessage = async () => {
+      const ok = page.getByRole('button', { name: 'TAMAM' });
+      if (await ok.isVisible()) {
+        await ok.click();
+        await ok.waitFor({ state: 'hidden' });
+      }
+    };
+    await closeMessage();
     const open = async () => {
       await page.evaluate(watchNextOpening(LAZY_TILE));
       await page.getByText(LAZY_TILE, { exact: true }).first().click();
       return page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
     };
     cold.push(await open());
+    await page.waitForLoadState('networkidle');
+    await closeMessage();
     await page.getByRole('button', { name: 'Geri' }).last().click();
     await home.waitFor({ state: 'visible', timeout: 10000 });
+    await closeMessage();
     warm.push(await open());
     await context.close();
   }
