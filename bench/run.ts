@@ -192,6 +192,7 @@ async function lazyOpenTimes(
     const context = await browser.newContext({
       viewport: { width: 390, height: 780 },
       locale: 'tr-TR',
+      permissions: ['notifications'],
     });
     const page = await context.newPage();
     await page.goto(url);
@@ -213,7 +214,6 @@ async function lazyOpenTimes(
       return page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
     };
     cold.push(await open());
-    await page.waitForLoadState('networkidle');
     await closeMessage();
     await page.getByRole('button', { name: 'Geri' }).last().click();
     await home.waitFor({ state: 'visible', timeout: 10000 });
