@@ -71,3 +71,23 @@ jest.mock('@/components/map/CityMap', () => require('@/testing/cityMapMock'));
 
 // The modal sheets: one stand-in for every test (see src/testing/modalMock.tsx).
 jest.mock('react-native-modal', () => require('@/testing/modalMock'));
+
+// Icons are imported one family at a time ('@expo/vector-icons/Ionicons'); in the tests each
+// family is the package index's own, which both test projects can draw.
+const mockIconFamilies = [
+  'AntDesign',
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+];
+for (const mockFamily of mockIconFamilies) {
+  jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
+    __esModule: true,
+    default: require('@expo/vector-icons')[mockFamily],
+  }));
+}
