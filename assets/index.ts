@@ -23,6 +23,10 @@ export const Images = {
   zorvi_tv_wide: require('./images/app/zorvi_tv_wide.png') as number,
   /** Pet-support icon in white. */
   ondrel_white: require('./images/app/ondrel_white.png') as number,
+  /** Pet-support service logo, square. */
+  ondrel: require('./images/app/ondrel.png') as number,
+  /** Volunteering picture (two hands and a heart), square. */
+  gonullu_ol: require('./images/app/gonullu_ol.png') as number,
   /** Weather tile picture. */
   weather_tile: require('./images/app/weather_tile.png') as number,
   /** Built-in news picture. */

@@ -19,6 +19,8 @@ const drawings = [
   'zorvi_tv_wide',
   'zorvitvbig',
   'ondrel_white',
+  'ondrel',
+  'gonullu_ol',
   'weather_tile',
   'news_picture',
   'solvaro_color',

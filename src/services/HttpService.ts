@@ -22,6 +22,14 @@ export class HttpService {
     return dataOf(await mobileGet<T>(path));
   }
 
+  /**
+   * The same GET, answering the whole `Outcome` for callers that word the failure's kind;
+   * `read` checks the body's shape (undefined: `badData`).
+   */
+  getOutcome<T = unknown>(path: string, read?: (body: unknown) => T | undefined): Promise<Outcome<T>> {
+    return mobileGet<T>(path, read);
+  }
+
   /** GET on the web-site API base + `path`, no headers; the answer body, or nothing after a failure. */
   async getZORVI<T = unknown>(path: string): Promise<T | undefined> {
     return dataOf(await webSiteGet<T>(path));

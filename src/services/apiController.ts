@@ -44,6 +44,8 @@ export const registrationTrackUrl = `${requestSystem}/api/publicIncidentHistory`
 export const callCenterAttachmentUrl = `${requestSystem}/incident/attachments/`;
 export const petSupportUrl = `${config.ZORVI_QN_HOST2}/api/Ondrel/announcement`;
 export const petSupportUploadUrl = `${config.ZORVI_QN_HOST2}/api/Ondrel/file_upload`;
+export const volunteerPolicyUrl = `${config.ZORVI_QN_HOST2}/api/GonulluOl/policy`;
+export const volunteerRegisterUrl = `${config.ZORVI_QN_HOST2}/api/GonulluOl/register`;
 export const profileUpdateUrl = `${config.ZORVI_QN_HOST2}/api/MobileApp/profile`;
 export const profileActivationUrl = `${config.ZORVI_QN_HOST2}/api/MobileApp/profile_activation`;
 export const profileUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/user`;
@@ -144,6 +146,27 @@ export function createPetSupportUploadRequest<T = unknown>(
   form: FormData,
 ): Promise<ServiceAnswer<T>> {
   return send<T>(method, url, form, { Accept: '*/*', Authorization: mobileServiceAuthorization() });
+}
+
+/** The volunteering terms: a GET with the Basic credential; the answer's `html` is the text. */
+export function volunteerPolicyRequest<T = unknown>(): Promise<ServiceAnswer<T>> {
+  return http.request<T>({
+    method: 'GET',
+    url: volunteerPolicyUrl,
+    ...withoutBody,
+    headers: { Accept: '*/*', Authorization: mobileServiceAuthorization() },
+    responseType: 'json',
+  });
+}
+
+/** A volunteer application: Basic credential, the record form-encoded in its field order. */
+export function volunteerRegisterRequest<T = unknown>(
+  record: VolunteerRecord,
+): Promise<ServiceAnswer<T>> {
+  return send<T>('POST', volunteerRegisterUrl, formEncode(record), {
+    Authorization: mobileServiceAuthorization(),
+    'Content-Type': FORM_TYPE,
+  });
 }
 
 /** The user record by device token: Basic credential, JSON. */
@@ -390,6 +413,31 @@ export async function petSupportData(
     lat,
     long,
     images: listOrEmpty(images),
+  };
+}
+
+export interface VolunteerRecord {
+  identity: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone_number: string;
+}
+
+/** A volunteer application, the texts as typed, in the service's field order. */
+export function volunteerData(
+  identity: TextValue,
+  firstName: TextValue,
+  lastName: TextValue,
+  email: TextValue,
+  phone: TextValue,
+): VolunteerRecord {
+  return {
+    identity: textOf(identity),
+    first_name: textOf(firstName),
+    last_name: textOf(lastName),
+    email: textOf(email),
+    phone_number: textOf(phone),
   };
 }
 

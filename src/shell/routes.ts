@@ -1,5 +1,6 @@
 import type { Activity } from '@/components/lists/types';
 import type { CategoryItem } from '@/config/mocks';
+import type { Activity, PetAnnouncement } from '@/components/lists/types';
 import type { UserInformation } from '@/services/toolKit';
 
 /**
@@ -198,6 +199,11 @@ export interface KnownRouteParams {
   SendReport: ItemParams<CategoryItem> | undefined;
   /** The number of the report just sent, and the page's title (none: "ACİL BİLDİR"). */
   SendReportResult: { registrationNumber?: string | number; pageTitle?: string } | undefined;
+  /** The announcement's kind ("request_for_help", "lost", "found"). */
+  PetDisappeared: { type?: string } | undefined;
+  PetRequestHelp: { type?: string } | undefined;
+  /** The announcement pressed in the list. */
+  PetItemDetails: ItemParams<PetAnnouncement> | undefined;
 }
 
 type AnyParams = Record<string, unknown> | undefined;

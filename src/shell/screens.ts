@@ -18,6 +18,9 @@ export type ScreenTable = { [R in ScreenRouteName]: ScreenComponent<R> };
 /** The map screens and pharmacy tabs, fetched together (see the module). */
 const mapScreens = () => import('@/screens/guide/mapScreens');
 
+/** The pet-support and volunteer screens, fetched together (see the module). */
+const petScreens = () => import('@/screens/requests/petScreens');
+
 /** The shared stand-in for a screen that is not built yet. */
 export const placeholder: FunctionComponent<object> = RoutePlaceholder;
 
@@ -77,8 +80,12 @@ export const screens: ScreenTable = {
   NewsDetailScreen: lazyScreen(() =>
     import('@/screens/content/feeds').then((m) => ({ default: m.NewsDetailScreen })),
   ),
-  VolunterRegistration: placeholder,
-  VolunterRegistrationResult: placeholder,
+  VolunterRegistration: lazyScreen(() =>
+    petScreens().then((m) => ({ default: m.VolunterRegistration })),
+  ),
+  VolunterRegistrationResult: lazyScreen(() =>
+    petScreens().then((m) => ({ default: m.VolunterRegistrationResult })),
+  ),
   WalletAuthScreen: placeholder,
   WalletLoginScreen: placeholder,
   WalletRegisterScreen: placeholder,
@@ -86,13 +93,15 @@ export const screens: ScreenTable = {
   WalletMainScreen: placeholder,
   WalletAddCardScreen: placeholder,
   WalletUserCardsScreen: placeholder,
-  PetSupportDefault: placeholder,
-  PetSupportSelection: placeholder,
+  PetSupportDefault: lazyScreen(() => petScreens().then((m) => ({ default: m.PetSupportDefault }))),
+  PetSupportSelection: lazyScreen(() =>
+    petScreens().then((m) => ({ default: m.PetSupportSelection })),
+  ),
   PetDisappeared: placeholder,
   PetRequestHelp: placeholder,
-  PetList: placeholder,
-  PetItemDetails: placeholder,
-  PetSupportResult: placeholder,
+  PetList: lazyScreen(() => petScreens().then((m) => ({ default: m.PetListScreen }))),
+  PetItemDetails: lazyScreen(() => petScreens().then((m) => ({ default: m.PetItemDetails }))),
+  PetSupportResult: lazyScreen(() => petScreens().then((m) => ({ default: m.PetSupportResult }))),
   ChooseService: lazyScreen(() => import('@/screens/content/ChooseService')),
   DailyBurials: lazyScreen(() =>
     import('@/screens/content/recordLists').then((m) => ({ default: m.DailyBurials })),

@@ -7,7 +7,8 @@
  *   /dervona   the citizen-request system (incidents and attachments)
  *   /mobile    the municipal mobile service (user, profile, card, pet support, ...)
  *              and, in their own modules, the bus tracker, today's burials (./mobileRecords)
- *              and the pharmacies, and the announcement page (./announcements)
+ *              and the pharmacies, the announcement page (./announcements), the volunteer
+ *              application (./volunteers)
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
@@ -35,6 +36,7 @@ import { requestsService } from './requests';
 import { smsService } from './sms';
 import { surveyService } from './survey';
 import { weatherService } from './weather';
+import { volunteersService } from './volunteers';
 import { webSiteService } from './webSite';
 
 import type { DemoService } from './types';
@@ -58,4 +60,5 @@ export const services: DemoService[] = [
   webSiteService,
   mobileRecordsService,
   announcementsService,
+  volunteersService,
 ];

@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'expo-crypto';
+
+import { logger } from '@/services/logger';
+
+/** The storage key of the id made once where the platform gives none. */
+export const INSTALLATION_ID_KEY = 'installationId';
+
+let pending: Promise<string> | undefined;
+
+async function readOrCreate(): Promise<string> {
+  const stored = await AsyncStorage.getItem(INSTALLATION_ID_KEY);
+  if (stored) return stored;
+  const made = randomUUID();
+  await AsyncStorage.setItem(INSTALLATION_ID_KEY, made);
+  return made;
+}
+
+/**
+ * A random id made once and kept in storage; concurrent asks share the first one. When the
+ * storage fails the id of this run is still the same for every ask.
+ */
+export function storedId(): Promise<string> {
+  pending ??= readOrCreate().catch((error: unknown) => {
+    logger.failure('installation id', error);
+    return randomUUID();
+  });
+  return pending;
+}
+
+/** Forgets the id of this run (tests). */
+export function resetStoredId(): void {
+  pending = undefined;
+}

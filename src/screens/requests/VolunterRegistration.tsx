@@ -1,0 +1,182 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FormField } from '@/components/FormField';
+import { HtmlText } from '@/components/lists/HtmlText';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { colors } from '@/components/styles';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { config } from '@/config/config';
+import { NO_CONSENT, registerVolunteer, volunteerPolicy } from '@/services/api/mobile/pets';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+import { Images } from '../../../assets';
+
+import { PHONE_LENGTH, volunteerSchema, type VolunteerFormValues } from './petForm';
+import { TopPicture, WideButton, parts } from './petParts';
+
+/** Shown when the application is sent without the consent box ticked. */
+export const CONSENT_MESSAGE = 'Lütfen gönüllülük esaslarını kabul ediniz.';
+
+const fields = [
+  { name: 'name', placeholder: '*Adınızı Yazınız' },
+  { name: 'surname', placeholder: '*Soyadınızı Yazınız' },
+  {
+    name: 'phone',
+    placeholder: '*Telefon Numaranızı Giriniz',
+    keyboardType: 'phone-pad',
+    maxLength: PHONE_LENGTH,
+  },
+  { name: 'mail', placeholder: '*E-Mail Adresinizi Giriniz', keyboardType: 'email-address' },
+] as const;
+
+const empty: VolunteerFormValues = { name: '', surname: '', phone: '', mail: '' };
+
+/**
+ * The volunteer application: four fields, the terms (fetched at every press of the sentence)
+ * and the consent box. One application per press; the typed values stay after any failure.
+ */
+export default function VolunterRegistration({
+  navigation,
+}: ScreenProps<'VolunterRegistration'>): React.JSX.Element {
+  const frame = useScreenFrame();
+  const [confirmForm, setConfirm] = useState(false);
+  const [policy, setPolicy] = useState('');
+  const [isPolicyModalVisible, setPolicyVisible] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    formState: { errors },
+  } = useForm<VolunteerFormValues>({
+    defaultValues: empty,
+    resolver: zodResolver(volunteerSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  // Every change checks every field, so each failing field shows its message at once.
+  const checkAll = (): void => void trigger();
+
+  const policyOnpress = () =>
+    frame.run(() => volunteerPolicy(), {
+      exclusive: 'policy',
+      messages: { noAnswer: null, server: null, badData: null, rejected: null },
+      onOk: (html) => {
+        if (html.trim() === '') return;
+        setPolicy(html);
+        setPolicyVisible(true);
+      },
+    });
+
+  const saveRegistration = (values: VolunteerFormValues) =>
+    frame.run(() => registerVolunteer(values, confirmForm), {
+      exclusive: 'send',
+      messages: {
+        stopped: (outcome) => (outcome.reason === NO_CONSENT ? CONSENT_MESSAGE : null),
+        rejected: null,
+      },
+      onOk: () => navigateTo(navigation, 'VolunterRegistrationResult'),
+    });
+
+  return (
+    <ScreenFrame frame={frame} title="GÖNÜLLÜ OL" headerColor="primary" indicatorColor="primary">
+      <TopPicture source={Images.gonullu_ol} label="Gönüllü ol" />
+      <Text style={parts.centred}>
+        {
+          'Kestrum Büyükşehir Belediyesi için gönüllük esaslı yardımlarda bulunmaya ne dersiniz?\nSizin de yardımlarınızla daha yaşanabilir bir Kestrum’a ulaşmaya daha yakınız.'
+        }
+      </Text>
+      {fields.map((field) => (
+        <FormField
+          key={field.name}
+          control={control}
+          {...field}
+          error={errors[field.name]?.message}
+          onChanged={checkAll}
+        />
+      ))}
+      <View style={form.consent}>
+        <Pressable
+          role="checkbox"
+          aria-checked={confirmForm}
+          accessibilityState={{ checked: confirmForm }}
+          accessibilityLabel="Gönüllülük esaslarını kabul ediyorum"
+          onPress={() => setConfirm((ticked) => !ticked)}
+          hitSlop={6}
+        >
+          <MaterialCommunityIcons
+            name={confirmForm ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={26}
+            color={colors.primary}
+          />
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityLabel="Gönüllülük esaslarını oku"
+          onPress={() => void policyOnpress()}
+          style={form.sentence}
+        >
+          <Text style={form.sentenceText}>
+            Gönüllülük<Text style={form.strong}> esaslarını</Text> okudum, anladım ve kabul
+            ediyorum.
+          </Text>
+        </Pressable>
+      </View>
+      <WideButton label="GÖNÜLLÜ OL" onPress={handleSubmit(saveRegistration)} />
+      <Modal
+        visible={isPolicyModalVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setPolicyVisible(false)}
+      >
+        <Pressable
+          style={form.backdrop}
+          accessibilityLabel="Gönüllülük esaslarını kapat"
+          onPress={() => setPolicyVisible(false)}
+        >
+          <Pressable style={form.card} testID="volunteer-terms" onPress={() => undefined}>
+            <ScrollView style={form.terms}>
+              <HtmlText html={policy} style={form.termsText} />
+            </ScrollView>
+            <Pressable
+              role="button"
+              accessibilityLabel="Kapat"
+              onPress={() => setPolicyVisible(false)}
+              style={form.close}
+            >
+              <Text style={form.closeText}>Kapat</Text>
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </ScreenFrame>
+  );
+}
+
+const form = StyleSheet.create({
+  consent: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  sentence: { flex: 1, marginLeft: 8 },
+  sentenceText: { fontFamily: 'AsapCondensed-Regular', fontSize: 15, color: colors.black },
+  strong: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    width: Math.min(config.WIDTH, 500) - 50,
+    height: config.HEIGHT * 0.85,
+    padding: 16,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+  },
+  terms: { flex: 1 },
+  termsText: { fontSize: 14, color: colors.black },
+  close: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  closeText: { color: colors.primary, fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,139 @@
+/**
+ * Ondrel, the pet-support service of the municipal mobile service, and the volunteer
+ * application beside it: the announcement, its photo upload, the announcement list, the
+ * volunteering terms and the application. Every operation answers an `Outcome` and never
+ * throws; the announcer and the applicant are named by the installation id.
+ */
+import type { PetAnnouncement } from '@/components/lists/types';
+import { installationId } from '@/platform/installationId';
+
+import {
+  createPetSupportRequest,
+  createPetSupportUploadRequest,
+  petSupportData,
+  petSupportUploadUrl,
+  petSupportUrl,
+  volunteerData,
+  volunteerPolicyRequest,
+  volunteerRegisterRequest,
+  type PositionReading,
+} from '../../apiController';
+import { HttpService, petListUrl } from '../../HttpService';
+import { photoForm } from '../../photoForm';
+import { checkInternet } from '../../toolKit';
+import { call, isRecord } from '../call';
+import type { Outcome } from '../outcome';
+
+/** Only the status of these answers is read: any body will do. */
+const anyBody = () => true;
+
+/** The texts of an announcement form, as typed. */
+export interface AnnouncementFields {
+  announcementType: string;
+  name: string;
+  surname: string;
+  content: string;
+  phone: string;
+}
+
+/**
+ * Publishes an announcement with the held position (empty `lat` and `long` without one) and the
+ * Base64 texts of the chosen photos. Status 200 is good; another 2xx is `rejected`.
+ */
+export async function publishAnnouncement(
+  fields: AnnouncementFields,
+  position: PositionReading,
+  images: readonly string[],
+): Promise<Outcome<true>> {
+  return call(
+    async () => {
+      const record = await petSupportData(
+        await installationId(),
+        fields.announcementType,
+        fields.name,
+        fields.surname,
+        fields.content,
+        fields.phone,
+        position,
+        images,
+      );
+      return createPetSupportRequest('POST', petSupportUrl, record);
+    },
+    { label: 'pet announcement', shape: anyBody, read: () => true },
+  );
+}
+
+/** Uploads the photo files, one "files" part per address in order. Status 200 is good. */
+export function uploadPetPhotos(addresses: readonly string[]): Promise<Outcome<true>> {
+  return call(
+    async () => {
+      const form = new FormData();
+      for (const [position, uri] of addresses.entries()) {
+        await photoForm(uri, position, 'files', form);
+      }
+      return createPetSupportUploadRequest('POST', petSupportUploadUrl, form);
+    },
+    { label: 'pet photo upload', shape: anyBody, read: () => true },
+  );
+}
+
+export type { PetAnnouncement };
+
+/** The list of a list answer: its `announcement` records; none is an empty list. */
+export function readAnnouncements(body: unknown): PetAnnouncement[] | undefined {
+  if (!isRecord(body)) return undefined;
+  const list = body.announcement;
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) return undefined;
+  return list.filter(isRecord) as PetAnnouncement[];
+}
+
+/** The published announcements, in the service's order (asks the connection first). */
+export async function petAnnouncements(): Promise<Outcome<PetAnnouncement[]>> {
+  if (!(await checkInternet())) return { kind: 'offline' };
+  return new HttpService().getOutcome(petListUrl, readAnnouncements);
+}
+
+/** The volunteering terms as an HTML text (the answer's `html`; may be empty). */
+export function volunteerPolicy(): Promise<Outcome<string>> {
+  return call(() => volunteerPolicyRequest(), {
+    label: 'volunteer terms',
+    read: (body) => (isRecord(body) && typeof body.html === 'string' ? body.html : undefined),
+  });
+}
+
+/** The volunteer form's texts, as typed. */
+export interface VolunteerFields {
+  name: string;
+  surname: string;
+  mail: string;
+  phone: string;
+}
+
+/** Why an application was not sent although the phone is online. */
+export const NO_CONSENT = 'noConsent';
+
+/**
+ * Sends a volunteer application: the connection is asked first, then the consent (without it:
+ * `stopped` with `NO_CONSENT`, nothing sent). Status 200 is good; another 2xx is `rejected`.
+ */
+export async function registerVolunteer(
+  fields: VolunteerFields,
+  consented: boolean,
+): Promise<Outcome<true>> {
+  if (!(await checkInternet())) return { kind: 'offline' };
+  if (!consented) return { kind: 'stopped', reason: NO_CONSENT };
+  return call(
+    async () =>
+      volunteerRegisterRequest(
+        volunteerData(
+          await installationId(),
+          fields.name,
+          fields.surname,
+          fields.mail,
+          fields.phone,
+        ),
+      ),
+    { label: 'volunteer application', connection: false, shape: anyBody, read: () => true },
+  );
+}
