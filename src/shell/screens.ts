@@ -97,8 +97,8 @@ export const screens: ScreenTable = {
   PetSupportSelection: lazyScreen(() =>
     petScreens().then((m) => ({ default: m.PetSupportSelection })),
   ),
-  PetDisappeared: placeholder,
-  PetRequestHelp: placeholder,
+  PetDisappeared: lazyScreen(() => petScreens().then((m) => ({ default: m.PetDisappeared }))),
+  PetRequestHelp: lazyScreen(() => petScreens().then((m) => ({ default: m.PetRequestHelp }))),
   PetList: lazyScreen(() => petScreens().then((m) => ({ default: m.PetListScreen }))),
   PetItemDetails: lazyScreen(() => petScreens().then((m) => ({ default: m.PetItemDetails }))),
   PetSupportResult: lazyScreen(() => petScreens().then((m) => ({ default: m.PetSupportResult }))),

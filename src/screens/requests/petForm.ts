@@ -62,8 +62,9 @@ export const petMessages = {
   content: '*Evcil hayvan özellikleri alanı zorunludur.',
 } as const;
 
-/** The help-request and found-pet form. */
+/** The help-request and found-pet form (it has no pet's name: any text passes). */
 export const petRequestSchema = z.object({
+  animalName: z.string(),
   content: present(petMessages.content),
   name: present(profileMessages.name),
   surname: present(profileMessages.surname),

@@ -10,3 +10,5 @@ export { default as PetListScreen } from './PetListScreen';
 export { default as PetItemDetails } from './PetItemDetails';
 export { default as VolunterRegistration } from './VolunterRegistration';
 export { default as VolunterRegistrationResult } from './VolunterRegistrationResult';
+export { default as PetDisappeared } from './PetDisappeared';
+export { default as PetRequestHelp } from './PetRequestHelp';

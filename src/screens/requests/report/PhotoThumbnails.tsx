@@ -15,7 +15,7 @@ const keyOf = (photo: PickedPhoto, position: number) => `${position}:${photo.uri
 export function PhotoThumbnails({
   report,
 }: {
-  report: ReportController;
+  report: Pick<ReportController, 'photos' | 'openGrid'>;
 }): React.JSX.Element | null {
   if (report.photos.length === 0) return null;
   return (

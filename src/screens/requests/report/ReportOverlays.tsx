@@ -1,5 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
 import { CustomPopUp } from '@/components/CustomPopUp';
@@ -39,11 +47,32 @@ export function ReportOverlays({ report }: { report: ReportController }): React.
 
 const keyOf = (photo: PickedPhoto, position: number) => `${position}:${photo.uri}`;
 
+/** What the photo grid reads of its form. */
+export type PhotoGridSource = Pick<
+  ReportController,
+  'photos' | 'gridVisible' | 'closeGrid' | 'deleteImage' | 'thumbnailTapRemoves'
+>;
+
+/** A button at the foot of the grid instead of "Kapat" (a close mark then sits at the top). */
+export interface PhotoGridAction {
+  label: string;
+  onPress: () => void;
+  /** Shows a small indicator on the button. */
+  busy?: boolean;
+}
+
 /**
- * The photos in three columns of 80 by 80, each with a cross that removes it. "Kapat", a tap
- * beside the card and the hardware back button close it; a swipe does not.
+ * The photos in three columns of 80 by 80, each with a cross that removes it. "Kapat" (or, with
+ * `action`, the close mark at the top), a tap beside the card and the hardware back button close
+ * it; a swipe does not.
  */
-function PhotoGrid({ report }: { report: ReportController }): React.JSX.Element {
+export function PhotoGrid({
+  report,
+  action,
+}: {
+  report: PhotoGridSource;
+  action?: PhotoGridAction;
+}): React.JSX.Element {
   return (
     <Modal
       isVisible={report.gridVisible}
@@ -52,6 +81,17 @@ function PhotoGrid({ report }: { report: ReportController }): React.JSX.Element 
       style={grid.centred}
     >
       <View style={grid.card} testID="photo-grid">
+        {action ? (
+          <Pressable
+            role="button"
+            accessibilityLabel="Fotoğrafları kapat"
+            onPress={report.closeGrid}
+            style={grid.mark}
+            hitSlop={8}
+          >
+            <Ionicons name="close" size={22} color={colors.black} />
+          </Pressable>
+        ) : null}
         <FlatList
           data={report.photos}
           numColumns={3}
@@ -83,14 +123,28 @@ function PhotoGrid({ report }: { report: ReportController }): React.JSX.Element 
             </View>
           )}
         />
-        <Pressable
-          role="button"
-          accessibilityLabel="Kapat"
-          onPress={report.closeGrid}
-          style={grid.close}
-        >
-          <Text style={grid.closeText}>Kapat</Text>
-        </Pressable>
+        {action ? (
+          <Pressable
+            role="button"
+            accessibilityLabel={action.label}
+            onPress={action.onPress}
+            style={[grid.close, grid.action]}
+          >
+            <Text style={grid.closeText}>{action.label}</Text>
+            {action.busy ? (
+              <ActivityIndicator size="small" color={colors.white} style={grid.busy} />
+            ) : null}
+          </Pressable>
+        ) : (
+          <Pressable
+            role="button"
+            accessibilityLabel="Kapat"
+            onPress={report.closeGrid}
+            style={grid.close}
+          >
+            <Text style={grid.closeText}>Kapat</Text>
+          </Pressable>
+        )}
       </View>
     </Modal>
   );
@@ -128,4 +182,7 @@ const grid = StyleSheet.create({
     marginTop: 8,
   },
   closeText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  action: { flexDirection: 'row' },
+  busy: { marginLeft: 8 },
+  mark: { alignSelf: 'flex-end', padding: 2 },
 });

@@ -14,7 +14,12 @@ export {
   type PositionToggleOptions,
 } from './usePositionToggle';
 export { ReportFrame } from './ReportFrame';
-export { ReportOverlays } from './ReportOverlays';
+export {
+  PhotoGrid,
+  ReportOverlays,
+  type PhotoGridAction,
+  type PhotoGridSource,
+} from './ReportOverlays';
 export { PhotoThumbnails } from './PhotoThumbnails';
 export { ReportButton } from './ReportButton';
 export { ReportTools } from './ReportTools';
