@@ -31,9 +31,10 @@ afterEach(async () => {
 });
 
 const page = () => session!.page;
-const onScreen = (route: string) => page().getByTestId(`screen-${route}`);
 const button = (name: string) => page().getByRole('button', { name, exact: true });
 const text = (value: string) => page().getByText(value, { exact: true });
+/** The copy of a text on the screen in front (the screens below stay in the page). */
+const shown = (value: string | RegExp) => page().getByText(value).and(page().locator(':visible'));
 const shot = async (name: string) => {
   await expectNoHorizontalOverflow(page());
   if (SHOTS) await page().screenshot({ path: path.join(SHOTS, `pets-${name}.png`) });
@@ -71,7 +72,7 @@ async function alertSays(message: string | RegExp): Promise<void> {
   await shown.first().waitFor({ state: 'hidden' });
 }
 
-const form = () => onScreen('PetDisappeared');
+const form = () => page();
 const field = (placeholder: string) => form().getByPlaceholder(placeholder, { exact: true });
 
 /** Fills the lost-pet form, chooses the photo, uploads it and adds the position. */
@@ -115,10 +116,10 @@ async function formKept(): Promise<void> {
 test('a lost pet is announced with a photo and the position, and found in the list', async () => {
   await open('/');
   await openFromMenu('ONDREL');
-  await onScreen('PetSupportDefault').waitFor({ timeout: 20000 });
+  await button('İLAN OLUŞTUR').waitFor({ timeout: 20000 });
   await shot('default');
   await button('İLAN OLUŞTUR').click();
-  await onScreen('PetSupportSelection').waitFor({ timeout: 15000 });
+  await button('EVCİL HAYVANIM KAYBOLDU').waitFor({ timeout: 15000 });
   await shot('selection');
   await button('EVCİL HAYVANIM KAYBOLDU').click();
   await fillLostPet();
@@ -133,7 +134,7 @@ test('a lost pet is announced with a photo and the position, and found in the li
   assert.match(uploads[0].headers.authorization ?? '', /^Basic /);
 
   await button('YAYINLA').click();
-  await onScreen('PetSupportResult').waitFor({ timeout: 20000 });
+  await button('ANA EKRANA DÖN').waitFor({ timeout: 20000 });
   await shot('result');
   const sent = await requestLog('/mobile/api/Ondrel/announcement');
   assert.equal(sent.length, 1);
@@ -161,26 +162,26 @@ test('a lost pet is announced with a photo and the position, and found in the li
 
   await openFromMenu('ONDREL');
   await button('PATİ İLANLARI').click();
-  const list = onScreen('PetList');
+  const list = page();
   const rows = list.getByRole('button', { name: /: duyurunun ayrıntısını aç$/ });
   await rows.first().waitFor({ timeout: 20000 });
-  await list.getByText(CONTENT).first().waitFor();
+  await shown(CONTENT).first().waitFor();
   const all = await rows.count();
   await shot('list');
   await list.getByLabel('Arama').fill('tasmalı');
   await rows.first().waitFor();
   assert.ok((await rows.count()) < all || all === 1);
   await rows.first().click();
-  const details = onScreen('PetItemDetails');
-  await details.getByText(CONTENT).waitFor({ timeout: 15000 });
-  await details.getByText('KAYIP').first().waitFor();
+  await button('İLAN SAHİBİNİ ARA').waitFor({ timeout: 15000 });
+  await shown(CONTENT).first().waitFor();
+  await page().getByRole('heading', { name: 'KAYIP', exact: true }).waitFor();
   await shot('details');
 });
 
 test('a volunteer reads the terms, is stopped without the consent and then applies', async () => {
   await open('/');
   await openFromMenu('GÖNÜLLÜ OL');
-  const screen = onScreen('VolunterRegistration');
+  const screen = page();
   await screen.getByPlaceholder('*Adınızı Yazınız').waitFor({ timeout: 20000 });
   await shot('volunteer');
 
@@ -204,7 +205,9 @@ test('a volunteer reads the terms, is stopped without the consent and then appli
 
   await page().getByRole('checkbox', { name: 'Gönüllülük esaslarını kabul ediyorum' }).click();
   await button('GÖNÜLLÜ OL').click();
-  await onScreen('VolunterRegistrationResult').waitFor({ timeout: 20000 });
+  await shown(/Gönüllü olma talebiniz bize ulaşmıştır/)
+    .first()
+    .waitFor({ timeout: 20000 });
   await shot('volunteer-result');
   const sent = await requestLog('/mobile/api/GonulluOl/register');
   assert.equal(sent.length, 1);
@@ -255,7 +258,7 @@ test('failing services: the announcement keeps everything, the list says the fai
   await formKept();
 
   await button('YAYINLA').click();
-  await onScreen('PetSupportResult').waitFor({ timeout: 20000 });
+  await button('ANA EKRANA DÖN').waitFor({ timeout: 20000 });
 
   await demo.fault({
     path: '/mobile/api/Ondrel/announcements',
@@ -268,7 +271,7 @@ test('failing services: the announcement keeps everything, the list says the fai
   await alertSays(/^Bağlantı Hatası: /);
   await shot('list-failure');
   await page().goto(new URL('/PetList', page().url()).toString());
-  await onScreen('PetList')
+  await page()
     .getByRole('button', { name: /: duyurunun ayrıntısını aç$/ })
     .first()
     .waitFor({ timeout: 20000 });
