@@ -1,4 +1,3 @@
-import type { Activity } from '@/components/lists/types';
 import type { CategoryItem } from '@/config/mocks';
 import type { Activity, PetAnnouncement } from '@/components/lists/types';
 import type { UserInformation } from '@/services/toolKit';
