@@ -22,6 +22,9 @@ type Clients = {
   survey: typeof import('./survey');
   culture: typeof import('./culture');
   media: typeof import('./media');
+  mediaArchive: typeof import('./mediaArchive');
+  news: typeof import('./news');
+  announcement: typeof import('./mobile/announcement');
   website: typeof import('./website');
   geocoding: typeof import('./geocoding');
   weather: typeof import('./weather');
@@ -53,6 +56,9 @@ beforeAll(async () => {
       survey: require('./survey'),
       culture: require('./culture'),
       media: require('./media'),
+      mediaArchive: require('./mediaArchive'),
+      news: require('./news'),
+      announcement: require('./mobile/announcement'),
       website: require('./website'),
       geocoding: require('./geocoding'),
       weather: require('./weather'),
@@ -259,6 +265,58 @@ const backends = (): Backend[] => [
     goodData: { key: 'kestrumCanli01' },
     notGood: { status: 202, body: {} },
     refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: [],
+    connection: true,
+  },
+  {
+    name: 'media service: video categories',
+    method: 'POST',
+    path: '/media/api/v1/category',
+    op: () => clients.mediaArchive.videoCategories(),
+    goodData: expect.arrayContaining([
+      { category_id: '5', name: 'Meclis Toplantıları', parent_id: null },
+    ]),
+    notGood: { status: 202, body: { result: [] } },
+    refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: [],
+    connection: true,
+  },
+  {
+    name: 'media service: videos of a category',
+    method: 'POST',
+    path: '/media/api/v1/video/category/5',
+    op: () => clients.mediaArchive.categoryVideos('5'),
+    goodData: expect.arrayContaining([
+      expect.objectContaining({ title: 'Meclis Toplantısı - Mart 2024' }),
+    ]),
+    notGood: { status: 202, body: { result: [] } },
+    refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: [],
+    connection: true,
+  },
+  {
+    name: 'web-site API: news',
+    method: 'GET',
+    path: '/web/index.php/tools/api/index.php',
+    op: () => clients.news.news(4),
+    goodData: [
+      expect.objectContaining({ cvName: 'Sahil parkında yenileme çalışması' }),
+      expect.objectContaining({ cvName: 'Yeni tramvay hattı hizmete girdi' }),
+      expect.objectContaining({ cvName: 'Kent kütüphanesi gece de açık' }),
+    ],
+    notGood: { status: 204, body: '' },
+    refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
+    missing: [],
+    connection: true,
+  },
+  {
+    name: 'mobile service: announcement',
+    method: 'GET',
+    path: '/mobile/api/MobileApp/announcement/3',
+    op: () => clients.announcement.announcement(3),
+    goodData: expect.objectContaining({ id: 3, title: 'Kent Meclisi Toplanıyor' }),
+    notGood: { status: 201, body: { id: 3 } },
+    refusal: { status: 404, body: { message: 'Duyuru bulunamadı.' }, kind: 'server' },
     missing: [],
     connection: true,
   },
