@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { PharmacyList } from '@/components';
+import { PharmacyList } from '@/components/lists/PharmacyList';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
