@@ -293,7 +293,17 @@ async function main(): Promise<void> {
     const lists = await measureLists(browser, listsServer.url);
     await listsServer.close();
     console.info('Opening and closing a screen of the app 50 times ...');
-    const screens = await measureScreenLeak(browser, appServer.url);
+    // A walk that no longer finds its way is reported, not hidden: the other figures still count.
+    const screens = await measureScreenLeak(browser, appServer.url).catch((error: Error) => {
+      console.warn(`screen open/close not measured: ${error.message.split('\n')[0]}`);
+      return {
+        cycles: 0,
+        heapBeforeBytes: NaN,
+        heapAfterBytes: NaN,
+        ratio: NaN,
+        error: error.message.split('\n')[0],
+      };
+    });
     await browser.close();
     await appServer.close();
     await blankServer.close();
