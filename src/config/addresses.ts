@@ -25,6 +25,12 @@ export const addresses = {
   cemeteryPage: settings.cemeteryPageUrl,
   /** The culture bulletin page. */
   cultureBulletinPage: settings.cultureBulletinPageUrl,
+  /** Home page of the city card operator's web site. */
+  cardOperatorSite: settings.cardOperatorSiteUrl,
+  /** The card top-up how-to video's embed page, playing at once. */
+  cardTopUpVideo: `${settings.videoPlatformUrl}/embed/${encodeURIComponent(settings.cardTopUpVideoId)}?autoplay=1`,
+  /** The mobile service's traffic-map page (the screen adds "?lat=…&lng=…"). */
+  trafficMapPage: `${settings.mobileServiceUrl}/yandex`,
   /** Root directions address of the maps app on iOS, ending in "/". */
   appleMaps: settings.appleMapsUrl,
   /** Root directions address of the maps app elsewhere, ending in "/". */

@@ -26,6 +26,7 @@ export const demoDefaults = {
   mapTileAttribution: 'Kestrum tanıtım haritası',
   /** An invented number: demo builds must never dial a real help line. */
   solidarityCentrePhone: '03320009155',
+  cardTopUpVideoId: 'kestrumkart-yukleme',
 };
 
 export type DemoDefaults = typeof demoDefaults;

@@ -107,6 +107,18 @@ export const settings = {
   /** Public-IP lookup service, asked with format=json before a card top-up; answers `ip`. */
   publicIpLookupUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, demo('/ip')),
 
+  // ---- City card pages ----
+  /** Home page of the city card operator's web site (card personalisation). */
+  cardOperatorSiteUrl: pick(
+    process.env.EXPO_PUBLIC_CARD_OPERATOR_SITE_URL,
+    demo('/pages/kestrum-kart'),
+  ),
+  /** Id of the card top-up how-to video on the video platform (shown on its embed page). */
+  cardTopUpVideoId: pick(
+    process.env.EXPO_PUBLIC_CARD_TOP_UP_VIDEO_ID,
+    demoValue('cardTopUpVideoId'),
+  ),
+
   // ---- Pages of the stay-at-home menu ----
   /** The emergency-volunteer application page of the municipality's web-forms site. */
   volunteerFormPageUrl: pick(

@@ -63,8 +63,12 @@ export const screens: ScreenTable = {
   MyRegistrations: lazyScreen(() =>
     import('@/screens/requests/requestDesk').then((m) => ({ default: m.MyRegistrations })),
   ),
-  QueryBalanceScreen: placeholder,
-  CardDetailsScreen: placeholder,
+  QueryBalanceScreen: lazyScreen(() =>
+    import('@/screens/transport/cardScreens').then((m) => ({ default: m.QueryBalanceScreen })),
+  ),
+  CardDetailsScreen: lazyScreen(() =>
+    import('@/screens/transport/cardScreens').then((m) => ({ default: m.CardDetailsScreen })),
+  ),
   NewsActivityScreen: lazyScreen(() =>
     import('@/screens/content/feeds').then((m) => ({ default: m.NewsActivityScreen })),
   ),

@@ -94,7 +94,7 @@ export function readStoredList(stored: string | null): FavouriteStopEntry[] | nu
 }
 
 /** The stored value of a list: its JSON text, the JSON text null when it is empty. */
-export const storedText = (list: readonly FavouriteStopEntry[]): string =>
+export const storedText = (list: readonly unknown[]): string =>
   list.length === 0 ? 'null' : JSON.stringify(list);
 
 async function readStored(): Promise<FavouriteStopEntry[] | null | 'damaged'> {

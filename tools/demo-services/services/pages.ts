@@ -22,6 +22,7 @@ export const pageTitles: Record<string, string> = {
   mezarlik: 'Kestrum Mezarlık Bilgi Sistemi',
   trafik: 'Kestrum Trafik Haritası',
   bakiye: 'Kestrum Kart Bakiye Yükleme',
+  'kestrum-kart': 'Kestrum Kart Kişiselleştirme',
   kvkk: 'Kişisel Verilerin Korunması',
   'acik-veri': 'Kestrum Açık Veri',
   'kultur-bulteni': 'Kestrum Kültür Sanat Bülteni',
