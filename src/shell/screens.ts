@@ -153,8 +153,12 @@ export const screens: ScreenTable = {
   TavoScreen: lazyScreen(() =>
     import('@/screens/transport/busScreens').then((m) => ({ default: m.TavoScreen })),
   ),
-  TavoDefault: placeholder,
-  BalanceScreen: placeholder,
+  TavoDefault: lazyScreen(() =>
+    import('@/screens/transport/cardScreens').then((m) => ({ default: m.TavoDefault })),
+  ),
+  BalanceScreen: lazyScreen(() =>
+    import('@/screens/transport/cardScreens').then((m) => ({ default: m.BalanceScreen })),
+  ),
   QueryExpeditionScreen: lazyScreen(() =>
     import('@/screens/transport/busScreens').then((m) => ({ default: m.QueryExpeditionScreen })),
   ),

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useRef } from 'react';
 
+import { usePageBackHandler } from '@/components/usePageBackHandler';
 import { WebViewComponent, type WebViewFrameHandle } from '@/components/WebViewComponent';
 import type { WebViewProperties } from '@/shell/routes';
 
@@ -34,16 +34,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps): React.
     [navigation],
   );
 
-  useEffect(() => {
-    const handleBackPress = (): boolean => {
-      if (!navigation.isFocused()) return false;
-      if (frame.current?.canGoBack()) frame.current.goBackInPage();
-      else navigation.goBack();
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-    return () => subscription.remove();
-  }, [navigation]);
+  usePageBackHandler(navigation, frame);
 
   return (
     <WebViewComponent

@@ -142,7 +142,11 @@ export default function QueryBalanceScreen({
         label="KESTRUM KART KİŞİSELLEŞTİRME "
         color={colors.black}
         onPress={() =>
-          navigateTo(navigation, 'WebViewScreen', cardPage('KESTRUM KART', addresses.cardOperatorSite))
+          navigateTo(
+            navigation,
+            'WebViewScreen',
+            cardPage('KESTRUM KART', addresses.cardOperatorSite),
+          )
         }
       />
       <BarButton label="BAKİYE YÜKLEME" color={colors.green} onPress={goToBalanceScreen} />

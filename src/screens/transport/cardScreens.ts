@@ -5,3 +5,5 @@
  */
 export { default as CardDetailsScreen } from './CardDetailsScreen';
 export { default as QueryBalanceScreen } from './QueryBalanceScreen';
+export { default as BalanceScreen } from './BalanceScreen';
+export { default as TavoDefault } from './TavoDefault';
