@@ -21,6 +21,8 @@ export const Images = {
   zorvi_tv: require('./images/app/zorvi_tv.png') as number,
   /** Media service logo, wide (2:1). */
   zorvi_tv_wide: require('./images/app/zorvi_tv_wide.png') as number,
+  /** The water administration's logo (3:1). */
+  melso_logo: require('./images/app/melso_logo.png') as number,
   /** Pet-support icon in white. */
   ondrel_white: require('./images/app/ondrel_white.png') as number,
   /** Pet-support service logo, square. */

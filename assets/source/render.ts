@@ -25,6 +25,7 @@ const drawings = [
   'news_picture',
   'solvaro_color',
   'tavo_logo',
+  'melso_logo',
 ];
 
 /** Map markers, rendered into assets/images/map. */

@@ -15,6 +15,8 @@ export const addresses = {
   mediaSitePage: settings.mediaSitePageUrl,
   /** The water administration's online-services site. */
   waterOnlinePage: settings.waterOnlinePageUrl,
+  /** The water administration's publications page. */
+  waterPublicationsPage: settings.waterPublicationsPageUrl,
   /** The call centre's e-mail address. */
   callCenterEmail: settings.callCenterEmail,
   /** The women's solidarity centre's telephone number (dialled as a "tel:" address). */

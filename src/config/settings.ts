@@ -180,6 +180,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_WATER_ONLINE_PAGE_URL,
     demo('/pages/melso-online'),
   ),
+  /** The water administration's publications page. */
+  waterPublicationsPageUrl: pick(
+    process.env.EXPO_PUBLIC_WATER_PUBLICATIONS_PAGE_URL,
+    demo('/pages/melso-yayinlar'),
+  ),
   /** The call centre's e-mail address (opened as a "mailto:" address). */
   callCenterEmail: pick(process.env.EXPO_PUBLIC_CALL_CENTER_EMAIL, 'cagrimerkezi@kestrum.bel.tr'),
   /** The women's solidarity centre's telephone number (the violence report's call button). */

@@ -21,6 +21,9 @@ const mapScreens = () => import('@/screens/guide/mapScreens');
 /** The pet-support and volunteer screens, fetched together (see the module). */
 const petScreens = () => import('@/screens/requests/petScreens');
 
+/** The works list and the water administration's screens, fetched together (see the module). */
+const waterScreens = () => import('@/screens/guide/waterScreens');
+
 /** The shared stand-in for a screen that is not built yet. */
 export const placeholder: FunctionComponent<object> = RoutePlaceholder;
 
@@ -117,9 +120,9 @@ export const screens: ScreenTable = {
     import('@/screens/content/recordLists').then((m) => ({ default: m.TenderAnnouncements })),
   ),
   Transparency: placeholder,
-  MelsoDefault: placeholder,
-  PlannedProcess: placeholder,
-  InvoiceQuery: placeholder,
+  MelsoDefault: lazyScreen(() => waterScreens().then((m) => ({ default: m.MelsoDefault }))),
+  PlannedProcess: lazyScreen(() => waterScreens().then((m) => ({ default: m.PlannedProcess }))),
+  InvoiceQuery: lazyScreen(() => waterScreens().then((m) => ({ default: m.InvoiceQuery }))),
   Contact: placeholder,
   AnnouncementDetail: lazyScreen(() =>
     import('@/screens/content/feeds').then((m) => ({ default: m.AnnouncementDetail })),
@@ -223,7 +226,7 @@ export const screens: ScreenTable = {
   MarketMapScreen: placeholder,
   CameraList: placeholder,
   CameraMap: placeholder,
-  ProcessList: placeholder,
+  ProcessList: lazyScreen(() => waterScreens().then((m) => ({ default: m.ProcessList }))),
   ProcessMap: lazyScreen(() => mapScreens().then((m) => ({ default: m.ProcessMap }))),
 };
 

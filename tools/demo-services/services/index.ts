@@ -8,7 +8,8 @@
  *   /mobile    the municipal mobile service (user, profile, card, pet support, ...)
  *              and, in their own modules, the bus tracker, today's burials (./mobileRecords)
  *              and the pharmacies, the announcement page (./announcements), the volunteer
- *              application (./volunteers)
+ *              application (./volunteers), the works of the day and the water
+ *              administration (./water)
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
@@ -37,6 +38,7 @@ import { smsService } from './sms';
 import { surveyService } from './survey';
 import { weatherService } from './weather';
 import { volunteersService } from './volunteers';
+import { waterService } from './water';
 import { webSiteService } from './webSite';
 
 import type { DemoService } from './types';
@@ -61,4 +63,5 @@ export const services: DemoService[] = [
   mobileRecordsService,
   announcementsService,
   volunteersService,
+  waterService,
 ];

@@ -18,6 +18,7 @@ export const pageTitles: Record<string, string> = {
   'lokanta-cafe': 'Kestrum Lokanta ve Kafeler',
   'zorvi-tv': 'ZORVI TV',
   'melso-online': 'MELSO Online İşlem Merkezi',
+  'melso-yayinlar': 'MELSO Yayınlar',
   kameralar: 'Kestrum Kent Kameraları',
   mezarlik: 'Kestrum Mezarlık Bilgi Sistemi',
   trafik: 'Kestrum Trafik Haritası',

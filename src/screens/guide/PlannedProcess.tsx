@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { MelsoProcessList } from '@/components/lists/RowLists';
+import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
+import { SearchBox } from '@/components/SearchBox';
+import { useListSearch } from '@/components/useListSearch';
+import { waterInterruptions, type WaterInterruption } from '@/services/api/mobile/water';
+import type { SearchFields } from '@/services/localSearch';
+
+export const NO_INTERRUPTIONS = 'Planlı su kesintisi bulunmamaktadır.';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An interruption is found by its affected places and its description. */
+export const interruptionFields: SearchFields<WaterInterruption> = (row) => [
+  textOf(row.etkilenenYerler),
+  textOf(row.aciklama),
+];
+
+/**
+ * The planned water interruptions, fetched once when the screen opens and searched on the
+ * phone. An answer without any says so; an error status shows "Server Error Status Code :" and
+ * the status, no answer the frame's no-answer text, another 2xx nothing.
+ */
+export default function PlannedProcess(): React.JSX.Element {
+  const frame = useScreenFrame();
+  const { run, showAlert } = frame;
+  const search = useListSearch(interruptionFields);
+  const { setRows } = search;
+
+  useEffect(() => {
+    void run(waterInterruptions, {
+      onOk: (rows) => (rows.length > 0 ? setRows(rows) : showAlert(NO_INTERRUPTIONS)),
+    });
+  }, [run, setRows, showAlert]);
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      testID="screen-PlannedProcess"
+      title="PLANLI KESİNTİLER"
+      headerColor="primary"
+      indicatorColor="primary"
+      scroll={false}
+      padded={false}
+    >
+      <SearchBox value={search.text} onChangeText={search.onChangeText} />
+      <MelsoProcessList
+        data={search.shown}
+        contentContainerStyle={page.list}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  list: { paddingBottom: 24 },
+});

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { OnGoingProcessList } from '@/components/lists/RowLists';
+import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
+import { SearchBox } from '@/components/SearchBox';
+import { useListSearch } from '@/components/useListSearch';
+import { todayWorking, type TodayWork } from '@/services/api/mobile/water';
+import type { SearchFields } from '@/services/localSearch';
+import type { ScreenProps } from '@/shell/navigationTypes';
+import { navigateTo } from '@/shell/navigation';
+
+const workName = (work: TodayWork): string => (typeof work.islem === 'string' ? work.islem : '');
+
+/** A work is found by its name only. */
+export const workFields: SearchFields<TodayWork> = (work) => [workName(work)];
+
+/**
+ * The works the search keeps: once anything has been typed into the box (also when it has been
+ * emptied again), works without a name are left out; a new answer shows every work again.
+ */
+export function useWorkSearch() {
+  const search = useListSearch(workFields);
+  const [searched, setSearched] = useState(false);
+  const { onChangeText: filter, setRows: keep } = search;
+  const onChangeText = useCallback(
+    (text: string) => {
+      setSearched(true);
+      filter(text);
+    },
+    [filter],
+  );
+  const setRows = useCallback(
+    (rows: readonly TodayWork[]) => {
+      setSearched(false);
+      keep(rows);
+    },
+    [keep],
+  );
+  const shown = searched ? search.shown.filter((work) => workName(work) !== '') : search.shown;
+  return { shown, text: search.text, onChangeText, setRows };
+}
+
+/**
+ * The works of the day, fetched once when the list opens and searched on the phone by name.
+ * An error status shows "Server Error Status Code :" and the status, no answer the frame's
+ * no-answer text, another 2xx nothing.
+ */
+export default function ProcessList({ navigation }: ScreenProps<'ProcessList'>): React.JSX.Element {
+  const frame = useScreenFrame();
+  const { run } = frame;
+  const search = useWorkSearch();
+  const { setRows } = search;
+
+  useEffect(() => {
+    void run(todayWorking, { onOk: setRows });
+  }, [run, setRows]);
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      testID="screen-ProcessList"
+      title="DEVAM EDEN ÇALIŞMALAR"
+      headerColor="primary"
+      indicatorColor="primary"
+      onBack={() => navigateTo(navigation, 'HomeScreen')}
+      scroll={false}
+      padded={false}
+    >
+      <SearchBox value={search.text} onChangeText={search.onChangeText} />
+      <OnGoingProcessList
+        data={search.shown}
+        contentContainerStyle={page.list}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  list: { paddingBottom: 24 },
+});
