@@ -93,6 +93,16 @@ describe('dates written in a pinned zone', () => {
     expect(inZone(zone, 'secondsToDots', seconds)).toBe(expected);
   });
 
+  test.each([
+    // Midnight of 1 January 2020 in Istanbul (UTC+3).
+    ['Europe/Istanbul', '/Date(1577826000000)/', '01-01-2020'],
+    ['UTC', '/Date(1577826000000)/', '31-12-2019'],
+    ['Europe/Istanbul', undefined, ''],
+    ['Europe/Istanbul', '31.12.2019', ''],
+  ])('in %s, the day of %p is %p', (zone, text, expected) => {
+    expect(inZone(zone, 'serviceTextToDay', text, '-')).toBe(expected);
+  });
+
   test('an ISO date-time in UTC falls on the next day east of it', () => {
     expect(inZone('Europe/Istanbul', 'isoToDate', '2024-05-07T23:30:00Z', '.')).toBe('08.05.2024');
     expect(inZone('UTC', 'isoToDate', '2024-05-07T23:30:00Z', '.')).toBe('07.05.2024');

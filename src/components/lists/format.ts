@@ -58,6 +58,12 @@ export function dateFromServiceText(value: unknown): Date | undefined {
   return match ? valid(new Date(Number(match[1]))) : undefined;
 }
 
+/** "DD{sep}MM{sep}YYYY" of a "/Date(n)/" text; "" when it is missing or cannot be read. */
+export function serviceTextToDay(value: unknown, separator: string): string {
+  const date = dateFromServiceText(value);
+  return date ? dayMonthYear(date, separator) : '';
+}
+
 /** "DD-MM-YYYY HH:mm:ss" of a "/Date(n)/" text; "" when it cannot be read. */
 export function serviceTextToDateTime(value: unknown): string {
   const date = dateFromServiceText(value);

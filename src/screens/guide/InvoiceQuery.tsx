@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { dateFromServiceText, dayMonthYear } from '@/components/lists/format';
+import { serviceTextToDay } from '@/components/lists/format';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import { waterInvoice, type BillAnswer, type WaterInvoice } from '@/services/api/mobile/water';
@@ -12,10 +12,7 @@ export const EMPTY_NUMBER = 'Lütfen abone numaranızı giriniz!';
 export const NO_BILL = 'Bu abone numarasına ait fatura bulunamadı.';
 
 /** "DD-MM-YYYY" of a service date; nothing when there is none. */
-const day = (value: unknown): string => {
-  const date = dateFromServiceText(value);
-  return date ? dayMonthYear(date, '-') : '';
-};
+const day = (value: unknown): string => serviceTextToDay(value, '-');
 
 const amountOf = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';

@@ -1,0 +1,193 @@
+import axios from 'axios';
+
+import { withNodeTransport } from '@/testing/nodeHttp';
+
+import { createDemoServices, type DemoServices } from '../../../../tools/demo-services/server';
+
+import { readBillAnswer, readInterruptions, readTodayWorks } from './water';
+
+const work = { islem: 'Asfalt Yama Çalışması', ilce: 'Akçaköy' };
+const cut = { town: 'Akçaköy', etkilenenYerler: 'CUMHURİYET MAHALLESİ' };
+const bill = (amount: number) => ({
+  sonOdemeTarihi: '/Date(1577829600000)/',
+  faturaTutari: amount,
+});
+const invoices = (sonucAciklamasi: unknown, suFaturaListesi?: unknown) => ({
+  invoices: { sonucAciklamasi, suFaturaListesi },
+});
+
+describe('reading the answers', () => {
+  it.each([
+    ['a list, rows that are no records left out', [work, null, 'x', work], [work, work]],
+    ['an empty list', [], []],
+    ['a record instead of a list', { items: [work] }, undefined],
+    ['a text', 'today_working', undefined],
+  ])('works: %s', (_case, body, expected) => {
+    expect(readTodayWorks(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['the list', { interruption: { arizaListesi: [cut, 7] } }, [cut]],
+    ['an empty list', { interruption: { arizaListesi: [] } }, []],
+    ['a missing list counts as empty', { interruption: {} }, []],
+    ['a null list counts as empty', { interruption: { arizaListesi: null } }, []],
+    ['a list that is no array', { interruption: { arizaListesi: { 0: cut } } }, undefined],
+    ['no interruption record', { state: 'success' }, undefined],
+  ])('interruptions: %s', (_case, body, expected) => {
+    expect(readInterruptions(body)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'several bills: the first',
+      invoices('ISLEM BASARILI', [bill(10), bill(20)]),
+      { kind: 'found', bill: bill(10) },
+    ],
+    ['no bill listed', invoices('ISLEM BASARILI', []), { kind: 'found', bill: null }],
+    ['no bill list at all', invoices('ISLEM BASARILI'), { kind: 'found', bill: null }],
+    [
+      'another result text, unchanged',
+      invoices('ABONE BULUNAMADI', []),
+      { kind: 'refused', text: 'ABONE BULUNAMADI' },
+    ],
+    [
+      'other letters are a refusal',
+      invoices('Islem basarili', [bill(10)]),
+      { kind: 'refused', text: 'Islem basarili' },
+    ],
+    [
+      'a trailing blank is a refusal',
+      invoices('ISLEM BASARILI ', [bill(10)]),
+      { kind: 'refused', text: 'ISLEM BASARILI ' },
+    ],
+    ['no result text', invoices(undefined, [bill(10)]), undefined],
+    ['no invoices record', { state: 'success' }, undefined],
+  ])('bills: %s', (_case, body, expected) => {
+    expect(readBillAnswer(body)).toEqual(expected);
+  });
+});
+
+describe('the operations against the demo services', () => {
+  type Client = typeof import('./water');
+  let demo: DemoServices;
+  let client: Client;
+  const online = jest.fn(async () => true);
+  const control = axios.create({ validateStatus: () => true });
+  withNodeTransport(control);
+  const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
+  const WORKS = '/mobile/api/MobileApp/today_working';
+
+  beforeAll(async () => {
+    demo = await createDemoServices().listen(0);
+    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
+    jest.isolateModules(() => {
+      jest.doMock('@/services/toolKit', () => ({ checkInternet: online }));
+      withNodeTransport(require('../../http').http);
+      client = require('./water');
+    });
+  });
+  afterAll(async () => {
+    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
+    await demo.close();
+  });
+  beforeEach(async () => {
+    online.mockResolvedValue(true);
+    await control.post(`${demo.url}/__control/reset`);
+  });
+  const fault = (body: object) => control.post(`${demo.url}/__control/faults`, body);
+  const log = async () =>
+    (
+      await control.get<{ path: string; body: unknown; headers: Record<string, string> }[]>(
+        `${demo.url}/__control/log`,
+      )
+    ).data;
+
+  it('lists twelve works of the day with the Basic credential', async () => {
+    const outcome = await client.todayWorking();
+    expect(outcome.kind).toBe('ok');
+    if (outcome.kind === 'ok') {
+      expect(outcome.data).toHaveLength(12);
+      expect(outcome.data[0].islem).toBe('Asfalt Yama Çalışması');
+    }
+    const [request] = (await log()).filter((r) => r.path === WORKS);
+    expect(request.headers).toMatchObject({
+      authorization: 'Basic ***',
+      'content-type': 'application/json',
+    });
+  });
+
+  it.each([
+    ['offline sends nothing', null, { kind: 'offline' }],
+    ['an error status', { mode: 'status', status: 500 }, { kind: 'server', status: 500 }],
+    [
+      'another 2xx is a quiet refusal',
+      { mode: 'status', status: 204 },
+      { kind: 'rejected', status: 204 },
+    ],
+    ['an empty list', { mode: 'status', status: 200, body: [] }, { kind: 'ok', data: [] }],
+    [
+      'a body that is no list',
+      { mode: 'status', status: 200, body: { works: [] } },
+      { kind: 'badData', status: 200 },
+    ],
+  ])('works: %s', async (_case, injected, expected) => {
+    if (injected) await fault({ path: WORKS, method: 'GET', ...injected });
+    else online.mockResolvedValue(false);
+    expect(await client.todayWorking()).toMatchObject(expected);
+    if (!injected) expect((await log()).filter((r) => r.path === WORKS)).toEqual([]);
+  });
+
+  it('lists five interruptions in Kestrum districts with service dates', async () => {
+    const outcome = await client.waterInterruptions();
+    expect(outcome.kind).toBe('ok');
+    if (outcome.kind !== 'ok') return;
+    expect(outcome.data.map((row) => row.town)).toEqual([
+      'Akçaköy',
+      'Altınova',
+      'Bahçelik',
+      'Kalealtı',
+      'Selvenor',
+    ]);
+    for (const row of outcome.data) expect(row.arizaZamani).toMatch(/^\/Date\(\d+\)\/$/);
+  });
+
+  it.each([
+    ['1002003', { kind: 'found', bill: { faturaTutari: 187.45 } }],
+    ['1002004', { kind: 'refused', text: 'ABONE BULUNAMADI' }],
+    ['1002005', { kind: 'found', bill: null }],
+  ])('the bill of %s', async (number, expected) => {
+    expect(await client.waterInvoice(number)).toMatchObject({ kind: 'ok', data: expected });
+  });
+
+  it('posts the number and the year "2020" whatever the clock says', async () => {
+    jest.useFakeTimers({
+      now: new Date('2031-06-15T10:00:00Z'),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'setTimeout',
+        'setInterval',
+        'clearTimeout',
+        'clearInterval',
+        'queueMicrotask',
+      ],
+    });
+    try {
+      expect(new Date().getFullYear()).toBe(2031);
+      await client.waterInvoice('1002003');
+    } finally {
+      jest.useRealTimers();
+    }
+    const [request] = (await log()).filter((r) => r.path.endsWith('/melso_invoices'));
+    expect(request.body).toEqual({ subscriber_number: '1002003', year: '2020' });
+  });
+
+  it.each([
+    ['offline wins over an empty number', false, '', { kind: 'offline' }],
+    ['an empty number sends nothing', true, '', { kind: 'stopped', reason: 'noNumber' }],
+  ])('bills: %s', async (_case, connected, number, expected) => {
+    online.mockResolvedValue(connected);
+    expect(await client.waterInvoice(number)).toEqual(expected);
+    expect((await log()).filter((r) => r.path.endsWith('/melso_invoices'))).toEqual([]);
+  });
+});
