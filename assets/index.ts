@@ -35,6 +35,10 @@ export const Images = {
   news_picture: require('./images/app/news_picture.png') as number,
   /** Transport directorate's logo on the bus query screen (3:1). */
   tavo_logo: require('./images/app/tavo_logo.png') as number,
+  /** The mayor page's portrait (a drawing, 9:5). */
+  president_photo: require('./images/app/president_photo.png') as number,
+  /** The city council's logo (9:5). */
+  council_logo: require('./images/app/council_logo.png') as number,
   appIcon: require('./images/icon.png') as number,
   /** Splash picture, also shown by the shell's loading screen. */
   splash: require('./images/splash.png') as number,

@@ -26,6 +26,8 @@ const drawings = [
   'solvaro_color',
   'tavo_logo',
   'melso_logo',
+  'president_photo',
+  'council_logo',
 ];
 
 /** Map markers, rendered into assets/images/map. */

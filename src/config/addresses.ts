@@ -33,6 +33,22 @@ export const addresses = {
   cardTopUpVideo: `${settings.videoPlatformUrl}/embed/${encodeURIComponent(settings.cardTopUpVideoId)}?autoplay=1`,
   /** The mobile service's traffic-map page (the screen adds "?lat=…&lng=…"). */
   trafficMapPage: `${settings.mobileServiceUrl}/yandex`,
+  /** The file-sharing page that shows the current bulletin. */
+  bulletinViewerPage: settings.bulletinViewerPageUrl,
+  /** The bulletin's PDF. */
+  bulletinPdf: settings.bulletinPdfUrl,
+  /** The city council's colouring book (PDF). */
+  councilPublication: settings.councilPublicationUrl,
+  /** The city council's web site. */
+  councilSitePage: settings.councilSitePageUrl,
+  /** The contact page's texts and points. */
+  contact: {
+    address: settings.contactAddressText,
+    telephone: settings.contactTelephoneText,
+    email: settings.contactEmailText,
+    building: settings.buildingPosition,
+    directionsTarget: settings.directionsTarget,
+  },
   /** Root directions address of the maps app on iOS, ending in "/". */
   appleMaps: settings.appleMapsUrl,
   /** Root directions address of the maps app elsewhere, ending in "/". */

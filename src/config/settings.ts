@@ -45,6 +45,12 @@ const numberSetting = (value: string | undefined, fallback: number): number => {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 };
 
+/** A decimal coordinate (any sign, zero excluded). */
+const decimalSetting = (value: string | undefined, fallback: number): number => {
+  const parsed = value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(parsed) && parsed !== 0 ? parsed : fallback;
+};
+
 const listSetting = (value: string | undefined, fallback: string[]): string[] => {
   const items = (value ?? '')
     .split(',')
@@ -192,6 +198,41 @@ export const settings = {
     process.env.EXPO_PUBLIC_SOLIDARITY_CENTRE_PHONE,
     demoValue('solidarityCentrePhone'),
   ),
+
+  // ---- Pages of the bulletin, the city council and the contact page ----
+  /** The file-sharing page that shows the current bulletin. */
+  bulletinViewerPageUrl: pick(
+    process.env.EXPO_PUBLIC_BULLETIN_VIEWER_PAGE_URL,
+    demo('/share/marvek-bulteni'),
+  ),
+  /** The bulletin's PDF on the municipal web site (its address + "/bulten/2020/01.pdf"). */
+  bulletinPdfUrl: pick(process.env.EXPO_PUBLIC_BULLETIN_PDF_URL, demo('/web/bulten/2020/01.pdf')),
+  /** The council's colouring book on the municipal web site (its address + "/files/2041/0117/5208/tamvira_kestrum.pdf"). */
+  councilPublicationUrl: pick(
+    process.env.EXPO_PUBLIC_COUNCIL_PUBLICATION_URL,
+    demo('/web/files/2041/0117/5208/tamvira_kestrum.pdf'),
+  ),
+  /** Home page of the city council's own web site. */
+  councilSitePageUrl: pick(process.env.EXPO_PUBLIC_COUNCIL_SITE_PAGE_URL, demo('/council-site')),
+  /** The main building's street address, as shown on the contact page. */
+  contactAddressText: pick(
+    process.env.EXPO_PUBLIC_CONTACT_ADDRESS,
+    'Kent Meydanı No: 1, Merkez / Kestrum',
+  ),
+  /** The switchboard number in its written form. */
+  contactTelephoneText: pick(process.env.EXPO_PUBLIC_CONTACT_TELEPHONE, '0 (388) 412 00 00'),
+  /** The municipality's public e-mail address (shown as text). */
+  contactEmailText: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'iletisim@kestrum.bel.tr'),
+  /** The main building: the contact map's centre and its pin. */
+  buildingPosition: {
+    latitude: decimalSetting(process.env.EXPO_PUBLIC_BUILDING_LATITUDE, 38.3561),
+    longitude: decimalSetting(process.env.EXPO_PUBLIC_BUILDING_LONGITUDE, 34.0443),
+  },
+  /** Where directions to the building end (its entrance, about 22 m from the pin). */
+  directionsTarget: {
+    latitude: decimalSetting(process.env.EXPO_PUBLIC_DIRECTIONS_TARGET_LATITUDE, 38.3563),
+    longitude: decimalSetting(process.env.EXPO_PUBLIC_DIRECTIONS_TARGET_LONGITUDE, 34.0443),
+  },
 
   // ---- Directions in the maps app ----
   /** Root directions address of the maps app on iOS, ending in "/" (https://maps.apple.com/). */

@@ -119,7 +119,7 @@ export const screens: ScreenTable = {
   TenderAnnouncements: lazyScreen(() =>
     import('@/screens/content/recordLists').then((m) => ({ default: m.TenderAnnouncements })),
   ),
-  Transparency: placeholder,
+  Transparency: lazyScreen(() => import('@/screens/content/Transparency')),
   MelsoDefault: lazyScreen(() => waterScreens().then((m) => ({ default: m.MelsoDefault }))),
   PlannedProcess: lazyScreen(() => waterScreens().then((m) => ({ default: m.PlannedProcess }))),
   InvoiceQuery: lazyScreen(() => waterScreens().then((m) => ({ default: m.InvoiceQuery }))),
@@ -171,7 +171,7 @@ export const screens: ScreenTable = {
   BusLinesScreen: lazyScreen(() =>
     import('@/screens/transport/busScreens').then((m) => ({ default: m.BusLinesScreen })),
   ),
-  President: placeholder,
+  President: lazyScreen(() => import('@/screens/content/President')),
   Profile: lazyScreen(() =>
     import('@/screens/account/Profile').then((m) => ({ default: m.Profile })),
   ),
