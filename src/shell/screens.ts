@@ -123,7 +123,7 @@ export const screens: ScreenTable = {
   MelsoDefault: lazyScreen(() => waterScreens().then((m) => ({ default: m.MelsoDefault }))),
   PlannedProcess: lazyScreen(() => waterScreens().then((m) => ({ default: m.PlannedProcess }))),
   InvoiceQuery: lazyScreen(() => waterScreens().then((m) => ({ default: m.InvoiceQuery }))),
-  Contact: placeholder,
+  Contact: lazyScreen(() => import('@/screens/content/Contact')),
   AnnouncementDetail: lazyScreen(() =>
     import('@/screens/content/feeds').then((m) => ({ default: m.AnnouncementDetail })),
   ),
