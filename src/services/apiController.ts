@@ -49,6 +49,8 @@ export const volunteerRegisterUrl = `${config.ZORVI_QN_HOST2}/api/GonulluOl/regi
 export const profileUpdateUrl = `${config.ZORVI_QN_HOST2}/api/MobileApp/profile`;
 export const profileActivationUrl = `${config.ZORVI_QN_HOST2}/api/MobileApp/profile_activation`;
 export const profileUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/user`;
+export const poolUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/pool`;
+export const poolSaveUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/pool_save`;
 export const queryBalanceUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/tavo_card_balance`;
 export const cardBalanceLoadUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/tavo_credit_url`;
 /** Push-token registration with the phone number. */
@@ -200,6 +202,24 @@ export function createProfileActivationRequest<T = unknown>(
   record: unknown,
 ): Promise<ServiceAnswer<T>> {
   return createUpdateProfileRequest<T>(method, url, record);
+}
+
+/** The poll question by its identifier; headers as `createProfileRequest`. */
+export function createPoolRequest<T = unknown>(
+  method: string,
+  url: string,
+  record: { id: number },
+): Promise<ServiceAnswer<T>> {
+  return createProfileRequest<T>(method, url, record);
+}
+
+/** One poll answer, every field a text; headers as `createProfileRequest`. */
+export function createPoolSaveRequest<T = unknown>(
+  method: string,
+  url: string,
+  record: { question_id: string; answer_id: string; device_token: string },
+): Promise<ServiceAnswer<T>> {
+  return createProfileRequest<T>(method, url, record);
 }
 
 /** City-card balance; headers as `createProfileRequest`. */

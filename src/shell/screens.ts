@@ -194,7 +194,7 @@ export const screens: ScreenTable = {
   CultureKestrumDetail: lazyScreen(() => import('@/screens/content/CultureKestrumDetail')),
   CategoryScreen: lazyScreen(() => import('@/screens/content/CategoryScreen')),
   TrafficState: placeholder,
-  AnketScreen: placeholder,
+  AnketScreen: lazyScreen(() => import('@/screens/requests/AnketScreen')),
   WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
   NotificationScreen: lazyScreen(() =>
     import('@/screens/account/NotificationScreen').then((m) => ({

@@ -9,7 +9,7 @@
  *              and, in their own modules, the bus tracker, today's burials (./mobileRecords)
  *              and the pharmacies, the announcement page (./announcements), the volunteer
  *              application (./volunteers), the works of the day and the water
- *              administration (./water)
+ *              administration (./water), and the poll (./poll)
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
@@ -31,6 +31,7 @@ import { mobileService } from './mobile';
 import { mobileRecordsService } from './mobileRecords';
 import { pagesService } from './pages';
 import { pharmaciesService } from './pharmacies';
+import { pollService } from './poll';
 import { publicIpService } from './publicIp';
 import { pushTokensService } from './pushTokens';
 import { requestsService } from './requests';
@@ -64,4 +65,5 @@ export const services: DemoService[] = [
   announcementsService,
   volunteersService,
   waterService,
+  pollService,
 ];
