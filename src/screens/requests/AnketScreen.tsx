@@ -117,7 +117,12 @@ const look = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 10,
   },
-  answerText: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.white, flexShrink: 1 },
+  answerText: {
+    fontFamily: 'AsapCondensed-Bold',
+    fontSize: 16,
+    color: colors.white,
+    flexShrink: 1,
+  },
   message: {
     fontFamily: 'AsapCondensed-Regular',
     fontSize: 16,
