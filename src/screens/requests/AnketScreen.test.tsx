@@ -37,7 +37,7 @@ const question = {
 };
 
 async function draw() {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation
+   
   await render(<AnketScreen navigation={navigation as any} route={{} as any} />);
   await screen.findByText('Yeni otobüs hattını nasıl buldunuz?');
 }

@@ -59,11 +59,11 @@ describe('the operations against the demo services', () => {
     await control.post(`${demo.url}/__control/reset`);
   });
   const log = async () =>
-    (await control.get(`${demo.url}/__control/log`)).data as Array<{
+    (await control.get(`${demo.url}/__control/log`)).data as {
       path: string;
       body: unknown;
       headers: Record<string, string>;
-    }>;
+    }[];
 
   it('asks for question 1 and saves an answer as texts, with the Basic credential as JSON', async () => {
     const question = await client.fetchPoll();
