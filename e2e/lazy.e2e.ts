@@ -30,13 +30,17 @@ async function settleHome(): Promise<void> {
   }
 }
 
-/** The lazily loaded files the page has asked for so far. */
+/**
+ * The screen's own lazily loaded file, if the page has asked for it so far. (The walks' build
+ * loads its navigation hook lazily at start, and with it the lazy screens' shared file; a
+ * release build does not, which the benchmark's first-load figure shows.)
+ */
 const lazyFiles = (session: Session) =>
   session.page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
-      .filter((p) => /\/_expo\/static\/js\/web\/(WebViewScreen|__common)-/.test(p)),
+      .filter((p) => /\/_expo\/static\/js\/web\/WebViewScreen-/.test(p)),
   );
 
 test('offline after the first load, a lazy screen shows the no-answer message and a retry', async () => {
