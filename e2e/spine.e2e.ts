@@ -68,8 +68,10 @@ test('routes open by name from their web address, stack and tab routes alike', a
 test('an address cannot hand a screen its parameters', async () => {
   const { page } = session;
   await page.goto(new URL('/BalanceScreen?url=https%3A%2F%2Fexample.org', appUrl()).toString());
-  await heading('BalanceScreen').waitFor({ timeout: 30000 });
+  // The top-up page's screen draws its header and no page: the address it was handed is not read.
+  await heading('KESTRUM KART').waitFor({ timeout: 30000 });
   assert.equal(new URL(page.url()).search, '');
+  assert.equal(await page.locator('iframe[src*="example.org"]').count(), 0);
 });
 
 test('no errors on the way', () => {
