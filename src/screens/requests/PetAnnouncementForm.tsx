@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomPopUp } from '@/components/CustomPopUp';
@@ -19,18 +19,28 @@ import {
   type RootState,
 } from '@/shell/store';
 
-import { Icons } from '../../../assets';
-
 import { PHONE_LENGTH, petLostSchema, petRequestSchema, type PetFormValues } from './petForm';
 import { WideButton } from './petParts';
 import {
   PhotoGrid,
   PhotoThumbnails,
-  ReportButton,
+  ReportTools,
   usePhotoChoice,
   usePositionToggle,
   type PhotoChoice,
 } from './report';
+
+/** The announcer's fields, below the photo and position buttons. */
+const announcerFields = [
+  { name: 'name', placeholder: 'Adınızı Yazınız' },
+  { name: 'surname', placeholder: 'Soyadınızı Yazınız' },
+  {
+    name: 'phone',
+    placeholder: 'Telefon Numaranızı Giriniz',
+    keyboardType: 'phone-pad',
+    maxLength: PHONE_LENGTH,
+  },
+] as const;
 
 const empty: PetFormValues = { animalName: '', content: '', name: '', surname: '', phone: '' };
 
@@ -163,44 +173,22 @@ export function PetAnnouncementForm({
         onChanged={checkAll}
       />
       <PhotoThumbnails report={photos} />
-      <View style={form.buttons}>
-        <ReportButton
-          label="Fotoğraf Yükle"
-          icon={Icons.camera}
-          onPress={photos.handlePhotoPress}
-          style={form.half}
+      <ReportTools
+        report={{
+          handlePhotoPress: photos.handlePhotoPress,
+          hasPosition: position.hasPosition,
+          togglePosition: position.togglePosition,
+        }}
+      />
+      {announcerFields.map((entry) => (
+        <FormField
+          key={entry.name}
+          control={control}
+          {...entry}
+          error={errors[entry.name]?.message}
+          onChanged={checkAll}
         />
-        <ReportButton
-          label="Konum Ekle"
-          icon={Icons.mapPin}
-          active={position.hasPosition}
-          onPress={() => void position.togglePosition()}
-          style={form.half}
-        />
-      </View>
-      <FormField
-        control={control}
-        name="name"
-        placeholder="Adınızı Yazınız"
-        error={errors.name?.message}
-        onChanged={checkAll}
-      />
-      <FormField
-        control={control}
-        name="surname"
-        placeholder="Soyadınızı Yazınız"
-        error={errors.surname?.message}
-        onChanged={checkAll}
-      />
-      <FormField
-        control={control}
-        name="phone"
-        placeholder="Telefon Numaranızı Giriniz"
-        keyboardType="phone-pad"
-        maxLength={PHONE_LENGTH}
-        error={errors.phone?.message}
-        onChanged={checkAll}
-      />
+      ))}
       <WideButton label="YAYINLA" onPress={handleSubmit(saveRegistration)} />
       {photos.chooserVisible ? (
         <CustomPopUp
@@ -216,8 +204,3 @@ export function PetAnnouncementForm({
     </ScreenFrame>
   );
 }
-
-const form = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
-  half: { flex: 1, marginHorizontal: 4 },
-});

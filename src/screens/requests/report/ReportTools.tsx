@@ -18,7 +18,7 @@ export function ReportTools({
   photoLabel = 'Fotoğraf Yükle',
   children,
 }: {
-  report: ReportController;
+  report: Pick<ReportController, 'handlePhotoPress' | 'hasPosition' | 'togglePosition'>;
   photoLabel?: string;
   children?: ReactNode;
 }): React.JSX.Element {
