@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { chromiumArgs, resolveChromium } from '../e2e/chromium';
 import { createDemoServices } from '../tools/demo-services/server';
 import { serveStatic } from '../tools/static-server';
 import { isStackRoute, isTabRoute } from '../src/shell/routes';
@@ -25,21 +25,13 @@ const median = (values: number[]): number => {
 const round = (value: number, digits = 2): number => Number(value.toFixed(digits));
 
 async function launch(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath)
+  const found = await resolveChromium();
+  if (!found)
     throw new Error('No Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)');
   return chromium.launch({
-    executablePath,
+    executablePath: found.executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--js-flags=--expose-gc',
-    ],
+    args: [...chromiumArgs(), '--js-flags=--expose-gc'],
   });
 }
 
@@ -215,7 +207,7 @@ async function lazyOpenTimes(
     };
     cold.push(await open());
     await closeMessage();
-    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await page.getByTestId('screen-PharmacyList').getByRole('button', { name: 'Geri' }).click();
     await home.waitFor({ state: 'visible', timeout: 10000 });
     await closeMessage();
     warm.push(await open());
@@ -242,7 +234,7 @@ async function measureScreenLeak(browser: Browser, url: string) {
     await page.getByRole('button', { name: 'Menü' }).first().click();
     await page.getByRole('button', { name: /^ECZANE LİSTESİ/ }).click();
     await page.waitForURL(/Pharmacy/, { timeout: 10000 });
-    await page.getByRole('button', { name: 'Geri' }).last().click();
+    await page.getByTestId('screen-PharmacyList').getByRole('button', { name: 'Geri' }).click();
     await page.waitForURL((u) => !/Pharmacy/.test(u.pathname), { timeout: 10000 });
     await home.waitFor({ state: 'visible', timeout: 10000 });
   };

@@ -149,6 +149,12 @@ describe('a citizen finds a pharmacy and the way there', () => {
     assert.equal(await page.getByLabel('Eczane ara').inputValue(), 'ecz');
     assert.deepEqual(session.errors, []);
   });
+
+  test("the list's header back leads home", async () => {
+    const { page } = session;
+    await page.getByTestId('screen-PharmacyList').getByRole('button', { name: 'Geri' }).click();
+    await page.getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 15000 });
+  });
 });
 
 describe('the pharmacy service fails', () => {

@@ -45,12 +45,9 @@ async function home(page: Page): Promise<void> {
   await page.getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
 }
 
-/**
- * Leaves the works list for the home screen by loading the app's address again (the list's
- * header back does not leave the tab container in the web build yet).
- */
+/** Leaves the works list for the home screen by its header's back button. */
 async function leaveWorks(page: Page): Promise<void> {
-  await page.goto(new URL('/', page.url()).toString());
+  await onScreen(page, 'ProcessList').getByRole('button', { name: 'Geri' }).click();
   await home(page);
 }
 

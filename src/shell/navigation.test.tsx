@@ -1,7 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { activeRouteName, findHomeStack, navigateTo, navigationRef } from './navigation';
+import {
+  activeRouteName,
+  findHomeStack,
+  navigateTo,
+  navigationRef,
+  planNavigation,
+} from './navigation';
 import { RootNavigator } from './navigators';
 import { stackRoutes, tabContainers, tabRoutes, type RouteName } from './routes';
 import { placeholderRoutes, screens } from './screens';
@@ -53,6 +59,27 @@ describe('route table', () => {
 });
 
 describe('navigateTo', () => {
+  test.each<[RouteName, string[]]>([
+    ['HomeScreen', ['HomeScreen']],
+    ['Contact', ['HomeScreen', 'Contact']],
+    ['Weather', ['HomeScreen', 'Contact', 'WeatherTab']],
+  ])('from a tab of a container, %s is returned to', async (route, expected) => {
+    await mount();
+    await go('Contact');
+    await go('WeatherTab');
+    await go('ProcessList');
+    expect(stackNames()).toEqual(['HomeScreen', 'Contact', 'WeatherTab', 'ProcessTab']);
+    const tab = stack().routes[stack().routes.length - 1].state!.routes[0];
+    // What a tab screen's own navigation sends: its route's key as the action's source.
+    await act(async () => {
+      navigationRef.dispatch({
+        source: tab.key,
+        ...planNavigation(navigationRef.getRootState(), route)!,
+      });
+    });
+    expect(stackNames()).toEqual(expected);
+  });
+
   test('a held route is returned to: the screens above close, parameters merge, one copy', async () => {
     await mount();
     await go('CultureKestrum', { categoryId: 21 });

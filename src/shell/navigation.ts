@@ -126,7 +126,7 @@ export function planNavigation(
     if (containerHasTab(held.name, route)) {
       return {
         ...StackActions.popTo(held.name, { screen: route, params }, { merge: true }),
-        target: stack.key,
+        ...fromTopOf(stack),
       };
     }
   }
@@ -152,7 +152,17 @@ function toStackRoute(stack: StateLike, route: string, params?: object): Navigat
       target: stack.key,
     };
   }
-  return { ...StackActions.popTo(route, params, { merge: true }), target: stack.key };
+  return { ...StackActions.popTo(route, params, { merge: true }), ...fromTopOf(stack) };
+}
+
+/**
+ * Addresses a pop to the stack, from its top route. A screen's `navigation.dispatch` names the
+ * screen's own route as the action's source unless the action names one, and the stack pops
+ * from its source: from a tab of a container that route is no route of the stack, and the pop
+ * would do nothing.
+ */
+function fromTopOf(stack: StateLike): { target?: string; source?: string } {
+  return { target: stack.key, source: stack.routes[activeIndex(stack)].key };
 }
 
 function rootStateOf(navigation: NavigatorLike): RouterState | StateLike | undefined {

@@ -66,6 +66,7 @@ export default function PharmacyListScreen({
   return (
     <ScreenFrame
       frame={frame}
+      testID="screen-PharmacyList"
       title="ECZANELER"
       headerColor="accent"
       indicatorColor="accent"
