@@ -81,6 +81,8 @@ export async function openApp(
     offline?: boolean;
     /** Browser permissions granted up front, e.g. ['notifications'] for the push token. */
     permissions?: string[];
+    /** A stand-in camera (Chromium's test picture), for screens that show the camera. */
+    fakeCamera?: boolean;
   } = {},
 ): Promise<Session> {
   const found = await resolveChromium();
@@ -88,7 +90,9 @@ export async function openApp(
   const browser = await chromium.launch({
     executablePath: found.executablePath,
     headless: true,
-    args: chromiumArgs(),
+    args: options.fakeCamera
+      ? [...chromiumArgs(), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+      : chromiumArgs(),
   });
   const permissions = options.permissions ?? [];
   const context = await browser.newContext({

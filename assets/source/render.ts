@@ -28,6 +28,11 @@ const drawings = [
   'melso_logo',
   'president_photo',
   'council_logo',
+  'park_avatar',
+  'metro_avatar',
+  'star_full',
+  'star_half',
+  'star_empty',
 ];
 
 /** Map markers, rendered into assets/images/map. */

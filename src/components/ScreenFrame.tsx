@@ -61,6 +61,8 @@ export interface StandardHeaderProps {
   onMenu?: () => void;
   /** Left out on screens without a back button. */
   showBack?: boolean;
+  /** Square lower corners instead of the curved ones. */
+  squareCorners?: boolean;
 }
 
 /** The frame's header: back button, white title, menu button on the screen's colour. */
@@ -71,6 +73,7 @@ export function StandardHeader({
   onBack,
   onMenu,
   showBack = true,
+  squareCorners = false,
 }: StandardHeaderProps): React.JSX.Element {
   const navigation = useOptionalNavigation();
   const back = onBack ?? (() => navigation?.goBack());
@@ -84,7 +87,7 @@ export function StandardHeader({
       noShadow
       iosBarStyle="light-content"
       androidStatusBarColor={barColor}
-      style={header.bar}
+      style={squareCorners ? [header.bar, header.square] : header.bar}
       testID="frame-header"
     >
       <View style={header.side}>
@@ -147,6 +150,8 @@ export interface ScreenFrameProps {
   indicatorColor?: string;
   onBack?: () => void;
   onMenu?: () => void;
+  /** The header's lower corners square (default curved). */
+  squareHeader?: boolean;
   frame?: ScreenFrameController;
   onAlertConfirm?: () => void;
   scroll?: boolean;
@@ -165,6 +170,7 @@ export function ScreenFrame({
   indicatorColor = 'primary',
   onBack,
   onMenu,
+  squareHeader = false,
   frame,
   onAlertConfirm,
   scroll = true,
@@ -183,6 +189,7 @@ export function ScreenFrame({
         statusBarColor={statusBarColor}
         onBack={onBack}
         onMenu={onMenu}
+        squareCorners={squareHeader}
       />
       {scroll ? (
         <ScrollView
@@ -217,6 +224,7 @@ const header = StyleSheet.create({
     borderBottomRightRadius: 50,
     borderBottomWidth: 0,
   },
+  square: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   side: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 10 },
   right: { alignItems: 'flex-end' },
   middle: { flex: 2, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import type { CategoryItem } from '@/config/mocks';
 import type { Activity, PetAnnouncement } from '@/components/lists/types';
+import type { SurveyCode } from '@/services/api/survey';
 import type { UserInformation } from '@/services/toolKit';
 
 /**
@@ -203,6 +204,11 @@ export interface KnownRouteParams {
   PetRequestHelp: { type?: string } | undefined;
   /** The announcement pressed in the list. */
   PetItemDetails: ItemParams<PetAnnouncement> | undefined;
+  /** The survey forms and their thanks take the decoded survey code (none: an empty one). */
+  TavoAnketFormScreen: { qrContext?: SurveyCode } | undefined;
+  ParkAnketFormScreen: { qrContext?: SurveyCode } | undefined;
+  MetroAnketFormScreen: { qrContext?: SurveyCode } | undefined;
+  AnketAfterSubmitScreen: { qrContext?: SurveyCode } | undefined;
 }
 
 type AnyParams = Record<string, unknown> | undefined;

@@ -24,6 +24,9 @@ const petScreens = () => import('@/screens/requests/petScreens');
 /** The works list and the water administration's screens, fetched together (see the module). */
 const waterScreens = () => import('@/screens/guide/waterScreens');
 
+/** The survey forms and their thanks, fetched together (see the module). */
+const surveyScreens = () => import('@/screens/requests/surveyScreens');
+
 /** The shared stand-in for a screen that is not built yet. */
 export const placeholder: FunctionComponent<object> = RoutePlaceholder;
 
@@ -133,12 +136,22 @@ export const screens: ScreenTable = {
   ApartManagersScreen: lazyScreen(() =>
     import('@/screens/requests/requestDesk').then((m) => ({ default: m.ApartManagersScreen })),
   ),
-  TavoAnketScreen: placeholder,
-  TavoAnketFormScreen: placeholder,
-  AnketAfterSubmitScreen: placeholder,
-  ParkAnketFormScreen: placeholder,
-  MetroAnketFormScreen: placeholder,
-  FormPostInfoScreen: placeholder,
+  TavoAnketScreen: lazyScreen(() => import('@/screens/requests/TavoAnketScreen')),
+  TavoAnketFormScreen: lazyScreen(() =>
+    surveyScreens().then((m) => ({ default: m.TavoAnketFormScreen })),
+  ),
+  AnketAfterSubmitScreen: lazyScreen(() =>
+    surveyScreens().then((m) => ({ default: m.AnketAfterSubmitScreen })),
+  ),
+  ParkAnketFormScreen: lazyScreen(() =>
+    surveyScreens().then((m) => ({ default: m.ParkAnketFormScreen })),
+  ),
+  MetroAnketFormScreen: lazyScreen(() =>
+    surveyScreens().then((m) => ({ default: m.MetroAnketFormScreen })),
+  ),
+  FormPostInfoScreen: lazyScreen(() =>
+    surveyScreens().then((m) => ({ default: m.FormPostInfoScreen })),
+  ),
   SelectUnitScreen: lazyScreen(() =>
     import('@/screens/requests/requestDesk').then((m) => ({ default: m.SelectUnitScreen })),
   ),

@@ -62,3 +62,18 @@ export function ringIcon([red, green, blue]: [number, number, number]): Buffer {
     return on ? [red, green, blue, 255] : [0, 0, 0, 0];
   });
 }
+
+/** A 96 by 96 portrait: a head and shoulders in a circle, the colours chosen by `name`. */
+export function portraitPicture(name: string): Buffer {
+  const h = hash(name);
+  const ground: Rgba = [200, 215 + (h % 30), 235, 255];
+  const coat: Rgba = [40 + (h % 60), 60 + ((h >> 4) % 60), 120 + ((h >> 8) % 90), 255];
+  const skin: Rgba = [232, 190 - ((h >> 6) % 40), 150 - ((h >> 6) % 40), 255];
+  const hair: Rgba = [60 + ((h >> 10) % 60), 40, 25, 255];
+  return drawPng(96, 96, (x, y) => {
+    if (Math.hypot(x - 47.5, y - 47.5) > 47) return [0, 0, 0, 0];
+    if (Math.hypot((x - 47.5) / 30, (y - 100) / 26) < 1) return coat;
+    if (Math.hypot(x - 47.5, y - 40) < 18) return y < 30 ? hair : skin;
+    return ground;
+  });
+}

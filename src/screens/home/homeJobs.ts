@@ -19,6 +19,7 @@ import { fetchUser, registerPushToken } from '@/services/api/mobile/account';
 import { saveSurvey } from '@/services/api/survey';
 import { reportException } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
+import { PENDING_SURVEY_KEY } from '@/services/pendingSurvey';
 import {
   checkInternet,
   generateCustomPushToken,
@@ -30,8 +31,7 @@ import {
 
 export { chooseLiveKey } from '@/services/api/media';
 
-/** Key of the survey answer that waits on the phone to be sent. */
-export const PENDING_SURVEY_KEY = 'metroAnket';
+export { PENDING_SURVEY_KEY };
 
 /** Shown when the pending survey answer cannot be read (damaged text or a failed read). */
 export const DAMAGED_SURVEY_MESSAGE = 'Bekleyen anket cevabı okunamadı.';

@@ -49,3 +49,8 @@ export async function andThen<A, B>(
   const outcome = await first;
   return outcome.kind === 'ok' ? next(outcome.data) : outcome;
 }
+
+/** The outcome with the data of a good one turned by `turn`; every other kind as it is. */
+export function mapOk<A, B>(outcome: Outcome<A>, turn: (data: A) => B): Outcome<B> {
+  return outcome.kind === 'ok' ? { ...outcome, data: turn(outcome.data) } : outcome;
+}

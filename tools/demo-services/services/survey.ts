@@ -9,16 +9,45 @@
  *                                            {status: 0} with POST /__control/state
  *                                            {service: "survey", saveStatus: 0}.
  *
- * Survey operations ("/Survey/..." with the leading slash, so two slashes after "/api/") belong
- * in this module too.
+ *   GET  /survey/api//Survey/GetActiveDriverInfo ?plateNumber&expoToken
+ *                                            -> {status: 1, data: {sonuc, mesaj, surucU_DATA}};
+ *                                            an unknown plate: sonuc false and its mesaj
+ *   GET  /survey/api//Survey/GetSurveyInfo   ?surveyNo&surveyType&expoToken
+ *                                            -> {status: 1, data: {avgScore, parkName, mesaj}};
+ *                                            an unknown place: status 0 and its mesaj
+ * Both lookups need the survey service's bearer token and the query's expoToken.
+ *
+ * Survey operations ("/Survey/..." with the leading slash, so two slashes after "/api/") are
+ * answered on both seams, with one slash or two.
  */
 import { homeCredentials } from '../fixtures/home';
+import {
+  driverPhoto,
+  driversByPlate,
+  surveyPlaces,
+  UNKNOWN_PLACE_MESSAGE,
+  UNKNOWN_PLATE_MESSAGE,
+} from '../fixtures/survey';
 import { walletCardFixtures, walletTransactionFixtures } from '../fixtures/wallet';
+import type { DemoRequest } from '../router';
 
 import { requireBearer } from './auth';
 import type { DemoService } from './types';
 
 export const SURVEY_API = '/survey/api';
+
+/** Both seams of a survey path: "/api//Survey/..." as the app builds it, and "/api/Survey/...". */
+const seams = (path: string): string[] => [`${SURVEY_API}/${path}`, `${SURVEY_API}${path}`];
+
+const queryText = (req: DemoRequest, name: string): string | undefined => {
+  const value = req.query[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+const missingToken = {
+  status: 400,
+  json: { status: 0, message: 'expoToken gerekli.' },
+};
 
 export const surveyService: DemoService = {
   name: 'survey',
@@ -41,6 +70,44 @@ export const surveyService: DemoService = {
               ? { status: 1, message: 'Anket kaydedildi.' }
               : { status: saveStatus, message: 'Anket kaydedilemedi.' },
         };
+      });
+    }
+    for (const path of seams('/Survey/GetActiveDriverInfo')) {
+      router.get(path, (req) => {
+        const denied = requireBearer(req, homeCredentials.surveyToken);
+        if (denied) return denied;
+        if (!queryText(req, 'expoToken')) return missingToken;
+        const plate = queryText(req, 'plateNumber') ?? '';
+        const driver = driversByPlate[plate];
+        if (!driver) {
+          return {
+            json: {
+              status: 1,
+              data: { sonuc: false, mesaj: UNKNOWN_PLATE_MESSAGE, surucU_DATA: null },
+            },
+          };
+        }
+        return {
+          json: {
+            status: 1,
+            data: {
+              sonuc: true,
+              mesaj: '',
+              surucU_DATA: { ...driver, avataR_BASE64IMG: driverPhoto(plate) },
+            },
+          },
+        };
+      });
+    }
+    for (const path of seams('/Survey/GetSurveyInfo')) {
+      router.get(path, (req) => {
+        const denied = requireBearer(req, homeCredentials.surveyToken);
+        if (denied) return denied;
+        if (!queryText(req, 'expoToken')) return missingToken;
+        const place =
+          surveyPlaces[queryText(req, 'surveyType') ?? '']?.[queryText(req, 'surveyNo') ?? ''];
+        if (!place) return { json: { status: 0, data: { mesaj: UNKNOWN_PLACE_MESSAGE } } };
+        return { json: { status: 1, data: { ...place, mesaj: '' } } };
       });
     }
     router.post(`${SURVEY_API}/wallet/GetCustomerCards`, (req) => {

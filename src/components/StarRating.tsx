@@ -1,0 +1,95 @@
+import { Image, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+
+import { Images } from '../../assets';
+
+export interface StarRatingProps {
+  /** What is rated: the control's accessibility label. */
+  label: string;
+  /** From 0 to `max`, in half steps. */
+  value: number;
+  onChange(value: number): void;
+  max?: number;
+  starSize?: number;
+  spacing?: number;
+  testID?: string;
+}
+
+const STEP = 0.5;
+
+const clamp = (value: number, max: number): number => Math.min(max, Math.max(0, value));
+
+/**
+ * A row of stars rated in half steps: the left half of a star sets the value to that star less
+ * a half, the right half to the whole star. The row is one adjustable control named by `label`,
+ * its value read out ("3,5 / 5"); increment and decrement move it by a half.
+ */
+export function StarRating({
+  label,
+  value,
+  onChange,
+  max = 5,
+  starSize = 40,
+  spacing = 4,
+  testID,
+}: StarRatingProps): React.JSX.Element {
+  const onAction = (event: AccessibilityActionEvent) => {
+    const delta = event.nativeEvent.actionName === 'increment' ? STEP : -STEP;
+    if (
+      event.nativeEvent.actionName === 'increment' ||
+      event.nativeEvent.actionName === 'decrement'
+    )
+      onChange(clamp(value + delta, max));
+  };
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{
+        min: 0,
+        max,
+        now: value,
+        text: `${String(value).replace('.', ',')} / ${max}`,
+      }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      style={look.row}
+      testID={testID}
+    >
+      {Array.from({ length: max }, (_, i) => {
+        const picture =
+          value >= i + 1
+            ? Images.star_full
+            : value >= i + STEP
+              ? Images.star_half
+              : Images.star_empty;
+        return (
+          <View
+            key={i}
+            style={{ width: starSize, height: starSize, marginHorizontal: spacing / 2 }}
+          >
+            <Image source={picture} style={{ width: starSize, height: starSize }} />
+            <View style={look.halves}>
+              {[i + STEP, i + 1].map((target) => (
+                <Pressable
+                  key={target}
+                  accessible={false}
+                  focusable={false}
+                  style={look.half}
+                  onPress={() => onChange(target)}
+                  testID={testID ? `${testID}-${target}` : undefined}
+                />
+              ))}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const look = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'center', paddingVertical: 4 },
+  halves: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  half: { flex: 1 },
+});

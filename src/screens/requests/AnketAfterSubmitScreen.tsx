@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { colors } from '@/components/styles';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+import { shown, surveyTitle } from './surveyKinds';
+
+/** The thanks after a survey answer (sent, or kept to be sent); back returns to the form. */
+export default function AnketAfterSubmitScreen({
+  navigation,
+  route,
+}: ScreenProps<'AnketAfterSubmitScreen'>): React.JSX.Element {
+  const qrContext = route.params?.qrContext;
+  return (
+    <ScreenFrame
+      title={surveyTitle(qrContext)}
+      headerColor="accent"
+      statusBarColor="#9999FF"
+      squareHeader
+      onBack={() => navigation.goBack()}
+      testID="screen-AnketAfterSubmitScreen"
+    >
+      <View style={look.block}>
+        <Text style={look.done} role="heading">
+          Anket Gönderildi.
+        </Text>
+        <Text style={look.name}>Anket Adı: {shown(qrContext?.name)}</Text>
+        <Text style={look.thanks}>Katıldığınız için teşekkürler.</Text>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const look = StyleSheet.create({
+  block: { alignItems: 'center', paddingTop: 40, rowGap: 12 },
+  done: { fontFamily: 'AsapCondensed-Bold', fontSize: 22, color: colors.green },
+  name: { fontFamily: 'AsapCondensed-Regular', fontSize: 17, color: colors.black },
+  thanks: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.black },
+});
