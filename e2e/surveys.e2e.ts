@@ -16,7 +16,9 @@ const DRIVER_LOOKUP = '/survey/api//Survey/GetActiveDriverInfo';
 const SAVE = '/survey/api//Survey/savesurvey';
 const BUS_CODE = { surveyTypes: 1, name: 'Sahil Hattı 12', plateNumber: '61 KST 204' };
 const METRO_CODE = { surveyTypes: 3, name: 'M1 Kestrum Metrosu', trainNumber: 7 };
-const SURVEY_TOKEN = 'Bearer demo-kestrum-survey-token-00000000000';
+/** The request log masks credentials and tokens, keeping the scheme. */
+const SURVEY_TOKEN = 'Bearer ***';
+const MASKED = '***';
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -72,8 +74,9 @@ test('a bus code is rated and saved; a metro answer waits for the next home star
   const first = form.getByRole('slider', { name: '1) Sürücüyü Değerlendiriniz' });
   assert.equal(await first.getAttribute('aria-valuenow'), '4.5');
   await form.getByRole('button', { name: 'Anketi Gönder' }).click();
-  await page.getByText('Katıldığınız için teşekkürler.').waitFor({ timeout: 20000 });
-  await page.getByText('Anket Adı: Sahil Hattı 12').waitFor();
+  const thanks = page.getByTestId('screen-AnketAfterSubmitScreen');
+  await thanks.getByText('Katıldığınız için teşekkürler.').waitFor({ timeout: 20000 });
+  await thanks.getByText('Anket Adı: Sahil Hattı 12').waitFor();
   await expectNoHorizontalOverflow(page);
   await page.screenshot({ path: '/tmp/survey-thanks.png' });
 
@@ -81,7 +84,7 @@ test('a bus code is rated and saved; a metro answer waits for the next home star
   const lookup = log.find((r) => r.path === DRIVER_LOOKUP);
   assert.ok(lookup, 'the driver lookup went out');
   assert.equal(lookup.query.plateNumber, '61 KST 204');
-  assert.match(String(lookup.query.expoToken), /^web-/);
+  assert.equal(lookup.query.expoToken, MASKED);
   assert.equal(lookup.headers.authorization, SURVEY_TOKEN);
   const [saved] = await saves();
   assert.equal(saved.headers.authorization, SURVEY_TOKEN);
@@ -109,10 +112,10 @@ test('a bus code is rated and saved; a metro answer waits for the next home star
       deviceToken: undefined,
     },
   );
-  assert.equal(body.deviceToken, lookup.query.expoToken);
+  assert.equal(body.deviceToken, MASKED);
 
   // Back through the form (its answers kept) to the scanner, which reads nothing until asked.
-  await page.getByRole('button', { name: 'Geri' }).last().click();
+  await thanks.getByRole('button', { name: 'Geri' }).click();
   await form.getByText('Selim A.').waitFor();
   assert.equal(await first.getAttribute('aria-valuenow'), '4.5');
   await form.getByRole('button', { name: 'Geri' }).click();
@@ -130,7 +133,8 @@ test('a bus code is rated and saved; a metro answer waits for the next home star
   await page.screenshot({ path: '/tmp/survey-metro-form.png', fullPage: true });
   await metro.getByTestId('survey-stars-2-3.5').click();
   await metro.getByRole('button', { name: 'Anketi Gönder' }).click();
-  await page.getByText('Anket Adı: M1 Kestrum Metrosu').waitFor({ timeout: 20000 });
+  await thanks.getByText('Anket Adı: M1 Kestrum Metrosu').waitFor({ timeout: 20000 });
+  await page.screenshot({ path: '/tmp/survey-metro-thanks.png' });
   assert.equal((await saves()).length, 1, 'the metro answer is not posted by its form');
 
   // The next start of the home page posts the waiting answer, with the device token.
@@ -152,7 +156,8 @@ test('a bus code is rated and saved; a metro answer waits for the next home star
       deviceToken: 'given',
     },
   );
-  assert.match(String((posted[1].body as Record<string, unknown>).deviceToken), /^web-/);
+  assert.equal((posted[1].body as Record<string, unknown>).deviceToken, MASKED);
+  assert.equal(posted[1].headers.authorization, SURVEY_TOKEN);
 });
 
 test('a failed driver lookup leaves the form usable; a failed save keeps the answers', async () => {

@@ -43,14 +43,12 @@ export function StarRating({
   return (
     <View
       accessible
-      accessibilityRole="adjustable"
+      role="slider"
       accessibilityLabel={label}
-      accessibilityValue={{
-        min: 0,
-        max,
-        now: value,
-        text: `${String(value).replace('.', ',')} / ${max}`,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={`${String(value).replace('.', ',')} / ${max}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       style={look.row}

@@ -10,7 +10,7 @@ import { colors } from '@/components/styles';
 import { useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
-import { sendSurveyAnswer } from '@/services/api/survey';
+import { sendSurveyAnswer } from '@/services/api/surveyForms';
 import { storePendingSurvey } from '@/services/pendingSurvey';
 import { getProfileInformation, type UserInformation } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
@@ -115,9 +115,10 @@ export function SurveyForm<R extends SurveyFormRoute>({
       statusBarColor="#9999FF"
       indicatorColor="green"
       onBack={() => navigation.goBack()}
+      contentStyle={look.content}
       testID={`screen-${kind.route}`}
     >
-      <Card style={look.card}>
+      <Card flex={false} style={look.card}>
         <View style={look.avatar} testID="survey-avatar">
           {avatar ? (
             <Image source={avatar} style={look.avatarImage} accessibilityLabel="Anket görseli" />
@@ -137,7 +138,7 @@ export function SurveyForm<R extends SurveyFormRoute>({
         ))}
       </Card>
 
-      <Card style={look.card}>
+      <Card flex={false} style={look.card}>
         <Image
           source={Images.marvek_mobil}
           style={look.logo}
@@ -174,7 +175,14 @@ export function SurveyForm<R extends SurveyFormRoute>({
 }
 
 const look = StyleSheet.create({
-  card: { marginBottom: 14, padding: 14, alignItems: 'center' },
+  content: { backgroundColor: colors.gray },
+  card: {
+    marginBottom: 14,
+    padding: 14,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   avatar: {
     width: 120,
     height: 120,

@@ -5,7 +5,8 @@
  */
 import { mocks } from '@/config/mocks';
 import { mapOk } from '@/services/api/outcome';
-import { driverInfo, surveyInfo, type QueryValue, type SurveyCode } from '@/services/api/survey';
+import { driverInfo, surveyInfo, type QueryValue } from '@/services/api/surveyForms';
+import type { SurveyCode } from '@/services/api/survey';
 import type { Outcome } from '@/services/api/outcome';
 import type { UserInformation } from '@/services/toolKit';
 
