@@ -73,6 +73,7 @@ export function StarRating({
                   key={target}
                   accessible={false}
                   focusable={false}
+                  tabIndex={-1}
                   style={look.half}
                   onPress={() => onChange(target)}
                   testID={testID ? `${testID}-${target}` : undefined}
