@@ -75,6 +75,12 @@ export const Images = {
   map: {
     process_marker: require('./images/map/process_marker.png') as number,
     pharmacy_marker: require('./images/map/pharmacy_marker.png') as number,
+    /** A free Wi-Fi point. */
+    wifi_marker: require('./images/map/wifi_marker.png') as number,
+    /** A car park (also the eating places' marker). */
+    parking_marker: require('./images/map/parking_marker.png') as number,
+    /** A snow-fighting point. */
+    snow_marker: require('./images/map/snow_marker.png') as number,
   },
   /** Pictures of the built-in sample records (`src/config/mocks.ts`). */
   mocks: {

@@ -162,7 +162,7 @@ test('with the user fetch failing and the slider unanswered the home screen stil
 
   // Tiles work, and no spinner is left anywhere.
   await button('Sanal Müzeler').click();
-  await heading('MuzeScreen').waitFor({ timeout: 15000 });
+  await heading('Sanal Müzeler').waitFor({ timeout: 15000 });
   await button('Geri').last().click();
   await homeShown();
   assert.equal(await page.getByTestId('loading-spinner').count(), 0);

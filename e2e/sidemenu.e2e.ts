@@ -76,9 +76,10 @@ test('the drawer shows the eighteen entries in order', async () => {
 test('an entry opens its screen and the drawer closes', async () => {
   const { page } = session;
   await page.getByRole('button', { name: 'OTOPARK: ekranı aç' }).click();
-  await page.getByTestId('screen-OtoparkScreen').waitFor({ timeout: 10000 });
-  await page.getByTestId('screen-OtoparkScreen').getByRole('button', { name: 'Geri' }).click();
-  await page.getByTestId('screen-Contact').waitFor({ timeout: 10000 });
+  await page.getByRole('heading', { name: 'OTOPARKLAR', exact: true }).waitFor({ timeout: 10000 });
+  // The car-park map's back button leads to the home screen.
+  await page.getByRole('button', { name: 'Geri' }).last().click();
+  await page.getByTestId('home-tiles').waitFor({ timeout: 10000 });
 });
 
 test('a gated entry without a profile asks for the profile first', async () => {

@@ -48,7 +48,7 @@ test('the drawer opens from the right with the side menu', async () => {
 test('routes open by name from their web address, stack and tab routes alike', async () => {
   const { page } = session;
   for (const [path, title] of [
-    ['/FreeWifiScreen', 'FreeWifiScreen'],
+    ['/FreeWifiScreen', 'ÜCRETSİZ WiFi'],
     ['/WalletMainScreen', 'WalletMainScreen'],
     ['/GatherArea', 'GatherArea'],
     // A built tab: the pharmacy list under its own title.
@@ -59,7 +59,7 @@ test('routes open by name from their web address, stack and tab routes alike', a
   }
   // A direct load keeps the home screen beneath, so the header's back button leads home.
   await page.goto(new URL('/FreeWifiScreen', appUrl()).toString());
-  await heading('FreeWifiScreen').waitFor({ timeout: 30000 });
+  await heading('ÜCRETSİZ WiFi').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Geri' }).click();
   await homeTiles().waitFor();
   assert.equal(new URL(page.url()).pathname, '/HomeScreen');

@@ -36,7 +36,13 @@ const drawings = [
 ];
 
 /** Map markers, rendered into assets/images/map. */
-const markers = ['process_marker', 'pharmacy_marker'];
+const markers = [
+  'process_marker',
+  'pharmacy_marker',
+  'wifi_marker',
+  'parking_marker',
+  'snow_marker',
+];
 
 async function main(): Promise<void> {
   const found = await resolveChromium();

@@ -35,7 +35,7 @@ import { ZorviHeader, headerColorKeys } from './ZorviHeader';
  *   }
  *
  * Props: `title`; `headerColor` (a `ZorviHeader` colour key or a colour value); `statusBarColor`
- * (Android; default the header's colour); `indicatorColor` (spinner key of `Loading`); `onBack`
+ * (Android; default the header's colour); `headerShadow` (default none); `indicatorColor` (spinner key of `Loading`); `onBack`
  * (default one step back); `onMenu` (default toggles the drawer); `frame` (from `useScreenFrame`;
  * without it there is no overlay and no dialog); `onAlertConfirm` (what "TAMAM" does; default
  * closes the dialog); `scroll` (default true) and `padded` (`mainBlock`, default true) for the
@@ -63,6 +63,8 @@ export interface StandardHeaderProps {
   showBack?: boolean;
   /** Square lower corners instead of the curved ones. */
   squareCorners?: boolean;
+  /** A shadow under the bar (default none). */
+  shadow?: boolean;
 }
 
 /** The frame's header: back button, white title, menu button on the screen's colour. */
@@ -74,6 +76,7 @@ export function StandardHeader({
   onMenu,
   showBack = true,
   squareCorners = false,
+  shadow = false,
 }: StandardHeaderProps): React.JSX.Element {
   const navigation = useOptionalNavigation();
   const back = onBack ?? (() => navigation?.goBack());
@@ -84,7 +87,7 @@ export function StandardHeader({
   return (
     <ZorviHeader
       color={color}
-      noShadow
+      noShadow={!shadow}
       iosBarStyle="light-content"
       androidStatusBarColor={barColor}
       style={squareCorners ? [header.bar, header.square] : header.bar}
@@ -146,6 +149,8 @@ export function FrameAlert({
 export interface ScreenFrameProps {
   title?: string;
   headerColor?: string;
+  /** A shadow under the header (default none). */
+  headerShadow?: boolean;
   statusBarColor?: string;
   indicatorColor?: string;
   onBack?: () => void;
@@ -166,6 +171,7 @@ export interface ScreenFrameProps {
 export function ScreenFrame({
   title,
   headerColor = 'primary',
+  headerShadow = false,
   statusBarColor,
   indicatorColor = 'primary',
   onBack,
@@ -186,6 +192,7 @@ export function ScreenFrame({
       <StandardHeader
         title={title}
         color={headerColor}
+        shadow={headerShadow}
         statusBarColor={statusBarColor}
         onBack={onBack}
         onMenu={onMenu}

@@ -17,6 +17,10 @@ export const addresses = {
   waterOnlinePage: settings.waterOnlinePageUrl,
   /** The water administration's publications page. */
   waterPublicationsPage: settings.waterPublicationsPageUrl,
+  /** The virtual museums' sites: the state's museum site, the link shortener, the toy museum. */
+  virtualMuseumSite: settings.virtualMuseumSiteUrl,
+  shortLinkService: settings.shortLinkServiceUrl,
+  toyMuseumSite: settings.toyMuseumSiteUrl,
   /** The call centre's e-mail address. */
   callCenterEmail: settings.callCenterEmail,
   /** The women's solidarity centre's telephone number (dialled as a "tel:" address). */
@@ -60,4 +64,4 @@ export const addresses = {
 } as const;
 
 /** The city guide's fixed points (no credential): where the maps start, the fallback position. */
-export { DEFAULT_MAP_CENTRE, fallbackPosition } from './settings';
+export { DEFAULT_MAP_CENTRE, POINT_MAP_CENTRE, fallbackPosition } from './settings';

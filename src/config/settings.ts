@@ -191,6 +191,19 @@ export const settings = {
     process.env.EXPO_PUBLIC_WATER_PUBLICATIONS_PAGE_URL,
     demo('/pages/melso-yayinlar'),
   ),
+  // ---- Virtual museums ----
+  /** The state's virtual-museum site: scheme and host, no trailing slash (tours lie under it). */
+  virtualMuseumSiteUrl: trimSlash(
+    pick(process.env.EXPO_PUBLIC_VIRTUAL_MUSEUM_SITE_URL, demo('/sanal-muze')),
+  ),
+  /** The URL-shortening service of one museum's link: scheme and host, no trailing slash. */
+  shortLinkServiceUrl: trimSlash(
+    pick(process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL, demo('/kisa-baglanti')),
+  ),
+  /** The toy museum's own site: scheme and host, no trailing slash. */
+  toyMuseumSiteUrl: trimSlash(
+    pick(process.env.EXPO_PUBLIC_TOY_MUSEUM_SITE_URL, demo('/oyuncak-muzesi')),
+  ),
   /** The call centre's e-mail address (opened as a "mailto:" address). */
   callCenterEmail: pick(process.env.EXPO_PUBLIC_CALL_CENTER_EMAIL, 'cagrimerkezi@kestrum.bel.tr'),
   /** The women's solidarity centre's telephone number (the violence report's call button). */
@@ -272,6 +285,9 @@ export type Settings = typeof settings;
 
 /** Where the picker maps start: the centre of Kestrum, in decimal degrees. */
 export const DEFAULT_MAP_CENTRE = { latitude: 38.356, longitude: 34.044 } as const;
+
+/** Where the city-point maps (Wi-Fi, car parks, snow points, eating places) start. */
+export const POINT_MAP_CENTRE = { latitude: 38.3572, longitude: 34.0436 } as const;
 
 /**
  * Sent in place of the phone's position when none came (pharmacies, shops): the centre of

@@ -21,6 +21,9 @@ const mapScreens = () => import('@/screens/guide/mapScreens');
 /** The pet-support and volunteer screens, fetched together (see the module). */
 const petScreens = () => import('@/screens/requests/petScreens');
 
+/** The city-point maps and the virtual museums, fetched together (see the module). */
+const pointScreens = () => import('@/screens/guide/pointScreens');
+
 /** The works list and the water administration's screens, fetched together (see the module). */
 const waterScreens = () => import('@/screens/guide/waterScreens');
 
@@ -46,11 +49,11 @@ export const placeholder: FunctionComponent<object> = RoutePlaceholder;
 export const screens: ScreenTable = {
   // Stack routes, in the stack's order.
   HomeScreen,
-  FreeWifiScreen: placeholder,
-  OtoparkScreen: placeholder,
-  MuzeScreen: placeholder,
+  FreeWifiScreen: lazyScreen(() => pointScreens().then((m) => ({ default: m.FreeWifiScreen }))),
+  OtoparkScreen: lazyScreen(() => pointScreens().then((m) => ({ default: m.OtoparkScreen }))),
+  MuzeScreen: lazyScreen(() => pointScreens().then((m) => ({ default: m.MuzeScreen }))),
   MarketListScreen: placeholder,
-  RestaurantScreen: placeholder,
+  RestaurantScreen: lazyScreen(() => pointScreens().then((m) => ({ default: m.RestaurantScreen }))),
   CallCenterScreen: lazyScreen(() =>
     import('@/screens/requests/requestDesk').then((m) => ({ default: m.CallCenterScreen })),
   ),
@@ -231,7 +234,9 @@ export const screens: ScreenTable = {
   Weather: placeholder,
   GatherArea: placeholder,
   RiskZone: placeholder,
-  ShinesGardensScreen: placeholder,
+  ShinesGardensScreen: lazyScreen(() =>
+    pointScreens().then((m) => ({ default: m.ShinesGardensScreen })),
+  ),
   PharmacyListScreen: lazyScreen(() =>
     mapScreens().then((m) => ({ default: m.PharmacyListScreen })),
   ),

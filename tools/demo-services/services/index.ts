@@ -9,7 +9,8 @@
  *              and, in their own modules, the bus tracker, today's burials (./mobileRecords)
  *              and the pharmacies, the announcement page (./announcements), the volunteer
  *              application (./volunteers), the works of the day and the water
- *              administration (./water), and the poll (./poll)
+ *              administration (./water), the poll (./poll) and the Wi-Fi and
+ *              snow-fighting points (./cityPoints)
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
@@ -18,12 +19,14 @@
  *   /web       the municipal web-site API (council decisions, tenders, news; "?e=" names the list)
  *   /media     the media service's live broadcast and video archive
  *   /ip        the public-IP lookup
+ *   /sanal-muze, /kisa-baglanti, /oyuncak-muzesi  the virtual museums' sites (./cityPoints)
  *
  * `DemoService` and `ServiceContext` live in `./types`: a service module imports them from there.
  */
 
 import { announcementsService } from './announcements';
 import { busTrackerService } from './busTracker';
+import { cityPointsService } from './cityPoints';
 import { cultureService } from './culture';
 import { geocodeService } from './geocode';
 import { mediaService } from './media';
@@ -66,4 +69,5 @@ export const services: DemoService[] = [
   volunteersService,
   waterService,
   pollService,
+  cityPointsService,
 ];

@@ -1,0 +1,103 @@
+/** The municipal car parks of Kestrum, in the municipality's order (invented data). */
+import type { MapPoint } from './records';
+
+export const _otoparkPoints: readonly MapPoint[] = [
+  {
+    group: 'Merkez',
+    id: '1',
+    lat: '38.357214',
+    long: '34.043618',
+    title: 'Cumhuriyet Meydanı Kapalı Otoparkı',
+  },
+  {
+    group: 'Merkez',
+    id: '2',
+    lat: '38.359870',
+    long: '34.047102',
+    title: 'Eski Çarşı Açık Otoparkı',
+  },
+  {
+    group: 'Merkez',
+    id: '3',
+    lat: '38.354631',
+    long: '34.040255',
+    title: 'Hükümet Caddesi Yol Boyu Otoparkı',
+  },
+  {
+    group: 'Merkez',
+    id: '4',
+    lat: '38.361402',
+    long: '34.039811',
+    title: 'Belediye Sarayı Kapalı Otoparkı',
+  },
+  {
+    group: 'Merkez',
+    id: '5',
+    lat: '38.352978',
+    long: '34.046934',
+    title: 'Lale Parkı Açık Otoparkı ',
+  },
+  {
+    group: 'Merkez',
+    id: '6',
+    lat: '38.363185',
+    long: '34.044507',
+    title: 'İstasyon Caddesi Yol Boyu Otoparkı',
+  },
+  {
+    group: 'Merkez',
+    id: '7',
+    lat: '38.356049',
+    long: '34.050316',
+    title: 'Kültür Merkezi Kapalı Otoparkı',
+  },
+  {
+    group: 'Merkez',
+    id: '8',
+    lat: '38.350712',
+    long: '34.042189',
+    title: 'Hal Binası Açık Otoparkı',
+  },
+  {
+    group: 'Merkez',
+    id: '9',
+    lat: '38.358833',
+    long: '34.036742',
+    title: 'Zafer Bulvarı Yol Boyu Otoparkı',
+  },
+  {
+    group: 'Merkez',
+    id: '10',
+    lat: '38.365027',
+    long: '34.048860',
+    title: 'Stadyum Açık Otoparkı',
+  },
+  {
+    group: 'Merkez',
+    id: '11',
+    lat: '38.353466',
+    long: '34.053071',
+    title: 'Otogar Kapalı Otoparkı',
+  },
+  {
+    group: 'Merkez',
+    id: '12',
+    lat: '38.360258',
+    long: '34.052419',
+    title: 'Hastane Caddesi Yol Boyu Otoparkı',
+  },
+  {
+    group: 'Merkez',
+    id: '13',
+    lat: '38.348905',
+    long: '34.038604',
+    title: 'Çınarlı Cami Yanı Otoparkı',
+  },
+  {
+    group: 'Akçaköy',
+    id: '14',
+    lat: '38.371540',
+    long: '34.061237',
+    title: 'Akçaköy Pazar Yeri Açık Otoparkı',
+  },
+];
