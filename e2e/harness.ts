@@ -158,6 +158,17 @@ export async function openRoute(
   assert.ok(await opened.jsonValue(), `the walks' hook did not open ${route}`);
 }
 
+/** Lets the home screen finish its start-up requests and closes a message it may show. */
+export async function settleHome(page: Page): Promise<void> {
+  await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  const ok = page.getByRole('button', { name: 'TAMAM' });
+  if (await ok.isVisible()) {
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Layout checks. Texts alone do not show a collapsed card or a page that slides sideways: call
 // these on every screen a walk passes. Each fails with a message that names what is wrong.

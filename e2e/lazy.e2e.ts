@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { demo, openApp, type Session } from './harness';
+import { demo, openApp, settleHome as settleHomeScreen, type Session } from './harness';
 
 /**
  * A screen whose code arrives when it is first opened: with the network cut after the first
@@ -18,17 +18,7 @@ before(async () => {
 });
 after(async () => session?.close());
 
-/** Lets the home screen finish its start-up requests and closes a message it may show. */
-async function settleHome(): Promise<void> {
-  const { page } = session;
-  await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
-  await page.waitForLoadState('networkidle');
-  const ok = page.getByRole('button', { name: 'TAMAM' });
-  if (await ok.isVisible()) {
-    await ok.click();
-    await ok.waitFor({ state: 'hidden' });
-  }
-}
+const settleHome = () => settleHomeScreen(session.page);
 
 /**
  * The screen's own lazily loaded file, if the page has asked for it so far. (The walks' build

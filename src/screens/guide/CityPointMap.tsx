@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
   StyleSheet,
   Text,
   View,
@@ -11,7 +10,8 @@ import {
 
 import { CityMap, type CityMapHandle, type CityMapMarker } from '@/components/map/CityMap';
 import { regionAround, type Region } from '@/components/map/mapGeometry';
-import { LocateMeButton, MapPointCard } from '@/components/map/PickerMapFrame';
+import { Dialog, DialogCard } from '@/components/Dialog';
+import { LocateMeButton } from '@/components/map/PickerMapFrame';
 import { CENTRING_SPAN, MOVE_MS } from '@/components/map/usePickerMap';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
@@ -84,8 +84,9 @@ interface CityPointMapProps<P> {
 /**
  * A full-screen map of one kind of city point: a marker per point, a card with the point's
  * name, and the locate-me button that moves the map to the phone's position. The points come
- * once per opening, from the service or from a built-in table (see `PointSource`). The card
- * closes on its cross, a downward swipe or the hardware back button, never on the backdrop.
+ * once per opening, from the service or from a built-in table (see `PointSource`). The card is
+ * a window over a dimmed backdrop (the map beneath takes no presses meanwhile); it closes on its
+ * cross, a downward swipe or the hardware back button, never on a tap of the backdrop.
  */
 export function CityPointMap<P>({ member, onBack }: CityPointMapProps<P>): React.JSX.Element {
   const frame = useScreenFrame();
@@ -119,15 +120,7 @@ export function CityPointMap<P>({ member, onBack }: CityPointMapProps<P>): React
   }, []);
   const togglePointModal = useCallback(() => setPointModal((open) => !open), []);
 
-  // The card is drawn inside the screen, so the hardware back button reaches it here.
-  useEffect(() => {
-    if (!isPointModalVisible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setPointModal(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isPointModalVisible]);
+  const closeCard = useCallback(() => setPointModal(false), []);
 
   const markers = useMemo<CityMapMarker[]>(
     () =>
@@ -178,18 +171,13 @@ export function CityPointMap<P>({ member, onBack }: CityPointMapProps<P>): React
         <View style={styles.locate} pointerEvents="box-none">
           <LocateMeButton onPress={() => void searchByLocation()} color={colors.primary} />
         </View>
-        <MapPointCard
-          isVisible={isPointModalVisible}
-          onClose={togglePointModal}
-          settings={{
-            closeIcon: true,
-            content: (
-              <Text style={member.cardTextStyle}>
-                {selectedPoint === undefined ? '' : text(member.name(selectedPoint))}
-              </Text>
-            ),
-          }}
-        />
+        <Dialog visible={isPointModalVisible} onSwipeDown={closeCard} onBackButton={closeCard}>
+          <DialogCard heightShare={0.5} onClose={togglePointModal} testID="map-point-card">
+            <Text style={member.cardTextStyle}>
+              {selectedPoint === undefined ? '' : text(member.name(selectedPoint))}
+            </Text>
+          </DialogCard>
+        </Dialog>
       </View>
     </ScreenFrame>
   );

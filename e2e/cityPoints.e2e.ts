@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  demo,
+  expectDialogInside,
+  expectNoHorizontalOverflow,
+  openApp,
+  settleHome,
+  type Session,
+} from './harness';
+
+/**
+ * The city-point maps and the virtual museums as a citizen finds them: the Wi-Fi tile, a
+ * point's card, the museum list down to its last entry and its tour, the car parks from the
+ * side menu without a connection, and the eating places opened by their address.
+ */
+
+let session: Session;
+before(async () => {
+  await demo.reset();
+  session = await openApp('/', { permissions: ['notifications'] });
+});
+after(async () => session?.close());
+
+const heading = (name: string) => session.page.getByRole('heading', { name, exact: true });
+const markers = () => session.page.locator('.leaflet-marker-icon');
+const card = () => session.page.getByTestId('map-point-card');
+
+test('the Wi-Fi tile opens the map with the twelve points; a card shows a name', async () => {
+  const { page } = session;
+  await settleHome(page);
+  await page.getByRole('button', { name: 'ÜCRETSİZ WiFi' }).click();
+  await heading('ÜCRETSİZ WiFi').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Eski Çarşı' }).waitFor({ timeout: 15000 });
+  assert.equal(await markers().count(), 12);
+  // The header bar in the plain colour name "green".
+  const bar = await page
+    .getByTestId('frame-header')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(bar, 'rgb(0, 128, 0)');
+  await page.getByTestId('loading-spinner').waitFor({ state: 'hidden' });
+  await expectNoHorizontalOverflow(page);
+  await page.screenshot({ path: '/tmp/points-wifi.png' });
+
+  const [request] = (await demo.log()).filter((r) => r.path.endsWith('/MobileApp/wifi_points'));
+  assert.equal(request?.method, 'GET');
+  assert.equal(request?.headers.authorization, 'Basic ***');
+
+  await page.getByRole('button', { name: 'Eski Çarşı' }).click();
+  await card().getByText('Eski Çarşı', { exact: true }).waitFor();
+  await expectDialogInside(page, card(), { minHeightShare: 0.45 });
+  await page.screenshot({ path: '/tmp/points-wifi-card.png' });
+  // A tap on the dimmed backdrop above the card leaves it open.
+  await page.mouse.click(195, 140);
+  await page.waitForTimeout(300);
+  assert.ok(await card().isVisible());
+  await card().getByRole('button', { name: 'Kapat' }).click();
+  await card().waitFor({ state: 'hidden' });
+});
+
+test('the museum list scrolls to its last entry, whose tour opens under its name', async () => {
+  const { page } = session;
+  await page.getByRole('button', { name: 'Geri' }).last().click();
+  await page.getByTestId('home-tiles').waitFor();
+  await page.getByRole('button', { name: 'Sanal Müzeler' }).click();
+  await heading('Sanal Müzeler').waitFor({ timeout: 30000 });
+  await page.getByText('Kestrum Arkeoloji Müzesi', { exact: true }).waitFor();
+  await expectNoHorizontalOverflow(page);
+  await page.screenshot({ path: '/tmp/points-museums.png' });
+
+  const last = page.getByRole('button', { name: 'Neşeli Oyuncak Müzesi, Varnel: sanal turu aç' });
+  const list = page.getByTestId('museum-list');
+  for (let i = 0; i < 30 && !(await last.isVisible()); i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await page.screenshot({ path: '/tmp/points-museums-end.png' });
+  await last.click();
+  await heading('Neşeli Oyuncak Müzesi').waitFor({ timeout: 15000 });
+  const frame = page.locator('iframe[src$="/oyuncak-muzesi/sanal-tur-360/"]');
+  await frame.waitFor();
+  await page
+    .frameLocator('iframe[src$="/oyuncak-muzesi/sanal-tur-360/"]')
+    .getByRole('heading', { name: 'Sanal Tur' })
+    .waitFor();
+  const bar = await page
+    .getByTestId('frame-header')
+    .last()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(bar, 'rgb(229, 67, 96)');
+  await expectNoHorizontalOverflow(page);
+  await page.screenshot({ path: '/tmp/points-museum-tour.png' });
+});
+
+test("without a connection the side menu's car parks show their fourteen markers, no alert", async () => {
+  const { page, context } = session;
+  await page.goto(new URL('/HomeScreen', process.env.E2E_APP_URL).toString());
+  await settleHome(page);
+  await context.setOffline(true);
+  try {
+    await page.getByRole('button', { name: 'Menü' }).last().click();
+    await page.getByRole('button', { name: 'OTOPARK: ekranı aç' }).click();
+    await heading('OTOPARKLAR').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Stadyum Açık Otoparkı' }).waitFor({ timeout: 15000 });
+    assert.equal(await markers().count(), 14);
+    assert.equal(await page.getByText('UYARI!').count(), 0);
+    await page.getByRole('button', { name: 'Lale Parkı Açık Otoparkı ' }).click();
+    await card().getByText('Lale Parkı Açık Otoparkı', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/points-carparks.png' });
+    await card().getByRole('button', { name: 'Kapat' }).click();
+  } finally {
+    await context.setOffline(false);
+  }
+});
+
+test('the eating places, opened by their address, are 425 markers', async () => {
+  const { page } = session;
+  await page.goto(new URL('/RestaurantScreen', process.env.E2E_APP_URL).toString());
+  await heading('RESTORANLAR').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Altınova Hacı Çorba Evi' }).waitFor({ timeout: 15000 });
+  assert.equal(await markers().count(), 425);
+  await expectNoHorizontalOverflow(page);
+  await page.screenshot({ path: '/tmp/points-restaurants.png' });
+});
+
+test('no errors on the way', () => {
+  assert.deepEqual(session.errors, []);
+});
