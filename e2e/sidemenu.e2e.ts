@@ -77,9 +77,12 @@ test('an entry opens its screen and the drawer closes', async () => {
   const { page } = session;
   await page.getByRole('button', { name: 'OTOPARK: ekranı aç' }).click();
   await page.getByRole('heading', { name: 'OTOPARKLAR', exact: true }).waitFor({ timeout: 10000 });
-  // The car-park map's back button leads to the home screen.
+  // The car-park map's back button leads to the home screen; the menu leads back to the contact page.
   await page.getByRole('button', { name: 'Geri' }).last().click();
   await page.getByTestId('home-tiles').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Menü' }).last().click();
+  await page.getByRole('button', { name: 'İLETİŞİM: ekranı aç' }).click();
+  await page.getByTestId('screen-Contact').waitFor({ timeout: 10000 });
 });
 
 test('a gated entry without a profile asks for the profile first', async () => {
