@@ -12,13 +12,8 @@
 import { snowPointFixtures, wifiPointFixtures } from '../fixtures/cityPoints';
 
 import { MOBILE_API, requireMobileBasic } from './mobile';
+import { escapeHtml } from './pages';
 import type { DemoService } from './types';
-
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
 
 /** Where the shortener's links lead. */
 const shortLinks: Record<string, string> = { kvkl3D: '/sanal-muze/muzeler/kavakli-ulu-cami/' };

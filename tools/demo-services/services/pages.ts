@@ -7,7 +7,8 @@
  */
 import type { DemoService } from './types';
 
-const escapeHtml = (text: string): string =>
+/** Text made safe to stand in an HTML page. */
+export const escapeHtml = (text: string): string =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
