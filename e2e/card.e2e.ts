@@ -101,3 +101,75 @@ test('the balance when the service fails: its status, then no answer, then the b
   await button('SORGULA').click();
   await text('42.5₺').waitFor({ timeout: 15000 });
 });
+
+test('the top-up from the transport home: the sheet asks for the number, the page opens, back closes the sheet', async () => {
+  session = await openApp('/', citizen);
+  await page().getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
+  await page().getByRole('button', { name: 'Menü' }).first().click();
+  await button('TAVO: ekranı aç').click();
+  await heading('TAVO').waitFor({ timeout: 15000 });
+  await expectNoHorizontalOverflow(page());
+  await button('BAKİYE YÜKLEME').click();
+  await button('YÜKLE').click();
+  await text('*16 haneli kart numarası alanı zorunludur.').waitFor();
+  await expectDialogInside(page(), page().getByTestId('top-up-form').last());
+  await page().screenshot({ path: '/tmp/card-topup-sheet.png' });
+
+  await field('Kart Numaranızı Yazınız').fill(NUMBER);
+  await button('YÜKLE').click();
+  await page().getByTestId('webview-frame').waitFor({ timeout: 15000 });
+  const frame = page().frameLocator('iframe').first();
+  await frame.getByText('Kestrum Kart Bakiye Yükleme').waitFor({ timeout: 15000 });
+  await page().screenshot({ path: '/tmp/card-balance.png' });
+  const log = await demo.log();
+  const lookup = log.findIndex((entry) => entry.path === '/ip');
+  const credit = log.findIndex((entry) => entry.path === '/mobile/api/MobileApp/tavo_credit_url');
+  assert.ok(lookup !== -1 && credit > lookup, 'the lookup, then the top-up address');
+  assert.deepEqual(log[credit]!.body, { card_number: NUMBER, ip_address: '203.0.113.45' });
+
+  await page().getByTestId('webview-frame').getByRole('button', { name: 'Geri' }).click();
+  await heading('TAVO').waitFor();
+  assert.equal(await page().getByTestId('top-up-form').count(), 0);
+});
+
+test('the top-up when the address lookup fails: each screen says it its own way', async () => {
+  await demo.fault({ path: '/ip', mode: 'status', status: 500 });
+  session = await openApp('/QueryBalanceScreen', citizen);
+  await heading('KESTRUM KART').waitFor({ timeout: 30000 });
+  await field('Kart Numaranızı Yazınız').fill(NUMBER);
+  await button('BAKİYE YÜKLEME').click();
+  await text('Beklenmeyen bir hata oluştu.').waitFor({ timeout: 15000 });
+  await button('TAMAM').click();
+
+  await page().goto(new URL('/TavoDefault', page().url()).toString());
+  await heading('TAVO').waitFor({ timeout: 30000 });
+  await button('BAKİYE YÜKLEME').click();
+  await field('Kart Numaranızı Yazınız').fill(NUMBER);
+  await button('YÜKLE').click();
+  await text('Lütfen internet bağlantınızı kontrol ediniz!').waitFor({ timeout: 15000 });
+  await expectDialogInside(page());
+});
+
+test('the traffic page opens at the position; refused, the alert and no page', async () => {
+  session = await openApp('/', { permissions: ['notifications', 'geolocation'] });
+  await session.context.setGeolocation({ latitude: 38.3521, longitude: 34.0412 });
+  await page().getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
+  await button('TRAFİK DURUMU').click();
+  const frame = page().locator('iframe[src*="/yandex?"]');
+  await frame.waitFor({ timeout: 15000 });
+  assert.match((await frame.getAttribute('src')) ?? '', /\?lat=38\.3521&lng=34\.0412$/);
+  await expectNoHorizontalOverflow(page());
+  await page().screenshot({ path: '/tmp/card-traffic.png' });
+  await session.close();
+
+  session = await openApp('/TrafficState', citizen);
+  const alert = new Promise<string>((resolve) =>
+    page().once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+  assert.match(await alert, /Lütfen izinleri kontrol edin\./);
+  await heading('TRAFİK DURUMU').waitFor();
+  assert.equal(await page().locator('iframe').count(), 0);
+});

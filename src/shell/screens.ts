@@ -209,7 +209,9 @@ export const screens: ScreenTable = {
   CultureKestrum: lazyScreen(() => import('@/screens/content/CultureKestrum')),
   CultureKestrumDetail: lazyScreen(() => import('@/screens/content/CultureKestrumDetail')),
   CategoryScreen: lazyScreen(() => import('@/screens/content/CategoryScreen')),
-  TrafficState: placeholder,
+  TrafficState: lazyScreen(() =>
+    import('@/screens/transport/cardScreens').then((m) => ({ default: m.TrafficState })),
+  ),
   AnketScreen: lazyScreen(() => import('@/screens/requests/AnketScreen')),
   WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
   NotificationScreen: lazyScreen(() =>

@@ -36,6 +36,7 @@ import { pagesService } from './pages';
 import { pharmaciesService } from './pharmacies';
 import { pollService } from './poll';
 import { publicIpService } from './publicIp';
+import { trafficPageService } from './trafficPage';
 import { pushTokensService } from './pushTokens';
 import { requestsService } from './requests';
 import { smsService } from './sms';
@@ -63,6 +64,7 @@ export const services: DemoService[] = [
   pushTokensService,
   smsService,
   publicIpService,
+  trafficPageService,
   webSiteService,
   mobileRecordsService,
   announcementsService,

@@ -1,0 +1,48 @@
+import { DrawerActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePageBackHandler } from '@/components/usePageBackHandler';
+import { WebViewComponent, type WebViewFrameHandle } from '@/components/WebViewComponent';
+import { getPosition } from '@/services/position';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+import { trafficPageAddress } from './trafficPage';
+
+/**
+ * The live traffic map around the citizen, read once per opening: on an Android emulator, or
+ * without a position, the header only (a refused permission says so first). Hardware back
+ * steps back inside the page first; the header's back button closes at once.
+ */
+export default function TrafficState({
+  navigation,
+}: ScreenProps<'TrafficState'>): React.JSX.Element {
+  const [uri, setUri] = useState<string | undefined>(undefined);
+  const frame = useRef<WebViewFrameHandle>(null);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const toggleDrawer = useCallback(
+    () => navigation.dispatch(DrawerActions.toggleDrawer()),
+    [navigation],
+  );
+  usePageBackHandler(navigation, frame);
+
+  useEffect(() => {
+    let open = true;
+    void getPosition().then((answer) => {
+      if (open && answer.kind === 'position') setUri(trafficPageAddress(answer.position));
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <WebViewComponent
+      ref={frame}
+      title="TRAFİK DURUMU"
+      uri={uri}
+      startInLoadingState
+      goBack={goBack}
+      toggleDrawer={toggleDrawer}
+    />
+  );
+}
