@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import {
   demo,
   expectDialogInside,
   expectNoHorizontalOverflow,
   openApp,
+  settleHome,
   type Session,
 } from './harness';
 
@@ -36,6 +39,16 @@ const NUMBER = '1234567812345678';
 
 async function spinnerGone(): Promise<void> {
   await page().getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+/** What the citizen sees at the middle of `target` is `target` itself, not a layer over it. */
+async function expectOnTop(target: Locator): Promise<void> {
+  const seen = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  });
+  assert.ok(seen, 'another layer covers the message');
 }
 
 test('the balance from the home tile, then a saved card kept over a reload and deleted', async () => {
@@ -104,7 +117,7 @@ test('the balance when the service fails: its status, then no answer, then the b
 
 test('the top-up from the transport home: the sheet asks for the number, the page opens, back closes the sheet', async () => {
   session = await openApp('/', citizen);
-  await page().getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
+  await settleHome(page());
   await page().getByRole('button', { name: 'Menü' }).first().click();
   await button('TAVO: ekranı aç').click();
   await heading('TAVO').waitFor({ timeout: 15000 });
@@ -118,8 +131,10 @@ test('the top-up from the transport home: the sheet asks for the number, the pag
   await field('Kart Numaranızı Yazınız').fill(NUMBER);
   await button('YÜKLE').click();
   await page().getByTestId('webview-frame').waitFor({ timeout: 15000 });
-  const frame = page().frameLocator('iframe').first();
-  await frame.getByText('Kestrum Kart Bakiye Yükleme').waitFor({ timeout: 15000 });
+  const frame = page().frameLocator('iframe[src*="/pages/bakiye"]');
+  await frame.getByRole('heading', { name: 'Kestrum Kart Bakiye Yükleme' }).waitFor({
+    timeout: 15000,
+  });
   await page().screenshot({ path: '/tmp/card-balance.png' });
   const log = await demo.log();
   const lookup = log.findIndex((entry) => entry.path === '/ip');
@@ -141,13 +156,23 @@ test('the top-up when the address lookup fails: each screen says it its own way'
   await text('Beklenmeyen bir hata oluştu.').waitFor({ timeout: 15000 });
   await button('TAMAM').click();
 
+  await demo.fault({ path: '/ip', mode: 'status', status: 500 });
   await page().goto(new URL('/TavoDefault', page().url()).toString());
   await heading('TAVO').waitFor({ timeout: 30000 });
   await button('BAKİYE YÜKLEME').click();
   await field('Kart Numaranızı Yazınız').fill(NUMBER);
   await button('YÜKLE').click();
-  await text('Lütfen internet bağlantınızı kontrol ediniz!').waitFor({ timeout: 15000 });
+  const message = text('Lütfen internet bağlantınızı kontrol ediniz!');
+  await message.waitFor({ timeout: 15000 });
+  await spinnerGone();
   await expectDialogInside(page());
+  // The message is drawn over the open sheet, not behind it.
+  await expectOnTop(message);
+  await page().screenshot({ path: '/tmp/card-topup-message.png' });
+  await button('TAMAM').click();
+  await message.waitFor({ state: 'detached' });
+  await heading('KART BİLGİLERİ').waitFor();
+  assert.equal(await field('Kart Numaranızı Yazınız').inputValue(), NUMBER);
 });
 
 test('the traffic page opens at the position; refused, the alert and no page', async () => {
@@ -163,13 +188,12 @@ test('the traffic page opens at the position; refused, the alert and no page', a
   await session.close();
 
   session = await openApp('/TrafficState', citizen);
-  const alert = new Promise<string>((resolve) =>
-    page().once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    }),
-  );
-  assert.match(await alert, /Lütfen izinleri kontrol edin\./);
+  const alert = page().getByRole('alertdialog');
+  await alert.getByText('Lütfen izinleri kontrol edin.', { exact: true }).waitFor({
+    timeout: 30000,
+  });
+  await expectDialogInside(page(), alert);
+  await alert.getByRole('button', { name: 'TAMAM' }).click();
   await heading('TRAFİK DURUMU').waitFor();
-  assert.equal(await page().locator('iframe').count(), 0);
+  assert.equal(await page().locator('iframe[src*="/yandex"]').count(), 0);
 });

@@ -121,6 +121,11 @@ export interface FrameAlertProps {
   onClose: () => void;
   /** "TAMAM" (default: `onClose`). */
   onConfirm?: () => void;
+  /**
+   * Drawn inside its parent (e.g. over an open sheet, from within the sheet) instead of a modal
+   * window of its own: a second modal window may open behind the first.
+   */
+  inPlace?: boolean;
 }
 
 /** The "UYARI!" alert dialog of the frame. */
@@ -129,6 +134,7 @@ export function FrameAlert({
   message,
   onClose,
   onConfirm,
+  inPlace = false,
 }: FrameAlertProps): React.JSX.Element {
   return (
     <Dialog
@@ -136,6 +142,7 @@ export function FrameAlert({
       onSwipeDown={onClose}
       onBackdropPress={onClose}
       onBackButton={onClose}
+      inPlace={inPlace}
     >
       <CustomAlert
         alertTitleText="UYARI!"

@@ -7,8 +7,10 @@ import { z } from 'zod';
 
 import { Dialog, DialogCard } from '@/components/Dialog';
 import { FormField, formButton } from '@/components/FormField';
+import { FrameAlert } from '@/components/ScreenFrame';
 import { readsAsNumber } from '@/components/formRules';
 import { colors } from '@/components/styles';
+import { config } from '@/config/config';
 
 /** The messages under the fields of the card forms. */
 export const cardFormMessages = {
@@ -44,25 +46,36 @@ interface SheetProps<T> {
   onHidden?: () => void;
 }
 
+/** A message drawn over the open sheet, from within it; "TAMAM" leaves the sheet as it was. */
+export interface SheetMessage {
+  message: string | null;
+  onClose: () => void;
+}
+
 function Sheet({
   visible,
   onClose,
   onHidden,
+  alert,
   testID,
   children,
 }: {
   visible: boolean;
   onClose: () => void;
   onHidden?: () => void;
+  alert?: SheetMessage;
   testID: string;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const showing = alert !== undefined && alert.message !== null;
+  // While a message is open the hardware back button closes the message, not the sheet.
+  const back = showing ? alert.onClose : onClose;
   return (
     <Dialog
       visible={visible}
-      onSwipeDown={onClose}
-      onBackdropPress={onClose}
-      onBackButton={onClose}
+      onSwipeDown={showing ? undefined : onClose}
+      onBackdropPress={back}
+      onBackButton={back}
       onHidden={onHidden}
     >
       <DialogCard
@@ -77,6 +90,12 @@ function Sheet({
         </Text>
         {children}
       </DialogCard>
+      {showing ? (
+        // Over the sheet's margins too, so that its backdrop dims the whole window evenly.
+        <View style={sheet.alertLayer} pointerEvents="box-none">
+          <FrameAlert inPlace visible message={alert.message ?? ''} onClose={alert.onClose} />
+        </View>
+      ) : null}
     </Dialog>
   );
 }
@@ -144,14 +163,16 @@ export function AddCardForm({
 
 /**
  * "KART BİLGİLERİ" of the top-up: one card number, required and read as a number (its length is
- * not checked), checked at every change and on "YÜKLE". Empty at each opening.
+ * not checked), checked at every change and on "YÜKLE". Empty at each opening; `alert` draws a
+ * message over the sheet, which keeps the typed number.
  */
 export function TopUpForm({
   visible,
   onSubmit,
   onClose,
   onHidden,
-}: SheetProps<{ cardNo: string }>): React.JSX.Element {
+  alert,
+}: SheetProps<{ cardNo: string }> & { alert?: SheetMessage }): React.JSX.Element {
   const {
     control,
     handleSubmit,
@@ -170,7 +191,13 @@ export function TopUpForm({
   }, [visible, reset]);
 
   return (
-    <Sheet visible={visible} onClose={onClose} onHidden={onHidden} testID="top-up-form">
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      onHidden={onHidden}
+      alert={alert}
+      testID="top-up-form"
+    >
       <View style={sheet.numberRow}>
         <View style={sheet.numberField}>
           <FormField
@@ -202,8 +229,18 @@ export function TopUpForm({
   );
 }
 
+// The margin the modal layer keeps around a centred dialog's content.
+const MODAL_MARGIN = config.WIDTH * 0.05;
+
 const sheet = StyleSheet.create({
   card: { alignItems: 'stretch' },
+  alertLayer: {
+    position: 'absolute',
+    top: -MODAL_MARGIN,
+    left: -MODAL_MARGIN,
+    right: -MODAL_MARGIN,
+    bottom: -MODAL_MARGIN,
+  },
   heading: { textAlign: 'center' },
   numberRow: { flexDirection: 'row', alignItems: 'flex-start' },
   numberField: { flex: 1, minWidth: 0 },

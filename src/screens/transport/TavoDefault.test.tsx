@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { publicAddress } from '@/services/api/publicIp';
 import { topUpAddress } from '@/services/api/mobile/card';
 import { checkInternet } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
@@ -84,3 +85,58 @@ it('keeps the sheet and the number on a refusal; opens the page and then closes 
   await screen.findByText('KART BİLGİLERİ');
   expect(numberField().props.value).toBe('');
 });
+
+// The frame's own dialog would open behind the open sheet on the web (a second modal window):
+// the message is drawn inside the sheet, over its card.
+it.each([
+  [
+    'the lookup finds no address',
+    { kind: 'server', status: 500, body: '' },
+    undefined,
+    'Lütfen internet bağlantınızı kontrol ediniz!',
+  ],
+  [
+    'an unknown card',
+    { kind: 'ok', status: 200, data: '85.105.12.34' },
+    { kind: 'rejected', status: 404, body: {} },
+    'Lütfen kart numaranızı kontrol ediniz!',
+  ],
+  [
+    'a failing status',
+    { kind: 'ok', status: 200, data: '85.105.12.34' },
+    { kind: 'server', status: 500, body: '' },
+    'Server Error Status Code :500',
+  ],
+  [
+    'no answer',
+    { kind: 'ok', status: 200, data: '85.105.12.34' },
+    { kind: 'noAnswer' },
+    'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.',
+  ],
+])(
+  '%s: the message shows over the open sheet, which keeps the number',
+  async (_, lookup, credit, message) => {
+    (publicAddress as jest.Mock).mockResolvedValueOnce(lookup);
+    if (credit) (topUpAddress as jest.Mock).mockResolvedValueOnce(credit);
+    await open();
+    await press('BAKİYE YÜKLEME');
+    await fireEvent.changeText(
+      await screen.findByPlaceholderText('Kart Numaranızı Yazınız'),
+      '1234',
+    );
+    await press('YÜKLE');
+    const sheet = screen.getAllByTestId('sheet')[0]!;
+    await within(sheet).findByText(message);
+    within(sheet).getByText('KART BİLGİLERİ');
+
+    // The hardware back button closes the message first; the sheet and its number stay.
+    await fireEvent.press(within(sheet).getAllByTestId('hardware-back')[0]!);
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    expect(numberField().props.value).toBe('1234');
+    expect(navigateTo).not.toHaveBeenCalledWith(
+      expect.anything(),
+      'BalanceScreen',
+      expect.anything(),
+    );
+  },
+);

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { Images } from '../../../assets';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
+import { messageFor, useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import { addresses } from '@/config/addresses';
 import { topUpFromHome } from '@/services/cardSteps';
 import { navigateTo } from '@/shell/navigation';
@@ -12,32 +13,49 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 import { cardFormCode } from './cardFormCode';
 import { cardMessages } from './cardMessages';
 import { BarButton, cardPage } from './QueryBalanceScreen';
-import { useBusFrame } from './useBusFrame';
 
 // The sheet and its checking libraries arrive with its first opening.
 const TopUpForm = lazy(() => cardFormCode().then((m) => ({ default: m.TopUpForm })));
+
+// The hand-off's messages are drawn over the sheet by the sheet itself (see below).
+const saidBySheet: MessageTable = {
+  offline: null,
+  noAnswer: null,
+  server: null,
+  badData: null,
+  rejected: null,
+  stopped: null,
+};
 
 /**
  * The transport directorate's home: the bus tracker, the card balance, the card operator's site
  * and the card top-up, whose number a sheet takes before the hand-off.
  */
 export default function TavoDefault({ navigation }: ScreenProps<'TavoDefault'>): React.JSX.Element {
-  const { frame, run } = useBusFrame();
+  const frame = useScreenFrame();
   const [sheetOpened, setSheetOpened] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
+  // A failed hand-off keeps the sheet open with its number; the frame's own dialog would open
+  // behind the sheet (a second modal window), so the message is drawn inside the sheet.
+  const [sheetMessage, setSheetMessage] = useState<string | null>(null);
 
   const openSheet = (): void => {
+    setSheetMessage(null);
     setSheetOpened(true);
     setSheetVisible(true);
   };
 
   const goToBalanceScreen = ({ cardNo }: { cardNo: string }): void => {
-    void run(() => topUpFromHome(cardNo), {
-      messages: cardMessages,
+    void frame.run(() => topUpFromHome(cardNo), {
+      messages: saidBySheet,
       exclusive: 'send',
       onOk: (url) => {
         navigateTo(navigation, 'BalanceScreen', { url });
         setSheetVisible(false);
+      },
+      onFailure: (outcome) => {
+        const message = messageFor(outcome, cardMessages);
+        if (message !== null && message !== '') setSheetMessage(message);
       },
     });
   };
@@ -89,6 +107,7 @@ export default function TavoDefault({ navigation }: ScreenProps<'TavoDefault'>):
             visible={sheetVisible}
             onSubmit={goToBalanceScreen}
             onClose={() => setSheetVisible(false)}
+            alert={{ message: sheetMessage, onClose: () => setSheetMessage(null) }}
           />
         ) : null}
       </Suspense>
