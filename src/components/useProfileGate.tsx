@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { getProfileInformation } from '@/services/toolKit';
+import { getProfileInformation, type UserInformation } from '@/services/toolKit';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
 import { ProfileGateDialog } from './ProfileGateDialog';
@@ -24,10 +24,10 @@ export interface ProfileGateOptions {
 
 export interface ProfileGate {
   /**
-   * Runs `open` when a completed profile is stored (read anew at every call), else shows the
-   * gate's dialog and runs nothing.
+   * Runs `open` with the stored profile when it is a completed one (read anew at every call),
+   * else shows the gate's dialog and runs nothing.
    */
-  gated(open: () => void): Promise<void>;
+  gated(open: (profile: UserInformation) => void): Promise<void>;
   /** Whether the dialog is shown. */
   visible: boolean;
   /** The dialog: draw it once in the screen, anywhere. */
@@ -55,8 +55,9 @@ export function useProfileGate(
 ): ProfileGate {
   const [visible, setVisible] = useState(false);
 
-  const gated = useCallback(async (open: () => void) => {
-    if (await getProfileInformation()) open();
+  const gated = useCallback(async (open: (profile: UserInformation) => void) => {
+    const profile = await getProfileInformation();
+    if (profile) open(profile);
     else setVisible(true);
   }, []);
 

@@ -30,6 +30,9 @@ const waterScreens = () => import('@/screens/guide/waterScreens');
 /** The survey forms and their thanks, fetched together (see the module). */
 const surveyScreens = () => import('@/screens/requests/surveyScreens');
 
+/** The stay-at-home menu, its content lists and the offer application, fetched together. */
+const stayHomeScreens = () => import('@/screens/content/stayHome');
+
 /** The shared stand-in for a screen that is not built yet. */
 export const placeholder: FunctionComponent<object> = RoutePlaceholder;
 
@@ -222,15 +225,29 @@ export const screens: ScreenTable = {
   SettingsScreen: lazyScreen(() =>
     import('@/screens/account/SettingsScreen').then((m) => ({ default: m.SettingsScreen })),
   ),
-  EvdeKalScreen: placeholder,
+  EvdeKalScreen: lazyScreen(() => stayHomeScreens().then((m) => ({ default: m.EvdeKalScreen }))),
   ImsakiyeScreen: placeholder,
-  BluTvInternetScreen: placeholder,
-  CartoonListScreen: placeholder,
-  CartoonListDetail: placeholder,
-  DocumentariesDetail: placeholder,
-  DocumentariesListScreen: placeholder,
-  EvdeKalContentScreen: placeholder,
-  ContentListDetail: placeholder,
+  BluTvInternetScreen: lazyScreen(() =>
+    stayHomeScreens().then((m) => ({ default: m.BluTvInternetScreen })),
+  ),
+  CartoonListScreen: lazyScreen(() =>
+    stayHomeScreens().then((m) => ({ default: m.CartoonListScreen })),
+  ),
+  CartoonListDetail: lazyScreen(() =>
+    stayHomeScreens().then((m) => ({ default: m.CartoonListDetail })),
+  ),
+  DocumentariesDetail: lazyScreen(() =>
+    stayHomeScreens().then((m) => ({ default: m.DocumentariesDetail })),
+  ),
+  DocumentariesListScreen: lazyScreen(() =>
+    stayHomeScreens().then((m) => ({ default: m.DocumentariesListScreen })),
+  ),
+  EvdeKalContentScreen: lazyScreen(() =>
+    stayHomeScreens().then((m) => ({ default: m.EvdeKalContentScreen })),
+  ),
+  ContentListDetail: lazyScreen(() =>
+    stayHomeScreens().then((m) => ({ default: m.ContentListDetail })),
+  ),
 
   // Tab routes (MarketListScreen above is also the first tab of MarketTab).
   Weather: placeholder,

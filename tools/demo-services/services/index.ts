@@ -9,8 +9,9 @@
  *              and, in their own modules, the bus tracker, today's burials (./mobileRecords)
  *              and the pharmacies, the announcement page (./announcements), the volunteer
  *              application (./volunteers), the works of the day and the water
- *              administration (./water), the poll (./poll) and the Wi-Fi and
- *              snow-fighting points (./cityPoints)
+ *              administration (./water), the poll (./poll), the Wi-Fi and
+ *              snow-fighting points (./cityPoints) and the stay-at-home offers
+ *              (./stayHome)
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
@@ -40,6 +41,7 @@ import { trafficPageService } from './trafficPage';
 import { pushTokensService } from './pushTokens';
 import { requestsService } from './requests';
 import { smsService } from './sms';
+import { stayHomeService } from './stayHome';
 import { surveyService } from './survey';
 import { weatherService } from './weather';
 import { volunteersService } from './volunteers';
@@ -72,4 +74,5 @@ export const services: DemoService[] = [
   waterService,
   pollService,
   cityPointsService,
+  stayHomeService,
 ];

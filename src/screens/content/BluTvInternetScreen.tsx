@@ -1,0 +1,240 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Dialog, DialogCard } from '@/components/Dialog';
+import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
+import { colors } from '@/components/styles';
+import { useProfileGate } from '@/components/useProfileGate';
+import { config } from '@/config/config';
+import { mocks, type Operator } from '@/config/mocks';
+import { applyForOffer } from '@/services/api/mobile/stayHome';
+import type { UserInformation } from '@/services/toolKit';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+/** What the profile pop-up of this screen says. */
+export const OFFER_PROFILE_MESSAGE = 'Lütfen önce profil bilgilerini doldurunuz.';
+
+/** The offer the screen applies for, from its `item` (a stay-at-home menu entry's `status`). */
+export interface OfferItem {
+  title: string;
+  type: string;
+}
+
+/** The offer of a navigation parameter; none unless it is a record with a `type` text. */
+export function offerOf(item: unknown): OfferItem | undefined {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const { title, type } = item as { title?: unknown; type?: unknown };
+  if (typeof type !== 'string') return undefined;
+  return { title: typeof title === 'string' ? title : '', type };
+}
+
+const shown = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The operator chosen until the citizen picks one. */
+const FIRST_OPERATOR: Operator = { name: 'TURKCELL', id: 0 };
+
+/**
+ * The application for a stay-at-home offer ("blutv" or the mobile-internet one) with the stored
+ * profile. Without a completed profile a pop-up asks for one and the page stays empty; opened
+ * without its `item` (a bare web address) it shows nothing and sends nothing.
+ */
+export default function BluTvInternetScreen({
+  navigation,
+  route,
+}: ScreenProps<'BluTvInternetScreen'>) {
+  const frame = useScreenFrame();
+  const [offer] = useState(() => offerOf(route.params?.item));
+  const gate = useProfileGate(navigation, { message: OFFER_PROFILE_MESSAGE, compact: true });
+  const { gated } = gate;
+  const [profile, setProfile] = useState<UserInformation | null>(null);
+  const [operator, setOperator] = useState<Operator | null>(FIRST_OPERATOR);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [result, setResult] = useState<string | null>(null);
+
+  useEffect(() => {
+    // The profile is read once, when the screen opens.
+    if (offer) void gated(setProfile);
+  }, [offer, gated]);
+
+  const apply = () => {
+    if (!offer || !profile) return;
+    void frame.run(() => applyForOffer(offer.type, profile, operator?.name), {
+      exclusive: 'send',
+      onOk: (message) => setResult(message),
+    });
+  };
+
+  const closeResult = () => setResult(null);
+  const choose = (entry: Operator) => {
+    setOperator(entry);
+    setSheetOpen(false);
+  };
+
+  const boxes: [string, unknown][] = profile
+    ? [
+        ['T.C. Kimlik No', profile.identity_number],
+        ['Ad', profile.first_name],
+        ['Soyad', profile.last_name],
+        ['Telefon', profile.phone_number],
+      ]
+    : [];
+  const operatorName = operator?.name ?? 'OPERATOR';
+
+  return (
+    <ScreenFrame
+      frame={frame}
+      testID="screen-BluTvInternetScreen"
+      title={offer?.title ?? ''}
+      headerColor="accent"
+      indicatorColor="accent"
+      scroll={false}
+      padded={false}
+    >
+      {offer && profile ? (
+        <>
+          <ScrollView contentContainerStyle={page.form}>
+            <Text style={page.heading} role="heading">
+              BAŞVURU BİLGİLERİ
+            </Text>
+            {boxes.map(([label, value]) => (
+              <View
+                key={label}
+                style={page.box}
+                accessible
+                accessibilityLabel={`${label}: ${shown(value)}`}
+              >
+                <Text style={page.boxText}>{shown(value)}</Text>
+              </View>
+            ))}
+            {offer.type === 'internet' ? (
+              <Pressable
+                style={page.box}
+                role="button"
+                accessibilityLabel={`Operatör seçin: ${operatorName}`}
+                onPress={() => setSheetOpen(true)}
+              >
+                <Text style={page.boxText}>{operatorName}</Text>
+                <Ionicons name="chevron-down" size={20} color={colors.primary} />
+              </Pressable>
+            ) : null}
+          </ScrollView>
+          <Pressable style={page.apply} role="button" accessibilityLabel="BAŞVUR" onPress={apply}>
+            <Text style={page.applyText}>BAŞVUR</Text>
+          </Pressable>
+        </>
+      ) : null}
+
+      <Dialog
+        visible={result !== null}
+        onSwipeDown={closeResult}
+        onBackdropPress={closeResult}
+        onBackButton={closeResult}
+      >
+        <DialogCard heightShare={0.3} onClose={closeResult} testID="offer-result">
+          <Text style={page.message}>{result ?? ''}</Text>
+          <Pressable
+            style={page.done}
+            role="button"
+            accessibilityLabel="TAMAM"
+            onPress={closeResult}
+          >
+            <Text style={page.doneText}>TAMAM</Text>
+          </Pressable>
+        </DialogCard>
+      </Dialog>
+
+      {/* Only a choice or the hardware back button closes the operator sheet. */}
+      <Dialog
+        visible={sheetOpen}
+        onBackButton={() => setSheetOpen(false)}
+        placement="bottom"
+        scrollable
+      >
+        <View style={page.sheet} testID="operator-sheet">
+          <View style={page.sheetBar}>
+            <Text style={page.sheetTitle} role="heading">
+              Operatör Seçiniz
+            </Text>
+          </View>
+          <FlatList
+            data={mocks.operator}
+            keyExtractor={(entry) => String(entry.id)}
+            renderItem={({ item: entry }) => (
+              <Pressable
+                style={page.sheetRow}
+                role="button"
+                accessibilityLabel={entry.name}
+                onPress={() => choose(entry)}
+              >
+                <Text style={page.sheetRowText}>{entry.name}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Dialog>
+      {gate.dialog}
+    </ScreenFrame>
+  );
+}
+
+const page = StyleSheet.create({
+  form: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 20 },
+  heading: {
+    fontFamily: 'AsapCondensed-Bold',
+    fontSize: 18,
+    textAlign: 'center',
+    color: colors.black,
+    marginBottom: 16,
+  },
+  box: {
+    height: 45,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginBottom: 12,
+  },
+  boxText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.black },
+  apply: {
+    height: 50,
+    marginHorizontal: 25,
+    marginBottom: 16,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  applyText: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.white },
+  message: { textAlign: 'center', fontSize: 17, color: colors.black, marginBottom: 20 },
+  done: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  sheet: { width: '100%', height: config.HEIGHT * 0.4, backgroundColor: colors.white },
+  sheetBar: {
+    backgroundColor: colors.accent,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetTitle: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.white },
+  sheetRow: {
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray2,
+  },
+  sheetRowText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray1 },
+});
