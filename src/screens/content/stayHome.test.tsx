@@ -261,29 +261,35 @@ describe('the content lists', () => {
       null,
     ],
     ['an empty list', CartoonListDetail, stayHome.cartoonEpisodes, ok([]), null],
-  ])('%s: no rows, only the documentary refusal alerts', async (_case, Screen, load, outcome, message) => {
-    mocked(load).mockResolvedValueOnce(outcome);
-    await render(<Screen {...screenProps({ item: '14' })} />);
-    await settle();
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.queryByText('UYARI!')).toBeNull();
-    expect(screen.queryByText('İZLE')).toBeNull();
-    expect(screen.queryByText('AÇ')).toBeNull();
-    expect(spinner()).toBeNull();
-  });
+  ])(
+    '%s: no rows, only the documentary refusal alerts',
+    async (_case, Screen, load, outcome, message) => {
+      mocked(load).mockResolvedValueOnce(outcome);
+      await render(<Screen {...screenProps({ item: '14' })} />);
+      await settle();
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+      else expect(screen.queryByText('UYARI!')).toBeNull();
+      expect(screen.queryByText('İZLE')).toBeNull();
+      expect(screen.queryByText('AÇ')).toBeNull();
+      expect(spinner()).toBeNull();
+    },
+  );
 
   it.each([
     ['a 500', { kind: 'server', status: 500, body: {} }, null],
     ['offline', { kind: 'offline' }, 'Lütfen internet bağlantınızı kontrol ediniz!'],
-  ])('a list load failing with %s: no tiles, only offline said', async (_case, outcome, message) => {
-    mocked(stayHome.cartoons).mockResolvedValueOnce(outcome);
-    await render(<CartoonListScreen {...screenProps()} />);
-    await settle();
-    expect(ending(': çizgi filmin bölümlerini aç')).toEqual([]);
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.queryByText('UYARI!')).toBeNull();
-    expect(spinner()).toBeNull();
-  });
+  ])(
+    'a list load failing with %s: no tiles, only offline said',
+    async (_case, outcome, message) => {
+      mocked(stayHome.cartoons).mockResolvedValueOnce(outcome);
+      await render(<CartoonListScreen {...screenProps()} />);
+      await settle();
+      expect(ending(': çizgi filmin bölümlerini aç')).toEqual([]);
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+      else expect(screen.queryByText('UYARI!')).toBeNull();
+      expect(spinner()).toBeNull();
+    },
+  );
 });
 
 describe('the offer application', () => {
