@@ -11,6 +11,7 @@ import {
   openRoute,
   type Session,
 } from './harness';
+import { citizen, noSpinner } from './reportWalk';
 
 /**
  * The stay-at-home menu as a citizen walks it: a cartoon's episode played, a content category's
@@ -23,15 +24,8 @@ const API = '/mobile/api/EvdeKal';
 const NO_ANSWER = 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.';
 const SHOTS = '/tmp';
 
-const citizen = {
-  identity_number: '10000000146',
-  first_name: 'Ayşe',
-  last_name: 'Kestrumlu',
-  phone_number: '05550000000',
-  email: 'ayse@kestrum.example',
-  birth_year: '1988',
-  device_token: 'web-kestrum-walk',
-};
+/** The report walks' verified citizen, with the push token the application sends. */
+const applicant = { ...citizen, device_token: 'web-kestrum-walk' };
 const INTERNET = { title: 'İnternet Paketi', type: 'internet' };
 
 let session: Session | undefined;
@@ -48,8 +42,6 @@ const back = (page: Page, route: string) =>
   onScreen(page, route).getByRole('button', { name: 'Geri' }).click();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/stayhome-${name}.png` });
-const noSpinner = (page: Page) =>
-  page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15000 });
 const logOf = async (operation: string) =>
   (await demo.log()).filter((r) => r.path === `${API}/${operation}`);
 const visibleFrame = (page: Page) => page.locator('[data-testid="webview-frame"]:visible');
@@ -180,7 +172,7 @@ async function openApplication(): Promise<Page> {
   const page = await openMenu();
   await page.evaluate((record) => {
     localStorage.setItem('userInformation', JSON.stringify(record));
-  }, citizen);
+  }, applicant);
   await openRoute(page, 'BluTvInternetScreen', { item: INTERNET });
   const form = onScreen(page, 'BluTvInternetScreen');
   await form.getByText('BAŞVURU BİLGİLERİ').waitFor({ timeout: 15000 });
@@ -193,20 +185,14 @@ async function chooseVodafone(page: Page): Promise<void> {
   const sheet = page.getByTestId('operator-sheet');
   await sheet.getByText('Operatör Seçiniz').waitFor();
   // The sheet has slid in when it lies along the window's bottom edge, the full width.
-  await sheet.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const check = () => {
-          const r = el.getBoundingClientRect();
-          if (
-            Math.abs(r.bottom - window.innerHeight) < 1 &&
-            Math.abs(r.width - window.innerWidth) < 1
-          )
-            resolve();
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
+  await page.waitForFunction(
+    (el) => {
+      const r = (el as Element).getBoundingClientRect();
+      return (
+        Math.abs(r.bottom - window.innerHeight) < 1 && Math.abs(r.width - window.innerWidth) < 1
+      );
+    },
+    await sheet.elementHandle(),
   );
   await expectNoHorizontalOverflow(page);
   await shot(page, 'operators');

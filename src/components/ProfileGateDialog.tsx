@@ -1,7 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { Dialog, DialogCard } from './Dialog';
-import { colors } from './styles';
+import { MessageDialog } from './MessageDialog';
 
 export interface ProfileGateDialogProps {
   visible: boolean;
@@ -25,56 +22,16 @@ export function ProfileGateDialog({
   editProfileHint,
   compact = false,
 }: ProfileGateDialogProps): React.JSX.Element {
-  const look = compact ? small : regular;
   return (
-    <Dialog
+    <MessageDialog
       visible={visible}
-      onSwipeDown={onClose}
-      onBackdropPress={onClose}
-      onBackButton={onClose}
-    >
-      <DialogCard
-        heightShare={0.3}
-        onClose={onClose}
-        closeSize={compact ? 16 : 18}
-        testID="profile-gate"
-      >
-        <Text style={[gate.message, look.message]}>{message}</Text>
-        <Pressable
-          style={[gate.button, look.button]}
-          onPress={onEditProfile}
-          role="button"
-          accessibilityLabel="PROFİLİ DÜZENLE"
-          accessibilityHint={editProfileHint}
-        >
-          <Text style={[gate.buttonText, look.buttonText]}>PROFİLİ DÜZENLE</Text>
-        </Pressable>
-      </DialogCard>
-    </Dialog>
+      message={message}
+      buttonLabel="PROFİLİ DÜZENLE"
+      onButton={onEditProfile}
+      onClose={onClose}
+      buttonHint={editProfileHint}
+      compact={compact}
+      testID="profile-gate"
+    />
   );
 }
-
-const gate = StyleSheet.create({
-  message: { textAlign: 'center', fontSize: 17, color: colors.black },
-  button: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
-});
-
-const regular = StyleSheet.create({
-  message: { marginBottom: 20 },
-  button: {},
-  buttonText: { fontSize: 14 },
-});
-
-const small = StyleSheet.create({
-  message: {},
-  button: { marginTop: 24 },
-  buttonText: { fontSize: 12, textAlign: 'center' },
-});

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Dialog, DialogCard } from '@/components/Dialog';
+import { Dialog } from '@/components/Dialog';
+import { MessageDialog } from '@/components/MessageDialog';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import { useProfileGate } from '@/components/useProfileGate';
@@ -126,24 +127,15 @@ export default function BluTvInternetScreen({
         </>
       ) : null}
 
-      <Dialog
+      <MessageDialog
         visible={result !== null}
-        onSwipeDown={closeResult}
-        onBackdropPress={closeResult}
-        onBackButton={closeResult}
-      >
-        <DialogCard heightShare={0.3} onClose={closeResult} testID="offer-result">
-          <Text style={page.message}>{result ?? ''}</Text>
-          <Pressable
-            style={page.done}
-            role="button"
-            accessibilityLabel="TAMAM"
-            onPress={closeResult}
-          >
-            <Text style={page.doneText}>TAMAM</Text>
-          </Pressable>
-        </DialogCard>
-      </Dialog>
+        message={result ?? ''}
+        buttonLabel="TAMAM"
+        onButton={closeResult}
+        onClose={closeResult}
+        compact
+        testID="offer-result"
+      />
 
       {/* Only a choice or the hardware back button closes the operator sheet. */}
       <Dialog
@@ -210,16 +202,6 @@ const page = StyleSheet.create({
     justifyContent: 'center',
   },
   applyText: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.white },
-  message: { textAlign: 'center', fontSize: 17, color: colors.black, marginBottom: 20 },
-  done: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  doneText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
   sheet: { width: '100%', height: config.HEIGHT * 0.4, backgroundColor: colors.white },
   sheetBar: {
     backgroundColor: colors.accent,

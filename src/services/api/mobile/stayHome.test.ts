@@ -1,8 +1,4 @@
-import axios from 'axios';
-
-import { withNodeTransport } from '@/testing/nodeHttp';
-
-import { createDemoServices, type DemoServices } from '../../../../tools/demo-services/server';
+import { againstDemoServices } from '@/testing/demoServices';
 
 import { categoryNames, offerApplicationBody, recordsOf } from './stayHome';
 
@@ -81,45 +77,17 @@ describe('the application body', () => {
 });
 
 describe('the operations against the demo services', () => {
+  const demo = againstDemoServices(() => require('./stayHome') as typeof import('./stayHome'));
   type Client = typeof import('./stayHome');
-  let demo: DemoServices;
-  let client: Client;
-  const control = axios.create({ validateStatus: () => true });
-  withNodeTransport(control);
-  const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
-
-  beforeAll(async () => {
-    demo = await createDemoServices().listen(0);
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
-    jest.isolateModules(() => {
-      withNodeTransport(require('../../http').http);
-      client = require('./stayHome');
-    });
-  });
-  afterAll(async () => {
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
-    await demo.close();
-  });
-  beforeEach(async () => {
-    await control.post(`${demo.url}/__control/reset`);
-  });
-  const log = async () =>
-    (await control.get(`${demo.url}/__control/log`)).data as {
-      method: string;
-      path: string;
-      body: unknown;
-      headers: Record<string, string>;
-    }[];
+  const client = (): Client => demo.client();
+  const log = demo.log;
   const fault = (operation: string, injected: object) =>
-    control.post(`${demo.url}/__control/faults`, {
-      ...injected,
-      path: `/mobile/api/EvdeKal/${operation}`,
-    });
+    demo.fault({ ...injected, path: `/mobile/api/EvdeKal/${operation}` });
 
   it('lists the cartoons, documentaries and category names with the Basic credential as JSON', async () => {
-    const cartoons = await client.cartoons();
-    const documentaries = await client.documentaries();
-    const categories = await client.contentCategories();
+    const cartoons = await client().cartoons();
+    const documentaries = await client().documentaries();
+    const categories = await client().contentCategories();
     expect(cartoons.kind === 'ok' && cartoons.data.map((c) => c.id)).toEqual([
       '1',
       '2',
@@ -148,7 +116,7 @@ describe('the operations against the demo services', () => {
     ['documentary_episodes', (c: Client) => c.documentaryEpisodes('12'), { cartoon_id: '12' }, 3],
     ['content', (c: Client) => c.categoryContent(4), { category_id: '4' }, 2],
   ])('%s posts the id as a text', async (operation, ask, body, rows) => {
-    const outcome = await ask(client);
+    const outcome = await ask(client());
     expect(outcome.kind === 'ok' && outcome.data).toHaveLength(rows);
     const [sent] = await log();
     expect(sent).toMatchObject({ method: 'POST', path: `/mobile/api/EvdeKal/${operation}`, body });
@@ -157,25 +125,25 @@ describe('the operations against the demo services', () => {
   it.each([
     [
       'a documentary not ready',
-      () => client.documentaryEpisodes('14'),
+      () => client().documentaryEpisodes('14'),
       undefined,
       { kind: 'rejected', status: 200, message: 'Bu belgeselin bölümleri hazırlanıyor.' },
     ],
     [
       'a status other than success',
-      () => client.cartoons(),
+      () => client().cartoons(),
       { path: 'cartoons', mode: 'status', status: 200, body: { status: 'fail' } },
       { kind: 'rejected', status: 200 },
     ],
     [
       'a 500',
-      () => client.contentCategories(),
+      () => client().contentCategories(),
       { path: 'content_categories', mode: 'status', status: 500, body: {} },
       { kind: 'server', status: 500 },
     ],
     [
       'no answer',
-      () => client.cartoonEpisodes('1'),
+      () => client().cartoonEpisodes('1'),
       { path: 'episodes', mode: 'drop' },
       { kind: 'noAnswer' },
     ],
@@ -197,17 +165,17 @@ describe('the operations against the demo services', () => {
     afterEach(() => jest.restoreAllMocks());
 
     it('one PUT per offer; a second by the same number answers 200 with the refusal', async () => {
-      expect(await client.applyForOffer('internet', citizen, 'VODAFONE')).toEqual({
+      expect(await client().applyForOffer('internet', citizen, 'VODAFONE')).toEqual({
         kind: 'ok',
         status: 200,
         data: 'Başvurunuz alınmıştır.',
       });
-      expect(await client.applyForOffer('internet', citizen, 'TURKCELL')).toEqual({
+      expect(await client().applyForOffer('internet', citizen, 'TURKCELL')).toEqual({
         kind: 'ok',
         status: 200,
         data: 'Bu kimlik numarasıyla daha önce başvuru yapılmıştır.',
       });
-      expect(await client.applyForOffer('blutv', citizen, 'TURKCELL')).toMatchObject({
+      expect(await client().applyForOffer('blutv', citizen, 'TURKCELL')).toMatchObject({
         kind: 'ok',
         data: 'Başvurunuz alınmıştır.',
       });
@@ -234,7 +202,7 @@ describe('the operations against the demo services', () => {
     ])('%s, and the numbers are in no log line', async (_case, injected, expected) => {
       await fault('internet', injected);
       const consoles = spies();
-      expect(await client.applyForOffer('internet', citizen, 'VODAFONE')).toMatchObject(expected);
+      expect(await client().applyForOffer('internet', citizen, 'VODAFONE')).toMatchObject(expected);
       const written = JSON.stringify(consoles.flatMap((spy) => spy.mock.calls));
       expect(written).not.toContain('10000000146');
       expect(written).not.toContain('05550000000');
