@@ -94,6 +94,19 @@ describe('the lookup at mount', () => {
     },
   );
 
+  it('opened by its bare address the form draws and looks up without a value', async () => {
+    const Screen = ParkAnketFormScreen as unknown as React.ComponentType<{
+      navigation: unknown;
+      route: unknown;
+    }>;
+    await render(
+      <Screen navigation={navigation} route={{ key: 'k', name: 'ParkAnketFormScreen' }} />,
+    );
+    await waitFor(() => expect(surveyInfo).toHaveBeenCalledWith(undefined, 2));
+    expect(screen.getByText('Anket Adı: ')).toBeTruthy();
+    expect(screen.getAllByRole('slider')).toHaveLength(5);
+  });
+
   it('a code without its field still looks up, without the value', async () => {
     await draw('bus', { surveyTypes: 1 });
     expect(driverInfo).toHaveBeenCalledWith(undefined);
