@@ -39,14 +39,6 @@ export const Images = {
   president_photo: require('./images/app/president_photo.png') as number,
   /** The city council's logo (9:5). */
   council_logo: require('./images/app/council_logo.png') as number,
-  /** The park survey's avatar: trees and a bench in a circle, square. */
-  park_avatar: require('./images/app/park_avatar.png') as number,
-  /** The metro survey's avatar: a train at a platform in a circle, square. */
-  metro_avatar: require('./images/app/metro_avatar.png') as number,
-  /** Rating stars: full, half and empty, square. */
-  star_full: require('./images/app/star_full.png') as number,
-  star_half: require('./images/app/star_half.png') as number,
-  star_empty: require('./images/app/star_empty.png') as number,
   appIcon: require('./images/icon.png') as number,
   /** Splash picture, also shown by the shell's loading screen. */
   splash: require('./images/splash.png') as number,

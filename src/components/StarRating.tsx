@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Image, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { Images } from '../../assets';
+import { SurveyImages } from '../../assets/survey';
 
 export interface StarRatingProps {
   /** What is rated: the control's accessibility label. */
@@ -19,8 +19,9 @@ const STEP = 0.5;
 const clamp = (value: number, max: number): number => Math.min(max, Math.max(0, value));
 
 /**
- * A row of stars rated in half steps: the left half of a star sets the value to that star less
- * a half, the right half to the whole star. The row is one adjustable control named by `label`,
+ * A row of stars rated in half steps: a tap on the left half of a star sets the value to that
+ * star less a half, on the right half to the whole star (touch areas, not controls of their
+ * own). The row is one adjustable control named by `label`,
  * its value read out ("3,5 / 5"); increment and decrement move it by a half.
  */
 export function StarRating({
@@ -57,10 +58,10 @@ export function StarRating({
       {Array.from({ length: max }, (_, i) => {
         const picture =
           value >= i + 1
-            ? Images.star_full
+            ? SurveyImages.star_full
             : value >= i + STEP
-              ? Images.star_half
-              : Images.star_empty;
+              ? SurveyImages.star_half
+              : SurveyImages.star_empty;
         return (
           <View
             key={i}
@@ -69,13 +70,11 @@ export function StarRating({
             <Image source={picture} style={{ width: starSize, height: starSize }} />
             <View style={look.halves}>
               {[i + STEP, i + 1].map((target) => (
-                <Pressable
+                <View
                   key={target}
-                  accessible={false}
-                  focusable={false}
-                  tabIndex={-1}
                   style={look.half}
-                  onPress={() => onChange(target)}
+                  onStartShouldSetResponder={() => true}
+                  onResponderRelease={() => onChange(target)}
                   testID={testID ? `${testID}-${target}` : undefined}
                 />
               ))}

@@ -57,10 +57,6 @@ export const cardBalanceLoadUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/tavo_cr
 export const setTokenByPhoneUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/setTokenByPhone`;
 /** Survey save; the survey service's base address ends in "/" and the path begins with one. */
 export const surveySaveUrl = `${config.SurveyAppUrl}/Survey/savesurvey`;
-/** The bus driver on duty and the driver's average score, by plate number. */
-export const surveyDriverInfoUrl = `${config.SurveyAppUrl}/Survey/GetActiveDriverInfo`;
-/** A park's or a train's name and average score, by survey number and kind. */
-export const surveyInfoUrl = `${config.SurveyAppUrl}/Survey/GetSurveyInfo`;
 
 /** The mobile service's "/api/" base, to which the GET of `mobileServiceGetRequest` appends a path. */
 export const mobileServiceApiBase = (): string => `${config.ZORVI_QN_HOST}/api/`;
@@ -280,24 +276,6 @@ export function saveSurveyRequest<T = unknown>(answer: object): Promise<ServiceA
   return send<T>('POST', surveySaveUrl, answer, {
     'Content-Type': JSON_TYPE,
     Authorization: `Bearer ${settings.surveyServiceToken}`,
-  });
-}
-
-/**
- * A survey lookup: a GET with the survey service's bearer token and the query through axios
- * `params` (each value encoded; an undefined value is left out of the address).
- */
-export function surveyLookupRequest<T = unknown>(
-  url: string,
-  params: Record<string, string | number | undefined>,
-): Promise<ServiceAnswer<T>> {
-  return http.request<T>({
-    method: 'GET',
-    url,
-    params,
-    ...withoutBody,
-    headers: { Accept: 'application/json', Authorization: `Bearer ${settings.surveyServiceToken}` },
-    responseType: 'json',
   });
 }
 

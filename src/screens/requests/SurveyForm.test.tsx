@@ -17,6 +17,7 @@ jest.mock('@/services/api/surveyForms', () => ({
   driverInfo: jest.fn(),
   surveyInfo: jest.fn(),
   sendSurveyAnswer: jest.fn(),
+  storePendingSurvey: jest.requireActual('@/services/api/surveyForms').storePendingSurvey,
 }));
 jest.mock('@/services/toolKit', () => ({ getProfileInformation: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
@@ -148,7 +149,7 @@ describe('sending the bus and park answers', () => {
     await draw('bus');
     const first = screen.getByRole('slider', { name: '1) Sürücüyü Değerlendiriniz' });
     await fireEvent(first, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    await fireEvent.press(screen.getByTestId('survey-stars-3-1.5'));
+    await fireEvent(screen.getByTestId('survey-stars-3-1.5'), 'responderRelease');
     await fireEvent.press(screen.getByRole('button', { name: 'Anketi Gönder' }));
     await waitFor(() => expect(navigateTo).toHaveBeenCalled());
     expect(send).toHaveBeenCalledWith({
@@ -202,12 +203,12 @@ describe('sending the bus and park answers', () => {
 describe('the metro answer', () => {
   it('is kept on the phone, replacing one not sent, and nothing is posted', async () => {
     await draw('metro');
-    await fireEvent.press(screen.getByTestId('survey-stars-1-5'));
+    await fireEvent(screen.getByTestId('survey-stars-1-5'), 'responderRelease');
     await fireEvent.press(screen.getByRole('button', { name: 'Anketi Gönder' }));
     await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
 
     await draw('metro', { surveyTypes: '3', trainNumber: '21' });
-    await fireEvent.press(screen.getByTestId('survey-stars-2-0.5'));
+    await fireEvent(screen.getByTestId('survey-stars-2-0.5'), 'responderRelease');
     await fireEvent.press(screen.getByRole('button', { name: 'Anketi Gönder' }));
     await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(2));
 

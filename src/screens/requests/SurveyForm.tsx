@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
+import { SurveyImages } from '../../../assets/survey';
 import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { StarRating } from '@/components/StarRating';
@@ -10,8 +11,7 @@ import { colors } from '@/components/styles';
 import { useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
-import { sendSurveyAnswer } from '@/services/api/surveyForms';
-import { storePendingSurvey } from '@/services/pendingSurvey';
+import { sendSurveyAnswer, storePendingSurvey } from '@/services/api/surveyForms';
 import { getProfileInformation, type UserInformation } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
@@ -47,7 +47,7 @@ const saveMessages: MessageTable = {
   rejected: (o) => (o.status === 200 ? Strings.defaultWarnMessage : null),
 };
 
-const fixedAvatars = { park: Images.park_avatar, metro: Images.metro_avatar } as const;
+const fixedAvatars = { park: SurveyImages.park_avatar, metro: SurveyImages.metro_avatar } as const;
 
 const START_VALUE = 2.5;
 

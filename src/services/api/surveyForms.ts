@@ -8,7 +8,10 @@
  * (and, for the driver, `data.sonuc` true) is good; another 200 is `rejected` with the service's
  * `data.mesaj` as its message; another 2xx is `rejected` without one.
  */
-import { surveyDriverInfoUrl, surveyInfoUrl, surveyLookupRequest } from '../apiController';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PENDING_SURVEY_KEY } from '../pendingSurvey';
+import { surveyDriverInfoUrl, surveyInfoUrl, surveyLookupRequest } from '../surveyLookupRequests';
 import { logger } from '../logger';
 import { checkInternet, getPushTokenResult, type PushTokenResult } from '../toolKit';
 
@@ -143,4 +146,18 @@ export async function sendSurveyAnswer(
         ? false
         : undefined;
   return saveSurvey(deviceToken === undefined ? answer : { ...answer, deviceToken });
+}
+
+/**
+ * Keeps `answer` as the pending survey answer, replacing one not yet sent (the home screen
+ * sends it). Answers whether the store wrote it; a failed write is logged and answers false.
+ */
+export async function storePendingSurvey(answer: Record<string, unknown>): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(PENDING_SURVEY_KEY, JSON.stringify(answer));
+    return true;
+  } catch (error) {
+    logger.failure('store pending survey', error);
+    return false;
+  }
 }
