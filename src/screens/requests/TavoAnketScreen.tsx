@@ -8,7 +8,7 @@ import { QrScanner, useCameraAccess } from '@/platform/qrScanner';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-import { decodeSurveyCode } from './surveyKinds';
+import { decodeSurveyCode } from './surveyCode';
 
 export const UNREADABLE_CODE = 'QR Okuma işleminde hata oluştu';
 export const UNKNOWN_SURVEY = 'Anket bilgisi bulunamadı';

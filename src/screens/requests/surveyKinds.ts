@@ -10,12 +10,10 @@ import type { SurveyCode } from '@/services/api/survey';
 import type { Outcome } from '@/services/api/outcome';
 import type { UserInformation } from '@/services/toolKit';
 
-export type { SurveyCode } from '@/services/api/survey';
+import type { SurveyFormRoute } from './surveyCode';
 
-export type SurveyFormRoute =
-  | 'TavoAnketFormScreen'
-  | 'ParkAnketFormScreen'
-  | 'MetroAnketFormScreen';
+export type { SurveyCode } from '@/services/api/survey';
+export { decodeSurveyCode, type DecodedCode, type SurveyFormRoute } from './surveyCode';
 
 /** What the lookup gave, as far as it came. */
 export interface Looked {
@@ -137,46 +135,10 @@ export const surveyKinds: Record<SurveyFormRoute, SurveyKind> = {
   },
 };
 
-/** The form route of each kind number. */
-const routeOfType: Record<number, SurveyFormRoute> = {
-  [TAVO]: 'TavoAnketFormScreen',
-  [Park]: 'ParkAnketFormScreen',
-  [Metro]: 'MetroAnketFormScreen',
-};
-
 /** The page title of the code's kind (`mocks.anketFormList`), "" for no known kind. */
 export function surveyTitle(code: SurveyCode | undefined): string {
   const index = Number(code?.surveyTypes);
   return Number.isInteger(index) && index > 0 ? (mocks.anketFormList[index]?.pageTitle ?? '') : '';
-}
-
-export type DecodedCode =
-  | { kind: 'form'; route: SurveyFormRoute; qrContext: SurveyCode }
-  /** Not JSON, or the JSON null. */
-  | { kind: 'unreadable' }
-  /** JSON of no known survey kind. */
-  | { kind: 'unknown' };
-
-/**
- * Reads the text of a scanned code: a JSON object whose `surveyTypes` is 1, 2 or 3 (a number or
- * a text of one) opens that kind's form with the object as it was parsed.
- */
-export function decodeSurveyCode(text: string): DecodedCode {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { kind: 'unreadable' };
-  }
-  if (parsed === null) return { kind: 'unreadable' };
-  if (typeof parsed !== 'object' || Array.isArray(parsed)) return { kind: 'unknown' };
-  const code = parsed as SurveyCode;
-  const kind = code.surveyTypes;
-  if (typeof kind !== 'number' && (typeof kind !== 'string' || kind.trim() === '')) {
-    return { kind: 'unknown' };
-  }
-  const route = routeOfType[Number(kind)];
-  return route ? { kind: 'form', route, qrContext: code } : { kind: 'unknown' };
 }
 
 /** What the form holds when "Anketi Gönder" is tapped. */
