@@ -12,8 +12,8 @@ import {
 
 /**
  * The city-point maps and the virtual museums as a citizen finds them: the Wi-Fi tile, a
- * point's card, the museum list down to its last entry and its tour, the car parks from the
- * side menu without a connection, and the eating places opened by their address.
+ * point's card, the museum list down to its last entry and its tour, the eating places opened
+ * by their address, and the car parks from the side menu without a connection.
  */
 
 let session: Session;
@@ -26,6 +26,14 @@ after(async () => session?.close());
 const heading = (name: string) => session.page.getByRole('heading', { name, exact: true });
 const markers = () => session.page.locator('.leaflet-marker-icon');
 const card = () => session.page.getByTestId('map-point-card');
+/** The eating places' table, a file of its own, if the page has fetched it so far. */
+const restaurantTable = () =>
+  session.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((p) => /\/restaurantsData-[^/]*\.js$/.test(p)),
+  );
 
 test('the Wi-Fi tile opens the map with the twelve points; a card shows a name', async () => {
   const { page } = session;
@@ -42,6 +50,7 @@ test('the Wi-Fi tile opens the map with the twelve points; a card shows a name',
   await page.getByTestId('loading-spinner').waitFor({ state: 'hidden' });
   await expectNoHorizontalOverflow(page);
   await page.screenshot({ path: '/tmp/points-wifi.png' });
+  assert.deepEqual(await restaurantTable(), [], 'the eating places arrive with their own map only');
 
   const [request] = (await demo.log()).filter((r) => r.path.endsWith('/MobileApp/wifi_points'));
   assert.equal(request?.method, 'GET');
@@ -49,6 +58,7 @@ test('the Wi-Fi tile opens the map with the twelve points; a card shows a name',
 
   await page.getByRole('button', { name: 'Eski Çarşı' }).click();
   await card().getByText('Eski Çarşı', { exact: true }).waitFor();
+  await page.waitForTimeout(400); // the card's entrance, for the picture only
   await expectDialogInside(page, card(), { minHeightShare: 0.45 });
   await page.screenshot({ path: '/tmp/points-wifi-card.png' });
   // A tap on the dimmed backdrop above the card leaves it open.
@@ -70,12 +80,18 @@ test('the museum list scrolls to its last entry, whose tour opens under its name
   await page.screenshot({ path: '/tmp/points-museums.png' });
 
   const last = page.getByRole('button', { name: 'Neşeli Oyuncak Müzesi, Varnel: sanal turu aç' });
-  const list = page.getByTestId('museum-list');
-  for (let i = 0; i < 30 && !(await last.isVisible()); i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 600);
+  // Scrolled as a thumb would, until the last card stands inside the window.
+  const inWindow = async () => {
+    if (!(await last.isVisible())) return false;
+    const box = await last.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= 844;
+  };
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 40 && !(await inWindow()); i++) {
+    await page.mouse.wheel(0, 500);
     await page.waitForTimeout(100);
   }
+  assert.ok(await inWindow(), 'the last card is reached by scrolling');
   await page.screenshot({ path: '/tmp/points-museums-end.png' });
   await last.click();
   await heading('Neşeli Oyuncak Müzesi').waitFor({ timeout: 15000 });
@@ -94,9 +110,21 @@ test('the museum list scrolls to its last entry, whose tour opens under its name
   await page.screenshot({ path: '/tmp/points-museum-tour.png' });
 });
 
+test('the eating places, opened by their address, are 425 markers', async () => {
+  const { page } = session;
+  await page.goto(new URL('/RestaurantScreen', process.env.E2E_APP_URL).toString());
+  await heading('RESTORANLAR').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Altınova Hacı Çorba Evi' }).waitFor({ timeout: 15000 });
+  assert.equal(await markers().count(), 425);
+  assert.equal((await restaurantTable()).length, 1);
+  await expectNoHorizontalOverflow(page);
+  await page.screenshot({ path: '/tmp/points-restaurants.png' });
+});
+
 test("without a connection the side menu's car parks show their fourteen markers, no alert", async () => {
   const { page, context } = session;
-  await page.goto(new URL('/HomeScreen', process.env.E2E_APP_URL).toString());
+  // Home again without reloading the page: the app's code and pictures are already there.
+  await page.getByRole('button', { name: 'Geri' }).last().click();
   await settleHome(page);
   await context.setOffline(true);
   try {
@@ -108,21 +136,12 @@ test("without a connection the side menu's car parks show their fourteen markers
     assert.equal(await page.getByText('UYARI!').count(), 0);
     await page.getByRole('button', { name: 'Lale Parkı Açık Otoparkı ' }).click();
     await card().getByText('Lale Parkı Açık Otoparkı', { exact: true }).waitFor();
+    await page.waitForTimeout(400); // the card's entrance, for the picture only
     await page.screenshot({ path: '/tmp/points-carparks.png' });
     await card().getByRole('button', { name: 'Kapat' }).click();
   } finally {
     await context.setOffline(false);
   }
-});
-
-test('the eating places, opened by their address, are 425 markers', async () => {
-  const { page } = session;
-  await page.goto(new URL('/RestaurantScreen', process.env.E2E_APP_URL).toString());
-  await heading('RESTORANLAR').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Altınova Hacı Çorba Evi' }).waitFor({ timeout: 15000 });
-  assert.equal(await markers().count(), 425);
-  await expectNoHorizontalOverflow(page);
-  await page.screenshot({ path: '/tmp/points-restaurants.png' });
 });
 
 test('no errors on the way', () => {

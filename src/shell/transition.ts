@@ -39,7 +39,10 @@ export function slideHorizontally({
 export const stackTransition: StackNavigationOptions = {
   transitionSpec: { open: timing, close: timing },
   cardStyleInterpolator: slideHorizontally,
-  cardStyle: { backgroundColor: 'rgba(0,0,0,0)' },
+  // On the web the stack lets a page grow past the window for the document to scroll, but the
+  // app's window does not scroll: each screen is held to the window's height and scrolls its
+  // own lists.
+  cardStyle: { backgroundColor: 'rgba(0,0,0,0)', flex: 1 },
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
   gestureDirection: 'horizontal',
