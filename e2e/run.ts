@@ -4,7 +4,9 @@
  * another free port, then runs every e2e/*.e2e.ts with Node's test runner, one file at a time
  * (they share the demo services and reset them before each walk).
  * Each run builds into its own temporary folder, so several runs can go side by side.
- * `npm run e2e -- name` runs only the walks whose file name contains "name".
+ * `npm run e2e -- name` runs only the walks whose file name contains "name"; without a name,
+ * the whole-app walks (e2e/faults: every operation under every fault, damaged stored records,
+ * accessibility) follow on the same export.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -15,9 +17,8 @@ import { createDemoServices } from '../tools/demo-services/server';
 import { serveStatic } from '../tools/static-server';
 import { buildWeb } from '../tools/web-build';
 import { resolveChromium } from './chromium';
-
-/** The request time-out of the walks' build (the app's own default is 30 s). */
-const WALK_REQUEST_TIMEOUT_MS = '5000';
+import { FAULT_REPORT, runFaults } from './faults/run';
+import { WALK_BUILD_ENV } from './walkBuild';
 
 async function main(): Promise<number> {
   const found = await resolveChromium();
@@ -34,13 +35,7 @@ async function main(): Promise<number> {
   const services = await createDemoServices().listen(0);
   const started = Date.now();
   process.stdout.write(`Building the web export against ${services.url} ... `);
-  // A short request time-out, so a walk sees a hanging service give up within seconds.
-  await buildWeb({
-    outDir,
-    demoServicesUrl: services.url,
-    // The navigation hook lets a walk open a route with parameters (src/shell/walkHooks.ts).
-    env: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: WALK_REQUEST_TIMEOUT_MS, EXPO_PUBLIC_WALK_HOOKS: '1' },
-  });
+  await buildWeb({ outDir, demoServicesUrl: services.url, env: WALK_BUILD_ENV });
   console.info(`done in ${Math.round((Date.now() - started) / 1000)} s`);
   const web = await serveStatic(outDir);
 
@@ -67,10 +62,20 @@ async function main(): Promise<number> {
     );
     child.on('exit', (c) => resolve(c ?? 1));
   });
+  const faultCode =
+    only.length > 0
+      ? 0
+      : await runFaults({
+          outDir,
+          bakedOrigin: services.url,
+          executablePath: chromium,
+          lanes: Number(process.env.FAULT_LANES) || 4,
+          reportFile: FAULT_REPORT,
+        });
   await web.close();
   await services.close();
   rmSync(outDir, { recursive: true, force: true });
-  return code;
+  return code || faultCode;
 }
 
 main().then(

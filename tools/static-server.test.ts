@@ -73,3 +73,24 @@ test('a path out of the folder is refused', async () => {
   const res = await get('/..%2f..%2fetc%2fpasswd');
   expect(res.status).toBe(403);
 });
+
+test('a second server of the same folder may serve its bundles with one text replaced', async () => {
+  const other = await serveStatic(root, 0, '127.0.0.1', {
+    replace: { from: 'Marvek Mobil', to: 'Kestrum' },
+  });
+  try {
+    const body = await new Promise<string>((resolve, reject) => {
+      http
+        .get(`${other.url}/${BUNDLE}`, (res) => {
+          let text = '';
+          res.on('data', (part: Buffer) => (text += part.toString()));
+          res.on('end', () => resolve(text));
+        })
+        .on('error', reject);
+    });
+    expect(body).toBe('console.log("Kestrum");\n'.repeat(200));
+    expect((await get(`/${BUNDLE}`)).body.toString()).toBe(script);
+  } finally {
+    await other.close();
+  }
+});

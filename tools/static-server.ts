@@ -57,16 +57,35 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+export interface ServeOptions {
+  /**
+   * Text written into the bundles at build time, served as another: one export then serves
+   * apps that each talk to their own demo services ("http://127.0.0.1:4010" → another origin).
+   */
+  replace?: { from: string; to: string };
+}
+
+const REWRITTEN = new Set(['.html', '.js']);
+
+export function serveStatic(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+  options: ServeOptions = {},
+): Promise<StaticServer> {
   const base = path.resolve(root);
+  const { replace } = options;
   const prepared = new Map<string, Prepared>();
   const prepare = (file: string): Prepared => {
     const stat = statSync(file);
     const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
     const known = prepared.get(file);
     if (known?.etag === etag) return known;
-    const body = readFileSync(file);
     const extension = path.extname(file).toLowerCase();
+    let body = readFileSync(file);
+    if (replace && REWRITTEN.has(extension)) {
+      body = Buffer.from(body.toString('utf8').split(replace.from).join(replace.to), 'utf8');
+    }
     const entry: Prepared = {
       body,
       etag,

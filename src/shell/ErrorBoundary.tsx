@@ -31,7 +31,7 @@ export class ErrorBoundary extends Component<Props, State> {
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.root} role="alert">
+      <View style={styles.root} role="alert" testID="error-boundary">
         <Text style={styles.text}>{Strings.defaultWarnMessage}</Text>
         <Pressable
           role="button"

@@ -39,6 +39,7 @@ export type Handler = (req: DemoRequest) => DemoReply | Promise<DemoReply>;
 
 interface Route {
   method: string;
+  path: string;
   pattern: RegExp;
   keys: string[];
   handler: Handler;
@@ -68,8 +69,29 @@ export class Router {
 
   add(method: string, path: string, handler: Handler): this {
     const { pattern, keys } = compile(path);
-    this.routes.push({ method: method.toUpperCase(), pattern, keys, handler });
+    this.routes.push({ method: method.toUpperCase(), path, pattern, keys, handler });
     return this;
+  }
+
+  private named = new Map<string, string[]>();
+
+  /**
+   * Names the operations one route answers when its query picks them (one address whose `e`
+   * names the list): the operation list then shows "GET /path?e=word" for each instead of the
+   * bare route.
+   */
+  operations(method: string, path: string, queries: string[]): this {
+    this.named.set(`${method.toUpperCase()} ${path}`, queries);
+    return this;
+  }
+
+  /** Every operation this router answers, as "METHOD /path" (":name" segments as written). */
+  list(): string[] {
+    return this.routes.flatMap((route) => {
+      const key = `${route.method} ${route.path}`;
+      const queries = this.named.get(key);
+      return queries ? queries.map((q) => `${key}?${q}`) : [key];
+    });
   }
 
   get(path: string, handler: Handler): this {

@@ -17,6 +17,27 @@ beforeEach(async () => {
 });
 
 describe('control interface', () => {
+  it('lists its operations, one per query word where one address names several', async () => {
+    const { data } = await client.get<string[]>(`${demo.url}/__control/operations`);
+    expect(data).toEqual(
+      expect.arrayContaining([
+        'POST /mobile/api/MobileApp/user',
+        'GET /mobile/api/tavo/duraklar_qn/:line',
+        'GET /web/index.php/tools/api/index.php?e=meclis',
+        'GET /web/index.php/tools/api/index.php?e=haber',
+      ]),
+    );
+    expect(data).not.toContain('GET /web/index.php/tools/api/index.php');
+    expect(new Set(data).size).toBe(data.length);
+  });
+
+  it('drops its faults on request and answers normally again', async () => {
+    await client.post(`${demo.url}/__control/faults`, { path: '/pages/*', mode: 'status', times: 9 });
+    expect((await client.get(`${demo.url}/pages/sesli-kitap`)).status).toBe(500);
+    await client.delete(`${demo.url}/__control/faults`);
+    expect((await client.get(`${demo.url}/pages/sesli-kitap`)).status).toBe(200);
+  });
+
   it('answers an injected status fault for the next N calls, then the route again', async () => {
     await client.post(`${demo.url}/__control/faults`, {
       path: '/pages/*',

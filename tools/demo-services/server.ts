@@ -11,6 +11,9 @@
  *          A query after the path ("/web/index.php/tools/api/index.php?e=meclis"), or `query`
  *          {key: value}, also asks the request's query for each named key with that value;
  *          other keys of the request do not matter.
+ *   DELETE /__control/faults  clear the faults (a request already left hanging stays so)
+ *   GET    /__control/operations  every operation the services answer, "METHOD /path" (":name"
+ *          segments as registered; "?e=word" where one address's query names the operation)
  *   POST   /__control/reset   clear faults, the request log and every service's state
  *   GET    /__control/log     the received requests (method, path, query, body), credentials masked
  *   DELETE /__control/log     clear the log
@@ -164,6 +167,13 @@ export function createDemoServices(): {
           const list: Fault[] = Array.isArray(body) ? body : [body];
           for (const f of list) faults.push({ ...f, left: f.times ?? 1 });
           return send(res, { json: { ok: true, faults: faults.length } });
+        }
+        if (path === '/__control/faults' && method === 'DELETE') {
+          faults = [];
+          return send(res, { json: { ok: true } });
+        }
+        if (path === '/__control/operations' && method === 'GET') {
+          return send(res, { json: router.list() });
         }
         if (path === '/__control/reset' && method === 'POST') {
           faults = [];

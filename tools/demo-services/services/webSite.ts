@@ -26,6 +26,11 @@ const lists: Record<string, (origin: string) => unknown[]> = {
 export const webSiteService: DemoService = {
   name: 'webSite',
   register(router, context) {
+    router.operations(
+      'GET',
+      WEB_SITE_API,
+      Object.keys(lists).map((word) => `e=${word}`),
+    );
     router.get(WEB_SITE_API, (req) => {
       const word = typeof req.query.e === 'string' ? req.query.e : '';
       const list = Object.prototype.hasOwnProperty.call(lists, word) ? lists[word] : undefined;

@@ -1,0 +1,273 @@
+/**
+ * What a row of the fault matrix says and how one cell (one operation under one fault) runs.
+ *
+ * A cell: a fresh app on the home screen (its own start-up calls settled), the fault set on the
+ * lane's demo services, the row's step (the shortest way a citizen makes a screen call the
+ * operation), then: no page error and no error boundary, the spinner gone within the request
+ * time-out and a second, the row's message (or no message at all where the row keeps quiet),
+ * what was typed or picked still there; then the fault cleared, the step again (or the row's
+ * retry), and the row's success.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import type { Fault } from '../../tools/demo-services/server';
+import { WALK_REQUEST_TIMEOUT_MS } from '../walkBuild';
+import { newCellPage, type CellPage, type Lane, type PageSetup } from './lane';
+
+const REQUEST_TIMEOUT_MS = WALK_REQUEST_TIMEOUT_MS;
+
+export const FAULTS = [
+  'server',
+  'rejected',
+  'noAnswer',
+  'notJson',
+  'missingFields',
+  'emptyList',
+  'noFileRecord',
+] as const;
+export type FaultName = (typeof FAULTS)[number];
+
+/** Column titles of the report. */
+export const FAULT_TITLES: Record<FaultName, string> = {
+  server: '500',
+  rejected: 'refusal',
+  noAnswer: 'no answer',
+  notJson: 'not JSON',
+  missingFields: 'fields missing',
+  emptyList: 'empty list',
+  noFileRecord: 'no file record',
+};
+
+/** A message the screen shows (its text, exactly or as a pattern), or null: nothing is shown. */
+export type Shows = string | RegExp | null;
+
+export interface Cell extends CellPage {
+  lane: Lane;
+  /** Opens a route through the walks' navigation hook. */
+  open(route: string, params?: Record<string, unknown>): Promise<void>;
+  /** The screen of a route (its ScreenFrame carries "screen-<Route>"). */
+  screen(route: string): Locator;
+  /** A fresh start of the app on the home screen (storage kept), settled. */
+  restart(): Promise<void>;
+}
+
+export interface Row {
+  /** The operation, as the demo services list it ("POST /mobile/api/MobileApp/user"). */
+  op: string;
+  /**
+   * Set where no screen cell applies (a page shown in a frame, a picture, a service only the
+   * walks read): why. Such a row has no step and no cells.
+   */
+  none?: string;
+  setup?: PageSetup;
+  /** Seeds the lane's demo services before the app starts. */
+  seed?: (cell: Cell) => Promise<void>;
+  /** The shortest step that makes a screen call the operation. */
+  step?: (cell: Cell) => Promise<void>;
+  /** What each fault that applies shows. */
+  faults?: Partial<Record<FaultName, Shows>>;
+  /** The answers of the faults that carry one (refusal: status and body; the 200s: the body). */
+  bodies?: {
+    rejected?: { status: number; body: unknown };
+    missingFields?: unknown;
+    emptyList?: unknown;
+    noFileRecord?: unknown;
+  };
+  /** How often the fault answers (default: every call until it is cleared). */
+  times?: number;
+  /** What the citizen typed or picked is still there. */
+  kept?: (cell: Cell) => Promise<void>;
+  /** The step again once the fault is cleared (default: a fresh start and the step). */
+  retry?: (cell: Cell) => Promise<void>;
+  /** The step succeeded. */
+  ok?: (cell: Cell) => Promise<void>;
+}
+
+/** A failed check inside a cell: its message goes into the report. */
+export class CellFailure extends Error {}
+
+const fail = (message: string): never => {
+  throw new CellFailure(message);
+};
+
+/** The fault's path: the operation's path, ":name" segments and all after them as a prefix. */
+export function faultPath(op: string): { method: string; path: string } {
+  const space = op.indexOf(' ');
+  const method = op.slice(0, space);
+  const address = op.slice(space + 1);
+  const cut = address.indexOf('?');
+  const pathname = cut === -1 ? address : address.slice(0, cut);
+  const query = cut === -1 ? '' : address.slice(cut);
+  const dynamic = pathname.indexOf('/:');
+  return {
+    method,
+    path: dynamic === -1 ? pathname + query : pathname.slice(0, dynamic + 1) + '*' + query,
+  };
+}
+
+export function faultFor(row: Row, name: FaultName): Fault {
+  const where = { ...faultPath(row.op), times: row.times ?? 1000 };
+  const status200 = (body: unknown): Fault => ({ ...where, mode: 'status', status: 200, body });
+  switch (name) {
+    case 'server':
+      return { ...where, mode: 'status', status: 500, body: { message: 'Demo fault' } };
+    case 'rejected': {
+      const given = row.bodies?.rejected ?? { status: 422, body: { state: 'error' } };
+      return { ...where, mode: 'status', status: given.status, body: given.body };
+    }
+    case 'noAnswer':
+      return { ...where, mode: 'hang' };
+    case 'notJson':
+      return { ...where, mode: 'malformed' };
+    case 'missingFields':
+      return status200(row.bodies?.missingFields ?? {});
+    case 'emptyList':
+      return status200(row.bodies?.emptyList ?? []);
+    case 'noFileRecord':
+      return status200(row.bodies?.noFileRecord ?? { state: 'success' });
+  }
+}
+
+/** The frame's spinner, a plain alert, the kit's dialog card. */
+const SPINNER = '[data-testid="loading-overlay"]';
+const MESSAGE = '[role="alertdialog"], [data-testid="dialog-card"]';
+
+async function settleHome(page: Page): Promise<void> {
+  await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  await closeMessages(page);
+}
+
+/** Closes every shown message (its confirming button), the home screen's start-up ones too. */
+export async function closeMessages(page: Page): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    const button = page
+      .locator(MESSAGE)
+      .getByRole('button', { name: /^(TAMAM|Tamam|KAPAT|Kapat|HAYIR|Hayır)$/ })
+      .first();
+    if (!(await button.isVisible())) return;
+    await button.click();
+    await page.waitForTimeout(150);
+  }
+}
+
+export async function startCell(lane: Lane, row: Row): Promise<Cell> {
+  const cellPage = await newCellPage(lane, row.setup);
+  const { page } = cellPage;
+  const cell: Cell = {
+    ...cellPage,
+    lane,
+    async open(route, params) {
+      const opened = await page.waitForFunction(
+        ([name, given]) => {
+          const hook = (window as { __marvekWalk?: { open(r: string, p?: unknown): boolean } })
+            .__marvekWalk;
+          return hook?.open(name as string, given) === true;
+        },
+        [route, params] as const,
+        { timeout: 30000, polling: 200 },
+      );
+      if (!(await opened.jsonValue())) fail(`the navigation hook did not open ${route}`);
+    },
+    screen: (route) => page.getByTestId(`screen-${route}`),
+    async restart() {
+      await page.goto(lane.appUrl);
+      await settleHome(page);
+    },
+  };
+  await cell.restart();
+  return cell;
+}
+
+const describe = (shows: Shows): string =>
+  shows === null ? 'no message' : typeof shows === 'string' ? `"${shows}"` : String(shows);
+
+async function shownMessages(page: Page): Promise<string[]> {
+  return page
+    .locator(MESSAGE)
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((n) => (n as HTMLElement).offsetParent !== null || n.getClientRects().length > 0)
+        .map((n) => (n.textContent ?? '').replace(/\s+/g, ' ').trim()),
+    );
+}
+
+/** Checks of every cell after the step: errors, error boundary, spinner, message. */
+export async function expectOutcome(cell: Cell, shows: Shows): Promise<void> {
+  const { page } = cell;
+  // The spinner, if the step shows one, is gone within the time-out and a second.
+  try {
+    await page
+      .locator(SPINNER)
+      .first()
+      .waitFor({ state: 'detached', timeout: REQUEST_TIMEOUT_MS + 1000 });
+  } catch {
+    fail(`the spinner is still shown ${REQUEST_TIMEOUT_MS + 1000} ms after the step`);
+  }
+  if (shows === null) {
+    // Quiet: give a late message a moment to come.
+    await page.waitForTimeout(600);
+    const shown = await shownMessages(page);
+    if (shown.length > 0) fail(`expected no message, saw "${shown.join(' | ')}"`);
+  } else {
+    const text =
+      typeof shows === 'string'
+        ? page.getByText(shows, { exact: true })
+        : page.locator(MESSAGE).getByText(shows);
+    try {
+      await text.first().waitFor({ state: 'visible', timeout: 2000 });
+    } catch {
+      const shown = await shownMessages(page);
+      fail(
+        `expected ${describe(shows)}, saw ${shown.length ? `"${shown.join(' | ')}"` : 'no message'}`,
+      );
+    }
+  }
+  if ((await page.getByTestId('error-boundary').count()) > 0) fail('the error boundary is shown');
+  if (cell.errors.length > 0) fail(cell.errors.join('; '));
+}
+
+/** Runs one cell; answers undefined when it passes, else what failed. */
+export async function runCell(lane: Lane, row: Row, name: FaultName): Promise<string | undefined> {
+  const shows = row.faults?.[name];
+  if (shows === undefined || !row.step) return 'no such cell';
+  await lane.control.reset();
+  let cell: Cell | undefined;
+  let stage = 'start';
+  try {
+    cell = await startCell(lane, row);
+    if (row.seed) await row.seed(cell);
+    await lane.control.fault(faultFor(row, name));
+    stage = 'step';
+    await row.step(cell);
+    stage = 'outcome';
+    await expectOutcome(cell, shows);
+    stage = 'kept';
+    if (row.kept) await row.kept(cell);
+    stage = 'retry';
+    await closeMessages(cell.page);
+    await lane.control.clearFaults();
+    if (row.retry) await row.retry(cell);
+    else {
+      await cell.restart();
+      await row.step(cell);
+    }
+    stage = 'success';
+    if (row.ok) await row.ok(cell);
+    if ((await cell.page.getByTestId('error-boundary').count()) > 0)
+      fail('the error boundary is shown after the retry');
+    if (cell.errors.length > 0) fail(cell.errors.join('; '));
+    return undefined;
+  } catch (error) {
+    const message = (error as Error).message.split('\n')[0];
+    if (cell && process.env.FAULT_SHOTS_DIR) {
+      const file = `${row.op.replace(/[^a-z0-9]+/gi, '_')}-${name}.png`;
+      await cell.page
+        .screenshot({ path: `${process.env.FAULT_SHOTS_DIR}/${file}` })
+        .catch(() => undefined);
+    }
+    return error instanceof CellFailure ? message : `${stage}: ${message}`;
+  } finally {
+    await cell?.context.close().catch(() => undefined);
+  }
+}

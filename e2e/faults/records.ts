@@ -1,0 +1,5 @@
+import type { Job } from './run';
+
+export function recordJobs(): Job[] {
+  return [];
+}

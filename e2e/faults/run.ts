@@ -1,0 +1,163 @@
+/**
+ * The whole-app walks over one web export: every operation the demo services answer under
+ * every fault that applies (./matrix.ts), every stored record damaged (./records.ts), every
+ * route checked for a screen reader (./access.ts). The jobs are shared among lanes, each with its
+ * own demo services, static server and browser (./lane.ts). Prints the report and writes it to
+ * `reportFile`; answers the exit code (1 when a check failed).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { accessJobs } from './access';
+import { FAULT_TITLES, FAULTS, runCell, type FaultName, type Row } from './cells';
+import { openLane, type Lane } from './lane';
+import { matrix } from './matrix';
+import { recordJobs } from './records';
+
+/** Where the report is written. */
+export const FAULT_REPORT = path.resolve(__dirname, '../.artifacts/faults-report.md');
+
+export interface Job {
+  /** The report's table and line. */
+  table: 'faults' | 'records' | 'access';
+  line: string;
+  column: string;
+  run(lane: Lane): Promise<string | undefined>;
+}
+
+export interface FaultRunOptions {
+  outDir: string;
+  /** The demo origin the export was built against. */
+  bakedOrigin: string;
+  executablePath: string;
+  lanes?: number;
+  reportFile: string;
+  /** Only the jobs whose line contains one of these texts. */
+  only?: string[];
+}
+
+/** The rows against the demo services' own list: an operation without a row, a row without an operation. */
+export function coverage(operations: string[], rows: Row[]): string[] {
+  const problems: string[] = [];
+  const known = new Set(operations);
+  const seen = new Set<string>();
+  for (const row of rows) {
+    if (seen.has(row.op)) problems.push(`two rows for ${row.op}`);
+    seen.add(row.op);
+    if (!known.has(row.op)) problems.push(`a row for ${row.op}, which the demo services no longer answer`);
+    if (!row.none && (!row.step || !row.faults || Object.keys(row.faults).length === 0))
+      problems.push(`the row of ${row.op} has neither a step with faults nor a reason for none`);
+  }
+  for (const op of operations) if (!seen.has(op)) problems.push(`no row for ${op}`);
+  return problems;
+}
+
+function matrixJobs(rows: Row[]): Job[] {
+  return rows.flatMap((row) =>
+    FAULTS.filter((name) => row.faults?.[name] !== undefined).map(
+      (name): Job => ({
+        table: 'faults',
+        line: row.op,
+        column: FAULT_TITLES[name],
+        run: (lane) => runCell(lane, row, name as FaultName),
+      }),
+    ),
+  );
+}
+
+function table(
+  title: string,
+  columns: string[],
+  lines: string[],
+  results: Map<string, string | undefined>,
+  extra: Map<string, string> = new Map(),
+): string {
+  const out = [`## ${title}`, '', `| | ${columns.join(' | ')} |`, `|---|${columns.map(() => '---').join('|')}|`];
+  for (const line of lines) {
+    const cells = columns.map((column) => {
+      const key = `${line}\u0000${column}`;
+      if (!results.has(key)) return '·';
+      const result = results.get(key);
+      return result === undefined ? 'pass' : `FAIL: ${result.replace(/\|/g, '/')}`;
+    });
+    const note = extra.get(line);
+    out.push(`| ${line} | ${note ? `(${note})` : cells.join(' | ')} |`);
+  }
+  return out.join('\n');
+}
+
+export async function runFaults(options: FaultRunOptions): Promise<number> {
+  const lanes = Math.max(1, options.lanes ?? 4);
+  const started = Date.now();
+  const opened = await Promise.all(
+    Array.from({ length: lanes }, (_, i) =>
+      openLane(i, options.outDir, options.bakedOrigin, options.executablePath),
+    ),
+  );
+  const operations = await opened[0].control.operations();
+  const problems = coverage(operations, matrix);
+  const only = options.only ?? [];
+  const jobs = [...matrixJobs(matrix), ...recordJobs(), ...accessJobs()].filter(
+    (job) => only.length === 0 || only.some((o) => job.line.includes(o)),
+  );
+  const results = new Map<string, string | undefined>();
+  let next = 0;
+  let done = 0;
+  await Promise.all(
+    opened.map(async (lane) => {
+      while (next < jobs.length) {
+        const job = jobs[next++];
+        let result: string | undefined;
+        try {
+          result = await job.run(lane);
+        } catch (error) {
+          result = `the walker failed: ${(error as Error).message.split('\n')[0]}`;
+        }
+        results.set(`${job.table}:${job.line}\u0000${job.column}`, result);
+        done += 1;
+        const mark = result === undefined ? 'pass' : `FAIL ${result}`;
+        console.info(`[${done}/${jobs.length}] ${job.line} × ${job.column}: ${mark}`);
+      }
+    }),
+  );
+  await Promise.all(opened.map((lane) => lane.close()));
+
+  const byTable = (name: Job['table']) => {
+    const own = new Map<string, string | undefined>();
+    for (const [key, value] of results) {
+      if (key.startsWith(`${name}:`)) own.set(key.slice(name.length + 1), value);
+    }
+    const lines = [...new Set(jobs.filter((j) => j.table === name).map((j) => j.line))];
+    const columns = [...new Set(jobs.filter((j) => j.table === name).map((j) => j.column))];
+    return { own, lines, columns };
+  };
+  const faults = byTable('faults');
+  const reasons = new Map(matrix.filter((r) => r.none).map((r) => [r.op, r.none as string]));
+  const faultLines = only.length === 0 ? matrix.map((r) => r.op) : faults.lines;
+  const records = byTable('records');
+  const access = byTable('access');
+  const failed = [...results.values()].filter((r) => r !== undefined).length;
+  const report = [
+    '# The whole-app walks',
+    '',
+    `${jobs.length} checks on ${lanes} lanes in ${Math.round((Date.now() - started) / 1000)} s: ${failed} failed; ${problems.length} problems of the operation list.`,
+    '',
+    ...(problems.length ? ['## The operation list', '', ...problems.map((p) => `- ${p}`), ''] : []),
+    table(
+      'Every operation under every fault',
+      Object.values(FAULT_TITLES),
+      faultLines,
+      faults.own,
+      reasons,
+    ),
+    '',
+    table('Damaged stored records', records.columns, records.lines, records.own),
+    '',
+    table('Accessibility (axe-core, names, closed layers)', access.columns, access.lines, access.own),
+    '',
+  ].join('\n');
+  mkdirSync(path.dirname(options.reportFile), { recursive: true });
+  writeFileSync(options.reportFile, report);
+  console.info(`\n${report}\nWritten to ${options.reportFile}`);
+  return failed > 0 || (problems.length > 0 && only.length === 0) ? 1 : 0;
+}
