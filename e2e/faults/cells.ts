@@ -45,8 +45,8 @@ export interface Cell extends CellPage {
   lane: Lane;
   /** Opens a route through the walks' navigation hook. */
   open(route: string, params?: Record<string, unknown>): Promise<void>;
-  /** The screen of a route (its ScreenFrame carries "screen-<Route>"). */
-  screen(route: string): Locator;
+  /** The shown elements of the page (a stack keeps the screens below drawn but hidden). */
+  shown(locator: Locator): Locator;
   /** A fresh start of the app on the home screen (storage kept), settled. */
   restart(): Promise<void>;
 }
@@ -130,11 +130,13 @@ export function faultFor(row: Row, name: FaultName): Fault {
 
 /** The frame's spinner, a plain alert, the kit's dialog card. */
 const SPINNER = '[data-testid="loading-overlay"]';
-const MESSAGE = '[role="alertdialog"], [data-testid="dialog-card"]';
+const MESSAGE =
+  '[role="alertdialog"], [role="alert"]:not([data-testid="error-boundary"]), [data-testid="dialog-card"]';
 
-async function settleHome(page: Page): Promise<void> {
+async function settleHome(page: Page, beforeClose?: (page: Page) => Promise<void>): Promise<void> {
   await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
   await page.waitForLoadState('networkidle');
+  if (beforeClose) await beforeClose(page);
   await closeMessages(page);
 }
 
@@ -151,7 +153,11 @@ export async function closeMessages(page: Page): Promise<void> {
   }
 }
 
-export async function startCell(lane: Lane, row: Row): Promise<Cell> {
+export async function startCell(
+  lane: Lane,
+  row: Pick<Row, 'setup'>,
+  options: { beforeClose?: (page: Page) => Promise<void> } = {},
+): Promise<Cell> {
   const cellPage = await newCellPage(lane, row.setup);
   const { page } = cellPage;
   const cell: Cell = {
@@ -169,13 +175,14 @@ export async function startCell(lane: Lane, row: Row): Promise<Cell> {
       );
       if (!(await opened.jsonValue())) fail(`the navigation hook did not open ${route}`);
     },
-    screen: (route) => page.getByTestId(`screen-${route}`),
+    shown: (locator) => locator.filter({ visible: true }).first(),
     async restart() {
       await page.goto(lane.appUrl);
       await settleHome(page);
     },
   };
-  await cell.restart();
+  await page.goto(lane.appUrl);
+  await settleHome(page, options.beforeClose);
   return cell;
 }
 
@@ -192,20 +199,38 @@ async function shownMessages(page: Page): Promise<string[]> {
     );
 }
 
-/** Checks of every cell after the step: errors, error boundary, spinner, message. */
-export async function expectOutcome(cell: Cell, shows: Shows): Promise<void> {
+/** Time a loaded machine may add to any wait for the page. */
+const SLACK_MS = 4000;
+
+/**
+ * Checks of every cell after the step: the operation asked for, then the message (or, for a
+ * quiet row, none once the call has ended), the spinner gone by then, no breakage.
+ */
+export async function expectOutcome(
+  cell: Cell,
+  row: Row,
+  name: FaultName,
+  shows: Shows,
+): Promise<void> {
   const { page } = cell;
-  // The spinner, if the step shows one, is gone within the time-out and a second.
-  try {
-    await page
-      .locator(SPINNER)
-      .first()
-      .waitFor({ state: 'detached', timeout: REQUEST_TIMEOUT_MS + 1000 });
-  } catch {
-    fail(`the spinner is still shown ${REQUEST_TIMEOUT_MS + 1000} ms after the step`);
-  }
+  await waitAsked(cell.lane, row.op);
+  const started = Date.now();
+  // A call without an answer ends with the time-out; every other fault answers at once.
+  const ends = (name === 'noAnswer' ? REQUEST_TIMEOUT_MS : 0) + 1000;
   if (shows === null) {
-    // Quiet: give a late message a moment to come.
+    try {
+      await page
+        .locator(SPINNER)
+        .first()
+        .waitFor({ state: 'detached', timeout: ends + SLACK_MS });
+    } catch {
+      fail(
+        `the spinner is still shown ${Math.round((Date.now() - started) / 1000)} s after the call`,
+      );
+    }
+    const left = started + ends - Date.now();
+    if (left > 0) await page.waitForTimeout(left);
+    // Give a late message a moment to come.
     await page.waitForTimeout(600);
     const shown = await shownMessages(page);
     if (shown.length > 0) fail(`expected no message, saw "${shown.join(' | ')}"`);
@@ -215,16 +240,55 @@ export async function expectOutcome(cell: Cell, shows: Shows): Promise<void> {
         ? page.getByText(shows, { exact: true })
         : page.locator(MESSAGE).getByText(shows);
     try {
-      await text.first().waitFor({ state: 'visible', timeout: 2000 });
+      await text.first().waitFor({ state: 'visible', timeout: ends + SLACK_MS });
     } catch {
       const shown = await shownMessages(page);
       fail(
         `expected ${describe(shows)}, saw ${shown.length ? `"${shown.join(' | ')}"` : 'no message'}`,
       );
     }
+    try {
+      await page.locator(SPINNER).first().waitFor({ state: 'detached', timeout: 1000 });
+    } catch {
+      fail('the spinner is still shown with the message');
+    }
   }
-  if ((await page.getByTestId('error-boundary').count()) > 0) fail('the error boundary is shown');
+  await expectNoBreakage(cell);
+}
+
+/** No error boundary shown, no page error and no console error so far. */
+export async function expectNoBreakage(cell: Cell): Promise<void> {
+  if ((await cell.page.getByTestId('error-boundary').count()) > 0)
+    fail('the error boundary is shown');
   if (cell.errors.length > 0) fail(cell.errors.join('; '));
+}
+
+/** Waits (a while) until the lane's demo services have been asked for `op`. */
+async function waitAsked(lane: Lane, op: string): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await wasAsked(lane, op)) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  fail(`the step never asked for ${op}`);
+}
+
+/** The lane's demo services were asked for `op` since the log was last cleared. */
+export async function expectAsked(lane: Lane, op: string): Promise<void> {
+  if (!(await wasAsked(lane, op))) fail(`the step never asked for ${op}`);
+}
+
+async function wasAsked(lane: Lane, op: string): Promise<boolean> {
+  const { method, path } = faultPath(op);
+  const cut = path.indexOf('?');
+  const pathname = (cut === -1 ? path : path.slice(0, cut)).toLowerCase();
+  const query = new URLSearchParams(cut === -1 ? '' : path.slice(cut + 1));
+  const log = await lane.control.log();
+  return log.some((r) => {
+    if (r.method !== method) return false;
+    const at = r.path.toLowerCase();
+    const matches = pathname.endsWith('*') ? at.startsWith(pathname.slice(0, -1)) : at === pathname;
+    return matches && [...query].every(([k, v]) => String(r.query[k]) === v);
+  });
 }
 
 /** Runs one cell; answers undefined when it passes, else what failed. */
@@ -238,25 +302,26 @@ export async function runCell(lane: Lane, row: Row, name: FaultName): Promise<st
     cell = await startCell(lane, row);
     if (row.seed) await row.seed(cell);
     await lane.control.fault(faultFor(row, name));
+    await lane.control.clearLog();
     stage = 'step';
     await row.step(cell);
     stage = 'outcome';
-    await expectOutcome(cell, shows);
+    await expectOutcome(cell, row, name, shows);
     stage = 'kept';
     if (row.kept) await row.kept(cell);
     stage = 'retry';
     await closeMessages(cell.page);
     await lane.control.clearFaults();
+    await lane.control.clearLog();
     if (row.retry) await row.retry(cell);
     else {
       await cell.restart();
       await row.step(cell);
     }
     stage = 'success';
+    await waitAsked(lane, row.op);
     if (row.ok) await row.ok(cell);
-    if ((await cell.page.getByTestId('error-boundary').count()) > 0)
-      fail('the error boundary is shown after the retry');
-    if (cell.errors.length > 0) fail(cell.errors.join('; '));
+    await expectNoBreakage(cell);
     return undefined;
   } catch (error) {
     const message = (error as Error).message.split('\n')[0];

@@ -15,6 +15,7 @@ export interface Control {
   reset(): Promise<void>;
   fault(fault: Fault | Fault[]): Promise<void>;
   clearFaults(): Promise<void>;
+  clearLog(): Promise<void>;
   seed(service: string, state: Record<string, unknown>): Promise<void>;
   log(): Promise<{ method: string; path: string; query: Record<string, unknown>; body: unknown }[]>;
   operations(): Promise<string[]>;
@@ -43,6 +44,7 @@ function controlOf(demoUrl: string): Control {
     reset: async () => void (await call('reset', 'POST')),
     fault: async (fault) => void (await call('faults', 'POST', fault)),
     clearFaults: async () => void (await call('faults', 'DELETE')),
+    clearLog: async () => void (await call('log', 'DELETE')),
     seed: async (service, state) => void (await call('state', 'POST', { service, ...state })),
     log: async () => (await call('log', 'GET')) as Awaited<ReturnType<Control['log']>>,
     operations: async () => (await call('operations', 'GET')) as string[],
@@ -85,7 +87,7 @@ export interface CellPage {
 }
 
 export interface PageSetup {
-  /** Browser permissions, e.g. ['geolocation']. */
+  /** Browser permissions (notifications alone by default, as the walks start). */
   permissions?: string[];
   geolocation?: { latitude: number; longitude: number };
   /** Stored records (localStorage: AsyncStorage on the web) written before the app starts. */
@@ -98,8 +100,14 @@ export async function newCellPage(lane: Lane, setup: PageSetup = {}): Promise<Ce
     viewport: PHONE,
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
-    permissions: setup.permissions ?? [],
+    permissions: setup.permissions ?? ['notifications'],
     geolocation: setup.geolocation,
+  });
+  // The headless Chromium answers "denied" for notifications whatever the context grants.
+  await context.addInitScript(() => {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'denied') return;
+    Object.defineProperty(Notification, 'permission', { get: () => 'granted' });
+    Notification.requestPermission = () => Promise.resolve('granted');
   });
   if (setup.storage) {
     // Written once, before the first load of the app, so a reload keeps what the app made of it.

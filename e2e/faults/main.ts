@@ -17,7 +17,9 @@ import { FAULT_REPORT, runFaults } from './run';
 async function main(): Promise<number> {
   const found = await resolveChromium();
   if (!found) {
-    console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+    console.error(
+      'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
     return 1;
   }
   const outDir = mkdtempSync(path.join(tmpdir(), 'marvek-faults-web-'));

@@ -4,6 +4,8 @@
  * makes a screen call it, the faults that apply and what the screen shows for each, what the
  * citizen typed that must stay, and the sign that the step works once the fault is gone.
  */
+import path from 'node:path';
+
 import type { Cell, Row, Shows } from './cells';
 
 const SERVER_500 = 'Server Error Status Code :500';
@@ -20,40 +22,581 @@ const listFaults = (empty: Shows, missing: Shows = UNEXPECTED) => ({
   emptyList: empty,
 });
 
-/** Opens `route` and waits for its screen. */
+/** Opens `route` (its address shows it). */
 const opens =
   (route: string, params?: Record<string, unknown>) =>
   async (cell: Cell): Promise<void> => {
     await cell.open(route, params);
-    await cell.screen(route).first().waitFor({ timeout: 15000 });
+    await cell.page.waitForURL((url) => url.pathname.includes(`/${route}`), { timeout: 15000 });
   };
 
-/** `text` is shown on the screen of `route`. */
+/** `text` is shown. */
 const shows =
-  (route: string, text: string) =>
+  (text: string | RegExp) =>
   async (cell: Cell): Promise<void> => {
-    await cell.screen(route).getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+    await cell.shown(cell.page.getByText(text, { exact: true })).waitFor({ timeout: 15000 });
   };
+
+/** A button named `name` is shown. */
+const button = (name: string | RegExp) => async (cell: Cell) => {
+  await cell
+    .shown(cell.page.getByRole('button', { name, exact: typeof name === 'string' }))
+    .waitFor({ timeout: 15000 });
+};
+
+/** A field, by its placeholder. */
+const field = (cell: Cell, placeholder: string) =>
+  cell.shown(cell.page.getByPlaceholder(placeholder, { exact: true }));
+
+/** A shown button, pressed. */
+const press = (cell: Cell, name: string) =>
+  cell.shown(cell.page.getByRole('button', { name, exact: true })).click();
+
+/** Opens `route`, types `values` (placeholder → text) and presses `name`. */
+const sends =
+  (route: string, values: Record<string, string>, name: string) =>
+  async (cell: Cell): Promise<void> => {
+    await opens(route)(cell);
+    for (const [placeholder, value] of Object.entries(values))
+      await field(cell, placeholder).fill(value);
+    await press(cell, name);
+  };
+
+/** The values typed into the screen of `route` are still there. */
+const keeps =
+  (values: Record<string, string>) =>
+  async (cell: Cell): Promise<void> => {
+    for (const [placeholder, value] of Object.entries(values)) {
+      const now = await field(cell, placeholder).inputValue();
+      if (now !== value) throw new Error(`"${placeholder}" holds "${now}" instead of "${value}"`);
+    }
+  };
+
+/** The button pressed again (the values still typed). */
+const pressAgain = (name: string) => (cell: Cell) => press(cell, name);
+
+/** A start-up call of the home screen: the app started again with the fault set. */
+const startsApp = async (cell: Cell): Promise<void> => {
+  await cell.page.reload();
+  await cell.page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
+  await cell.page.waitForLoadState('networkidle');
+};
+
+/** Every fault of a background call: nothing shown. */
+const quietFaults = {
+  server: null,
+  noAnswer: null,
+  notJson: null,
+  missingFields: null,
+} as const;
+
+const CARD = '1234567812345678';
+const BILL = '1002003';
+const STOP = '10245';
+const PHOTO = path.join(__dirname, '..', '..', 'assets', 'images', 'mocks', 'road.png');
+
+/** A citizen the demo services know, stored as a verified profile, with the position granted. */
+const CITIZEN = {
+  identity_number: '10000000146',
+  first_name: 'Ayşe',
+  last_name: 'Kestrumlu',
+  phone_number: '05550000000',
+  email: 'ayse@kestrum.example',
+  birth_year: '1988',
+};
+const withProfile = (extra: Record<string, unknown> = {}) => ({
+  permissions: ['notifications', 'geolocation'],
+  geolocation: { latitude: 38.4192, longitude: 27.1287 },
+  storage: { userInformation: JSON.stringify({ ...CITIZEN, ...extra }) },
+});
+
+const PROFILE_FORM = {
+  'Kimlik Numaranızı Giriniz': '20000000210',
+  'Adınızı Yazınız': 'Can',
+  'Soyadınızı Yazınız': 'Demir',
+  'Telefon Numaranızı Giriniz': '05321112233',
+  'E-Mail Adresinizi Giriniz': 'can.demir@ornek.kestrum.tr',
+  'Doğum yılınızı yazınız': '1990',
+};
+const CODE_FIELD = 'Telefonuza gelen doğrulama kodunu giriniz';
+
+/** Adds a photo from the library and the position, as a report form asks. */
+async function addPhotoAndPosition(cell: Cell, photoButton: string): Promise<void> {
+  const { page } = cell;
+  await press(cell, photoButton);
+  const chooser = page.waitForEvent('filechooser');
+  await press(cell, 'Galeriden Yükle');
+  await (await chooser).setFiles(PHOTO);
+  await cell.shown(page.getByTestId('photo-thumbnails')).waitFor();
+  await press(cell, 'Konum Ekle');
+  await page.getByText('Konumunuz eklendi.', { exact: true }).waitFor();
+  await press(cell, 'TAMAM');
+}
+
+/** The violence report: its text, a photo and the position, sent. */
+const VIOLENCE = 'Açıklama yazınız.';
+async function sendViolenceReport(cell: Cell): Promise<void> {
+  await opens('MorButonScreen')(cell);
+  await cell.shown(cell.page.getByLabel(VIOLENCE, { exact: true })).fill('Yardım');
+  await addPhotoAndPosition(cell, 'Fotoğraf Yükle');
+  await press(cell, 'MOR BUTON: bildirimi gönder');
+}
+async function violenceKept(cell: Cell): Promise<void> {
+  const text = await cell.shown(cell.page.getByLabel(VIOLENCE, { exact: true })).inputValue();
+  if (text !== 'Yardım') throw new Error(`the report text is "${text}"`);
+  const photos = await cell
+    .shown(cell.page.getByTestId('photo-thumbnails'))
+    .getByRole('button')
+    .count();
+  if (photos !== 1) throw new Error(`${photos} photos left`);
+  const position = await cell
+    .shown(cell.page.getByRole('button', { name: 'Konum Ekle', exact: true }))
+    .getAttribute('aria-pressed');
+  if (position !== 'true') throw new Error('the position is gone');
+}
+const numbered = async (cell: Cell): Promise<void> => {
+  await cell.shown(cell.page.getByTestId('registration-number')).waitFor({ timeout: 15000 });
+};
+
+/** A message of the shown message box. */
+const UPLOAD_FAILED = 'Resim Yüklenemedi!';
 
 export const matrix: Row[] = [
+  // ---- Lists loaded when their screen opens ----
   {
     op: `${WEB_API}?e=meclis`,
     step: opens('CouncilDecisions'),
     faults: listFaults(null),
     bodies: { missingFields: { list: [] }, emptyList: { data: [] } },
-    ok: shows('CouncilDecisions', '2024/112'),
+    ok: shows('2024/112'),
   },
   {
     op: `${WEB_API}?e=ihale`,
     step: opens('TenderAnnouncements'),
     faults: listFaults(null),
     bodies: { missingFields: { list: [] }, emptyList: { data: [] } },
-    ok: shows('TenderAnnouncements', '02/04/2024'),
+    ok: shows('02/04/2024'),
+  },
+  {
+    op: `${WEB_API}?e=haber`,
+    step: opens('NewsScreen'),
+    // The news list keeps quiet: an empty list is what a failed load leaves.
+    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    bodies: { missingFields: { list: [] }, emptyList: { data: [] } },
+    ok: shows('Sahil parkında yenileme çalışması'),
   },
   {
     op: 'GET /mobile/api/MobileApp/today_burials',
     step: opens('DailyBurials'),
     faults: listFaults(null),
-    ok: shows('DailyBurials', 'Osman Aydın'),
+    ok: shows('Osman Aydın'),
+  },
+  {
+    op: 'GET /mobile/api/MobileApp/today_working',
+    step: opens('ProcessList'),
+    faults: listFaults(null),
+    bodies: { missingFields: { state: 'success' } },
+    ok: shows('Asfalt Yama Çalışması'),
+  },
+  {
+    op: 'GET /mobile/api/MobileApp/melso_interruption',
+    step: opens('PlannedProcess'),
+    faults: listFaults(null),
+    bodies: { missingFields: { state: 'success' } },
+    ok: shows('Akçaköy'),
+  },
+  {
+    op: 'GET /mobile/api/tavo/hatlar_qn',
+    step: opens('BusLinesScreen'),
+    faults: listFaults(null),
+    bodies: { missingFields: { state: 'success' } },
+    ok: shows('MERKEZ - OTOGAR'),
+  },
+  {
+    op: 'GET /mobile/api/tavo/duraklar_qn/:line',
+    step: async (cell) => {
+      await opens('BusLinesScreen')(cell);
+      await press(cell, 'Belediye Otobüsü hat 413, MERKEZ - KALEALTI');
+    },
+    faults: listFaults(null),
+    bodies: { missingFields: { state: 'success' } },
+    retry: (cell) => press(cell, 'Belediye Otobüsü hat 413, MERKEZ - KALEALTI'),
+    ok: shows('Hükümet Konağı'),
+  },
+  {
+    op: 'POST /mobile/api/MobileApp/pool',
+    step: opens('AnketScreen'),
+    // The poll keeps quiet about an answer it cannot read.
+    faults: { server: SERVER_500, noAnswer: NO_ANSWER, notJson: null, missingFields: null },
+    bodies: { missingFields: { state: 'success' } },
+    ok: button(/^Cevap:/),
+  },
+  {
+    op: 'GET /mobile/api/Ondrel/announcements',
+    step: opens('PetList'),
+    faults: listFaults(null),
+    bodies: { missingFields: { state: 'success' } },
+    ok: button(/: duyurunun ayrıntısını aç$/),
+  },
+  {
+    op: 'GET /culture/api/kategori',
+    step: opens('CategoryScreen'),
+    // The categories keep quiet: the tiles stay away.
+    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    ok: button('Tiyatro: etkinlikleri aç'),
+  },
+  {
+    op: 'POST /culture/api/etkinlikler',
+    step: opens('ActivitiesScreen'),
+    faults: {
+      server: SERVER_500,
+      noAnswer: NO_ANSWER,
+      notJson: null,
+      missingFields: null,
+      emptyList: null,
+    },
+    ok: button(/: etkinlik ayrıntısını aç$/),
+  },
+  {
+    op: 'POST /media/api/v1/category',
+    step: opens('WebTvDefault'),
+    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    ok: button('Belgeseller: videoları aç'),
+  },
+  {
+    op: 'POST /media/api/v1/video/category/:id',
+    step: async (cell) => {
+      await opens('WebTvDefault')(cell);
+      await press(cell, 'Meclis Toplantıları: videoları aç');
+    },
+    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    retry: async (cell) => {
+      await cell.restart();
+      await opens('WebTvDefault')(cell);
+      await press(cell, 'Meclis Toplantıları: videoları aç');
+    },
+    ok: button('Meclis Toplantısı - Mart 2024: videoyu izle'),
+  },
+  {
+    op: 'GET /mobile/api/MobileApp/announcement/:id',
+    step: opens('AnnouncementDetail', { item: { id: 2, summary: 'Selvenor' } }),
+    faults: { ...listFaults(null), missingFields: null },
+    ok: shows('Su Kesintisi Duyurusu'),
+  },
+  {
+    op: 'POST /mobile/api/MobileApp/pharmacies',
+    step: opens('PharmacyListScreen'),
+    faults: listFaults(null),
+    ok: async (cell) => {
+      await cell
+        .shown(cell.page.getByTestId('pharmacy-list').getByText(/Eczanesi/))
+        .waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    op: 'GET /mobile/api/GonulluOl/policy',
+    step: async (cell) => {
+      await opens('VolunterRegistration')(cell);
+      await press(cell, 'Gönüllülük esaslarını oku');
+    },
+    // The terms keep quiet when they do not come.
+    faults: { server: null, noAnswer: null, notJson: null, missingFields: null },
+    retry: (cell) => press(cell, 'Gönüllülük esaslarını oku'),
+    ok: async (cell) => {
+      await cell.shown(cell.page.getByTestId('volunteer-terms')).waitFor({ timeout: 15000 });
+    },
+  },
+
+  // ---- Sends: a citizen typed something and pressed ----
+  {
+    op: 'POST /mobile/api/MobileApp/melso_invoices',
+    step: sends('InvoiceQuery', { 'Abone Numaranızı Yazımız': BILL }, 'SORGULA'),
+    faults: listFaults('ABONE BULUNAMADI', 'ABONE BULUNAMADI'),
+    bodies: { missingFields: { state: 'success' } },
+    kept: keeps({ 'Abone Numaranızı Yazımız': BILL }),
+    retry: pressAgain('SORGULA'),
+    ok: async (cell) => {
+      await cell.shown(cell.page.getByTestId('invoice-result').getByText('187.45₺')).waitFor();
+    },
+  },
+  {
+    op: 'POST /mobile/api/MobileApp/tavo_card_balance',
+    step: sends('QueryBalanceScreen', { 'Kart Numaranızı Yazınız': CARD }, 'SORGULA'),
+    faults: {
+      server: SERVER_500,
+      noAnswer: NO_ANSWER,
+      notJson: UNEXPECTED,
+      missingFields: UNEXPECTED,
+    },
+    bodies: { missingFields: { state: 'success' } },
+    kept: keeps({ 'Kart Numaranızı Yazınız': CARD }),
+    retry: pressAgain('SORGULA'),
+    ok: shows('42.5₺'),
+  },
+  {
+    op: 'POST /mobile/api/MobileApp/tavo_credit_url',
+    step: sends('QueryBalanceScreen', { 'Kart Numaranızı Yazınız': CARD }, 'BAKİYE YÜKLEME'),
+    faults: {
+      server: SERVER_500,
+      noAnswer: NO_ANSWER,
+      notJson: UNEXPECTED,
+      missingFields: UNEXPECTED,
+    },
+    bodies: { missingFields: { state: 'success' } },
+    kept: keeps({ 'Kart Numaranızı Yazınız': CARD }),
+    retry: pressAgain('BAKİYE YÜKLEME'),
+    ok: async (cell) => {
+      await cell.page.waitForURL((url) => url.pathname.includes('/BalanceScreen'), {
+        timeout: 15000,
+      });
+    },
+  },
+  {
+    op: 'GET /ip',
+    step: sends('QueryBalanceScreen', { 'Kart Numaranızı Yazınız': CARD }, 'BAKİYE YÜKLEME'),
+    faults: {
+      server: NO_ANSWER,
+      noAnswer: NO_ANSWER,
+      notJson: NO_ANSWER,
+      missingFields: NO_ANSWER,
+    },
+    kept: keeps({ 'Kart Numaranızı Yazınız': CARD }),
+    retry: pressAgain('BAKİYE YÜKLEME'),
+    ok: async (cell) => {
+      await cell.page.waitForURL((url) => url.pathname.includes('/BalanceScreen'), {
+        timeout: 15000,
+      });
+    },
+  },
+  {
+    op: 'POST /mobile/api/MobileApp/tavo_bus_tracker',
+    step: sends('TavoScreen', { 'Durak numarasını giriniz': STOP }, 'SORGULA'),
+    // The stop query words every failure as the unexpected error.
+    faults: {
+      server: UNEXPECTED,
+      noAnswer: UNEXPECTED,
+      notJson: UNEXPECTED,
+      missingFields: UNEXPECTED,
+    },
+    bodies: { missingFields: { state: 'success' } },
+    kept: keeps({ 'Durak numarasını giriniz': STOP }),
+    retry: pressAgain('SORGULA'),
+    ok: shows('GELDİ'),
+  },
+  {
+    op: 'POST /mobile/api/MobileApp/tavo_disabled_person_alarm',
+    setup: { storage: { userInformation: JSON.stringify({ ...CITIZEN, is_disabled: '1' }) } },
+    step: async (cell) => {
+      await sends('TavoScreen', { 'Durak numarasını giriniz': STOP }, 'SORGULA')(cell);
+      await cell
+        .shown(
+          cell.page.getByRole('button', {
+            name: /^Hat 413 \/ MERKEZ - KALEALTI, plaka 42 KST 414/,
+          }),
+        )
+        .click();
+      await press(cell, 'Evet');
+    },
+    faults: {
+      server: SERVER_500,
+      noAnswer: NO_ANSWER,
+      notJson: UNEXPECTED,
+      missingFields: UNEXPECTED,
+    },
+    bodies: { missingFields: {} },
+    retry: async (cell) => {
+      await cell
+        .shown(
+          cell.page.getByRole('button', {
+            name: /^Hat 413 \/ MERKEZ - KALEALTI, plaka 42 KST 414/,
+          }),
+        )
+        .click();
+      await press(cell, 'Evet');
+    },
+  },
+  {
+    op: 'POST /mobile/api/MobileApp/pool_save',
+    step: async (cell) => {
+      await opens('AnketScreen')(cell);
+      await press(cell, 'Cevap: Yeterli buluyorum');
+    },
+    faults: { server: SERVER_500, noAnswer: NO_ANSWER, notJson: null, missingFields: null },
+    retry: (cell) => press(cell, 'Cevap: Yeterli buluyorum'),
+    ok: async (cell) => {
+      await cell.shown(cell.page.getByTestId('poll-result')).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    op: 'POST /mobile/api/MobileApp/profile',
+    step: sends('UpdateProfile', PROFILE_FORM, 'BİLGİLERİMİ GÜNCELLE'),
+    faults: {
+      server: SERVER_500,
+      rejected: 'Lütfen tüm alanları doldurunuz.',
+      noAnswer: NO_ANSWER,
+      notJson: UNEXPECTED,
+      missingFields: UNEXPECTED,
+    },
+    bodies: {
+      rejected: {
+        status: 200,
+        body: { state: 'error', message: 'Lütfen tüm alanları doldurunuz.' },
+      },
+      missingFields: { message: 'Kayıt alındı.' },
+    },
+    kept: keeps(PROFILE_FORM),
+    retry: pressAgain('BİLGİLERİMİ GÜNCELLE'),
+    ok: async (cell) => {
+      await field(cell, CODE_FIELD).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    op: 'POST /mobile/api/MobileApp/profile_activation',
+    step: async (cell) => {
+      await sends('UpdateProfile', PROFILE_FORM, 'BİLGİLERİMİ GÜNCELLE')(cell);
+      await field(cell, CODE_FIELD).fill('123456');
+      await press(cell, 'BİLGİLERİMİ DOĞRULA');
+    },
+    faults: {
+      server: SERVER_500,
+      rejected: 'Doğrulama kodu hatalı.',
+      noAnswer: NO_ANSWER,
+      notJson: UNEXPECTED,
+      missingFields: UNEXPECTED,
+    },
+    bodies: {
+      rejected: { status: 200, body: { state: 'error', message: 'Doğrulama kodu hatalı.' } },
+      missingFields: { message: 'Profiliniz doğrulandı.' },
+    },
+    kept: keeps({ [CODE_FIELD]: '123456' }),
+    retry: pressAgain('BİLGİLERİMİ DOĞRULA'),
+    ok: async (cell) => {
+      await cell
+        .shown(cell.page.getByRole('heading', { name: 'PROFİL', exact: true }))
+        .waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    op: 'POST /dervona/api/publicIncidentCreate',
+    setup: withProfile(),
+    step: sendViolenceReport,
+    faults: {
+      server: SERVER_500,
+      rejected: 'Bu bildirim şu an alınamıyor.',
+      noAnswer: NO_ANSWER,
+      notJson: UNEXPECTED,
+      missingFields: UNEXPECTED,
+    },
+    bodies: {
+      rejected: { status: 403, body: { message: 'Bu bildirim şu an alınamıyor.' } },
+      missingFields: { message: 'ok' },
+    },
+    kept: violenceKept,
+    retry: pressAgain('MOR BUTON: bildirimi gönder'),
+    ok: numbered,
+  },
+  {
+    op: 'POST /dervona/api/attachment/upload',
+    setup: withProfile(),
+    step: sendViolenceReport,
+    faults: {
+      server: UPLOAD_FAILED,
+      noAnswer: UPLOAD_FAILED,
+      notJson: UPLOAD_FAILED,
+      noFileRecord: UPLOAD_FAILED,
+    },
+    bodies: { noFileRecord: { message: 'ok' } },
+    kept: violenceKept,
+    retry: pressAgain('MOR BUTON: bildirimi gönder'),
+    ok: numbered,
+  },
+  {
+    op: 'POST /dervona/api/publicIncidentHistory',
+    step: sends(
+      'RegistrationTrackScreen',
+      {
+        'Kimlik Numaranızı Yazımız': CITIZEN.identity_number,
+        'Cep Telefon Numaranızı Yazınız': CITIZEN.phone_number,
+      },
+      'SORGULA',
+    ),
+    faults: listFaults(null),
+    kept: keeps({
+      'Kimlik Numaranızı Yazımız': CITIZEN.identity_number,
+      'Cep Telefon Numaranızı Yazınız': CITIZEN.phone_number,
+    }),
+    retry: pressAgain('SORGULA'),
+  },
+
+  // ---- Start-up calls of the home screen: background work, quiet ----
+  {
+    op: 'GET /culture/api/slider',
+    step: startsApp,
+    faults: quietFaults,
+    ok: button(/: etkinlik ayrıntısını aç$/),
+  },
+  { op: 'POST /media/api/v1/post/live', step: startsApp, faults: quietFaults },
+  { op: 'POST /mobile/api/MobileApp/user', step: startsApp, faults: quietFaults },
+  { op: 'POST /mobile/api/MobileApp/setTokenByPhone', step: startsApp, faults: quietFaults },
+  {
+    op: 'POST /survey/api//Survey/savesurvey',
+    setup: { storage: { metroAnket: JSON.stringify({ surveyTypes: 1, answers: [] }) } },
+    step: startsApp,
+    faults: quietFaults,
+    // Kept for the next start while the service has not taken it; gone once it has.
+    kept: async (cell) => {
+      const stored = await cell.page.evaluate(() => localStorage.getItem('metroAnket'));
+      if (stored === null) throw new Error('the pending survey answer was dropped');
+    },
+    retry: startsApp,
+    ok: async (cell) => {
+      await cell.page.waitForFunction(
+        () => localStorage.getItem('metroAnket') === null,
+        undefined,
+        { timeout: 10000 },
+      );
+    },
+  },
+
+  // ---- No screen of this build calls these yet ----
+  ...[
+    'GET /weather/data/2.5/weather',
+    'POST /survey/api/wallet/GetCustomerCards',
+    'POST /survey/api/wallet/GetTransactions',
+    'POST /media/api/v1/video',
+    'GET /geocode/maps/api/geocode/json',
+    'POST /mobile/api/Ondrel/announcement',
+    'POST /mobile/api/Ondrel/file_upload',
+    'POST /mobile/api/GonulluOl/register',
+  ].map((op) => ({ op, none: 'TODO' })),
+
+  // ---- Pages, pictures and tiles: drawn by the browser in a frame or an image ----
+  ...[
+    'GET /health',
+    'GET /pages/:slug',
+    'GET /pages/:slug/devam',
+    'GET /pages/:slug/disari',
+    'GET /video/embed',
+    'GET /video/embed/:id',
+    'GET /maps/:provider',
+  ].map((op) => ({ op, none: 'a web page drawn in the page frame; the app reads nothing of it' })),
+  ...[
+    'GET /tiles/:z/:x/:y',
+    'GET /dervona/incident/attachments/:name',
+    'GET /mobile/files/:name',
+    'GET /weather/img/wn/:icon',
+    'GET /culture/api/icon/:name/:shade/image',
+    'GET /culture/files/:name',
+  ].map((op) => ({
+    op,
+    none: 'a picture drawn by the browser; a failed one leaves its place empty',
+  })),
+  {
+    op: 'GET /sms/:phone',
+    none: 'the SMS inbox of the demo: the walks read the activation code there, the app never asks',
+  },
+  {
+    op: 'POST /survey/api/Survey/savesurvey',
+    none: 'the same survey save reached with one slash; the app sends two (its row is the other)',
   },
 ];

@@ -17,6 +17,11 @@ import { recordJobs } from './records';
 /** Where the report is written. */
 export const FAULT_REPORT = path.resolve(__dirname, '../.artifacts/faults-report.md');
 
+/** A job's answer that is no failure: the check does not apply yet (a screen not built). */
+const SKIPPED = 'skipped:';
+const failed = (result: string | undefined): boolean =>
+  result !== undefined && !result.startsWith(SKIPPED);
+
 export interface Job {
   /** The report's table and line. */
   table: 'faults' | 'records' | 'access';
@@ -44,7 +49,8 @@ export function coverage(operations: string[], rows: Row[]): string[] {
   for (const row of rows) {
     if (seen.has(row.op)) problems.push(`two rows for ${row.op}`);
     seen.add(row.op);
-    if (!known.has(row.op)) problems.push(`a row for ${row.op}, which the demo services no longer answer`);
+    if (!known.has(row.op))
+      problems.push(`a row for ${row.op}, which the demo services no longer answer`);
     if (!row.none && (!row.step || !row.faults || Object.keys(row.faults).length === 0))
       problems.push(`the row of ${row.op} has neither a step with faults nor a reason for none`);
   }
@@ -72,13 +78,20 @@ function table(
   results: Map<string, string | undefined>,
   extra: Map<string, string> = new Map(),
 ): string {
-  const out = [`## ${title}`, '', `| | ${columns.join(' | ')} |`, `|---|${columns.map(() => '---').join('|')}|`];
+  const out = [
+    `## ${title}`,
+    '',
+    `| | ${columns.join(' | ')} |`,
+    `|---|${columns.map(() => '---').join('|')}|`,
+  ];
   for (const line of lines) {
     const cells = columns.map((column) => {
       const key = `${line}\u0000${column}`;
       if (!results.has(key)) return '·';
       const result = results.get(key);
-      return result === undefined ? 'pass' : `FAIL: ${result.replace(/\|/g, '/')}`;
+      if (result === undefined) return 'pass';
+      if (!failed(result)) return result.slice(SKIPPED.length).trim();
+      return `FAIL: ${result.replace(/\|/g, '/')}`;
     });
     const note = extra.get(line);
     out.push(`| ${line} | ${note ? `(${note})` : cells.join(' | ')} |`);
@@ -115,7 +128,7 @@ export async function runFaults(options: FaultRunOptions): Promise<number> {
         }
         results.set(`${job.table}:${job.line}\u0000${job.column}`, result);
         done += 1;
-        const mark = result === undefined ? 'pass' : `FAIL ${result}`;
+        const mark = result === undefined ? 'pass' : failed(result) ? `FAIL ${result}` : result;
         console.info(`[${done}/${jobs.length}] ${job.line} × ${job.column}: ${mark}`);
       }
     }),
@@ -136,11 +149,11 @@ export async function runFaults(options: FaultRunOptions): Promise<number> {
   const faultLines = only.length === 0 ? matrix.map((r) => r.op) : faults.lines;
   const records = byTable('records');
   const access = byTable('access');
-  const failed = [...results.values()].filter((r) => r !== undefined).length;
+  const failures = [...results.values()].filter(failed).length;
   const report = [
     '# The whole-app walks',
     '',
-    `${jobs.length} checks on ${lanes} lanes in ${Math.round((Date.now() - started) / 1000)} s: ${failed} failed; ${problems.length} problems of the operation list.`,
+    `${jobs.length} checks on ${lanes} lanes in ${Math.round((Date.now() - started) / 1000)} s: ${failures} failed; ${problems.length} problems of the operation list.`,
     '',
     ...(problems.length ? ['## The operation list', '', ...problems.map((p) => `- ${p}`), ''] : []),
     table(
@@ -153,11 +166,16 @@ export async function runFaults(options: FaultRunOptions): Promise<number> {
     '',
     table('Damaged stored records', records.columns, records.lines, records.own),
     '',
-    table('Accessibility (axe-core, names, closed layers)', access.columns, access.lines, access.own),
+    table(
+      'Accessibility (axe-core, names, closed layers)',
+      access.columns,
+      access.lines,
+      access.own,
+    ),
     '',
   ].join('\n');
   mkdirSync(path.dirname(options.reportFile), { recursive: true });
   writeFileSync(options.reportFile, report);
   console.info(`\n${report}\nWritten to ${options.reportFile}`);
-  return failed > 0 || (problems.length > 0 && only.length === 0) ? 1 : 0;
+  return failures > 0 || (problems.length > 0 && only.length === 0) ? 1 : 0;
 }

@@ -32,7 +32,11 @@ describe('control interface', () => {
   });
 
   it('drops its faults on request and answers normally again', async () => {
-    await client.post(`${demo.url}/__control/faults`, { path: '/pages/*', mode: 'status', times: 9 });
+    await client.post(`${demo.url}/__control/faults`, {
+      path: '/pages/*',
+      mode: 'status',
+      times: 9,
+    });
     expect((await client.get(`${demo.url}/pages/sesli-kitap`)).status).toBe(500);
     await client.delete(`${demo.url}/__control/faults`);
     expect((await client.get(`${demo.url}/pages/sesli-kitap`)).status).toBe(200);
