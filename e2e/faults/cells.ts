@@ -73,6 +73,11 @@ export interface Row {
     emptyList?: unknown;
     noFileRecord?: unknown;
   };
+  /**
+   * Faults whose answer the screen rightly takes as success (it reads only the status of a
+   * 200): the cell then checks `ok` at once instead of a message.
+   */
+  accepted?: FaultName[];
   /** How often the fault answers (default: every call until it is cleared). */
   times?: number;
   /** What the citizen typed or picked is still there. */
@@ -146,10 +151,12 @@ export async function closeMessages(page: Page): Promise<void> {
     const button = page
       .locator(MESSAGE)
       .getByRole('button', { name: /^(TAMAM|Tamam|KAPAT|Kapat|HAYIR|Hayır)$/ })
+      .filter({ visible: true })
       .first();
     if (!(await button.isVisible())) return;
-    await button.click();
-    await page.waitForTimeout(150);
+    // A closing dialog still shows its button for a moment without taking presses.
+    await button.click({ timeout: 3000 }).catch(() => undefined);
+    await button.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => undefined);
   }
 }
 
@@ -238,7 +245,7 @@ export async function expectOutcome(
     const text =
       typeof shows === 'string'
         ? page.getByText(shows, { exact: true })
-        : page.locator(MESSAGE).getByText(shows);
+        : page.getByText(shows).filter({ visible: true });
     try {
       await text.first().waitFor({ state: 'visible', timeout: ends + SLACK_MS });
     } catch {
@@ -293,7 +300,8 @@ async function wasAsked(lane: Lane, op: string): Promise<boolean> {
 
 /** Runs one cell; answers undefined when it passes, else what failed. */
 export async function runCell(lane: Lane, row: Row, name: FaultName): Promise<string | undefined> {
-  const shows = row.faults?.[name];
+  const accepted = row.accepted?.includes(name) === true;
+  const shows = accepted ? null : row.faults?.[name];
   if (shows === undefined || !row.step) return 'no such cell';
   await lane.control.reset();
   let cell: Cell | undefined;
@@ -306,6 +314,12 @@ export async function runCell(lane: Lane, row: Row, name: FaultName): Promise<st
     stage = 'step';
     await row.step(cell);
     stage = 'outcome';
+    if (accepted) {
+      await waitAsked(lane, row.op);
+      if (row.ok) await row.ok(cell);
+      await expectNoBreakage(cell);
+      return undefined;
+    }
     await expectOutcome(cell, row, name, shows);
     stage = 'kept';
     if (row.kept) await row.kept(cell);

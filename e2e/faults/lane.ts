@@ -103,6 +103,9 @@ export async function newCellPage(lane: Lane, setup: PageSetup = {}): Promise<Ce
     permissions: setup.permissions ?? ['notifications'],
     geolocation: setup.geolocation,
   });
+  // The walker's own functions that run in the page come through the TypeScript loader, which
+  // names them with a helper of its own: the page gets a stand-in.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   // The headless Chromium answers "denied" for notifications whatever the context grants.
   await context.addInitScript(() => {
     if (typeof Notification === 'undefined' || Notification.permission !== 'denied') return;

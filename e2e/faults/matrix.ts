@@ -91,6 +91,9 @@ const quietFaults = {
 } as const;
 
 const CARD = '1234567812345678';
+const PENDING = JSON.stringify({ surveyTypes: 1, answers: [] });
+const CARD_UNKNOWN = 'Lütfen kart numaranızı kontrol ediniz!';
+const NO_ADDRESS = 'Beklenmeyen bir hata oluştu.';
 const BILL = '1002003';
 const STOP = '10245';
 const PHOTO = path.join(__dirname, '..', '..', 'assets', 'images', 'mocks', 'road.png');
@@ -118,6 +121,8 @@ const PROFILE_FORM = {
   'E-Mail Adresinizi Giriniz': 'can.demir@ornek.kestrum.tr',
   'Doğum yılınızı yazınız': '1990',
 };
+/** The profile save's own words for a failed request. */
+const PROFILE_FAILED = 'Beklenmedik bir hata oluştu, Lütfen daha sonra tekrar deneyiniz..';
 const CODE_FIELD = 'Telefonuza gelen doğrulama kodunu giriniz';
 
 /** Adds a photo from the library and the position, as a report form asks. */
@@ -158,6 +163,60 @@ const numbered = async (cell: Cell): Promise<void> => {
   await cell.shown(cell.page.getByTestId('registration-number')).waitFor({ timeout: 15000 });
 };
 
+/** The lost-pet form: the photo chosen and uploaded ("Yükle" in its grid). */
+async function choosePetPhoto(cell: Cell): Promise<void> {
+  const { page } = cell;
+  await press(cell, 'Fotoğraf Yükle');
+  const chooser = page.waitForEvent('filechooser');
+  await press(cell, 'Galeriden Yükle');
+  await (await chooser).setFiles(PHOTO);
+  await cell.shown(page.getByTestId('photo-grid')).waitFor();
+  await press(cell, 'Yükle');
+}
+
+const LOST_PET = {
+  'Evcil Hayvanınızın İsmi': 'Pamuk',
+  'Adınızı Yazınız': 'Ayşe',
+  'Soyadınızı Yazınız': 'Kestrumlu',
+  'Telefon Numaranızı Giriniz': '0555 000 00',
+};
+const PET_TEXT = 'Beyaz, mavi tasmalı, Akçaköy parkında kayboldu.';
+
+async function fillLostPet(cell: Cell): Promise<void> {
+  for (const [placeholder, value] of Object.entries(LOST_PET))
+    await field(cell, placeholder).fill(value);
+  await cell.shown(cell.page.getByLabel('Evcil Hayvanınızın Özellikleri')).fill(PET_TEXT);
+  await choosePetPhoto(cell);
+  await cell.shown(cell.page.getByTestId('photo-thumbnails')).waitFor({ timeout: 15000 });
+  await press(cell, 'Konum Ekle');
+  await cell.page.getByText('Konumunuz eklendi.', { exact: true }).waitFor();
+  await press(cell, 'TAMAM');
+}
+
+async function lostPetKept(cell: Cell): Promise<void> {
+  await keeps(LOST_PET)(cell);
+  const text = await cell
+    .shown(cell.page.getByLabel('Evcil Hayvanınızın Özellikleri'))
+    .inputValue();
+  if (text !== PET_TEXT) throw new Error(`the description is "${text}"`);
+  const photos = await cell
+    .shown(cell.page.getByTestId('photo-thumbnails'))
+    .getByRole('button')
+    .count();
+  if (photos !== 1) throw new Error(`${photos} photos left`);
+  const position = await cell
+    .shown(cell.page.getByRole('button', { name: 'Konum Ekle', exact: true }))
+    .getAttribute('aria-pressed');
+  if (position !== 'true') throw new Error('the position is gone');
+}
+
+const VOLUNTEER = {
+  '*Adınızı Yazınız': 'Mehmet',
+  '*Soyadınızı Yazınız': 'Yılmaz',
+  '*Telefon Numaranızı Giriniz': '05551112233',
+  '*E-Mail Adresinizi Giriniz': 'mehmet@kestrum.example',
+};
+
 /** A message of the shown message box. */
 const UPLOAD_FAILED = 'Resim Yüklenemedi!';
 
@@ -189,6 +248,7 @@ export const matrix: Row[] = [
     op: 'GET /mobile/api/MobileApp/today_burials',
     step: opens('DailyBurials'),
     faults: listFaults(null),
+    bodies: { missingFields: { burials: {} }, emptyList: { burials: { items: [] } } },
     ok: shows('Osman Aydın'),
   },
   {
@@ -202,14 +262,27 @@ export const matrix: Row[] = [
     op: 'GET /mobile/api/MobileApp/melso_interruption',
     step: opens('PlannedProcess'),
     faults: listFaults(null),
-    bodies: { missingFields: { state: 'success' } },
+    bodies: {
+      missingFields: { interruption: {} },
+      emptyList: { interruption: { arizaListesi: [] } },
+    },
     ok: shows('Akçaköy'),
   },
   {
     op: 'GET /mobile/api/tavo/hatlar_qn',
     step: opens('BusLinesScreen'),
-    faults: listFaults(null),
-    bodies: { missingFields: { state: 'success' } },
+    // The lines keep quiet about a failure; an empty answer says there are none.
+    faults: {
+      server: null,
+      noAnswer: null,
+      notJson: null,
+      missingFields: null,
+      emptyList: 'Hat bilgisi bulunamadı.',
+    },
+    bodies: {
+      missingFields: { state: 'success' },
+      emptyList: { state: 'success', response: [] },
+    },
     ok: shows('MERKEZ - OTOGAR'),
   },
   {
@@ -218,8 +291,18 @@ export const matrix: Row[] = [
       await opens('BusLinesScreen')(cell);
       await press(cell, 'Belediye Otobüsü hat 413, MERKEZ - KALEALTI');
     },
-    faults: listFaults(null),
-    bodies: { missingFields: { state: 'success' } },
+    // The stops of a line word every failure as the unexpected error.
+    faults: {
+      server: UNEXPECTED,
+      noAnswer: UNEXPECTED,
+      notJson: UNEXPECTED,
+      missingFields: UNEXPECTED,
+      emptyList: 'Durak bilgisi bulunamadı.',
+    },
+    bodies: {
+      missingFields: { state: 'success' },
+      emptyList: { state: 'success', response: [] },
+    },
     retry: (cell) => press(cell, 'Belediye Otobüsü hat 413, MERKEZ - KALEALTI'),
     ok: shows('Hükümet Konağı'),
   },
@@ -234,8 +317,18 @@ export const matrix: Row[] = [
   {
     op: 'GET /mobile/api/Ondrel/announcements',
     step: opens('PetList'),
-    faults: listFaults(null),
-    bodies: { missingFields: { state: 'success' } },
+    // The announcements name the connection failure in their own words.
+    faults: {
+      server: 'Bağlantı Hatası: Sunucu 500 durum koduyla yanıt verdi.',
+      noAnswer: 'Bağlantı Hatası: Sunucuya ulaşılamadı.',
+      notJson: 'Bağlantı Hatası: Sunucunun yanıtı okunamadı.',
+      missingFields: null,
+      emptyList: null,
+    },
+    bodies: {
+      missingFields: { state: 'success' },
+      emptyList: { state: 'success', announcement: [] },
+    },
     ok: button(/: duyurunun ayrıntısını aç$/),
   },
   {
@@ -264,6 +357,14 @@ export const matrix: Row[] = [
     ok: button('Belgeseller: videoları aç'),
   },
   {
+    op: 'POST /media/api/v1/video',
+    step: opens('WebTvDefault'),
+    // The latest video of the banner: a background load, quiet.
+    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    bodies: { missingFields: { success: true }, emptyList: { success: true, result: [] } },
+    ok: button('ZORVI TV: son videoyu izle'),
+  },
+  {
     op: 'POST /media/api/v1/video/category/:id',
     step: async (cell) => {
       await opens('WebTvDefault')(cell);
@@ -280,13 +381,24 @@ export const matrix: Row[] = [
   {
     op: 'GET /mobile/api/MobileApp/announcement/:id',
     step: opens('AnnouncementDetail', { item: { id: 2, summary: 'Selvenor' } }),
-    faults: { ...listFaults(null), missingFields: null },
+    faults: { server: SERVER_500, noAnswer: NO_ANSWER, notJson: UNEXPECTED, missingFields: null },
+    bodies: { missingFields: {} },
     ok: shows('Su Kesintisi Duyurusu'),
   },
   {
     op: 'POST /mobile/api/MobileApp/pharmacies',
     step: opens('PharmacyListScreen'),
-    faults: listFaults(null),
+    // The pharmacies keep quiet: the list stays as it was.
+    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    bodies: {
+      missingFields: { pharmacies: {} },
+      emptyList: {
+        pharmacies: {
+          NobetciEczaneBilgisiListesi: { NobetciEczaneBilgisi: [] },
+          YakinEczaneBilgisiListesi: { NobetciEczaneBilgisi: [] },
+        },
+      },
+    },
     ok: async (cell) => {
       await cell
         .shown(cell.page.getByTestId('pharmacy-list').getByText(/Eczanesi/))
@@ -312,7 +424,10 @@ export const matrix: Row[] = [
     op: 'POST /mobile/api/MobileApp/melso_invoices',
     step: sends('InvoiceQuery', { 'Abone Numaranızı Yazımız': BILL }, 'SORGULA'),
     faults: listFaults('ABONE BULUNAMADI', 'ABONE BULUNAMADI'),
-    bodies: { missingFields: { state: 'success' } },
+    bodies: {
+      missingFields: { invoices: { sonucAciklamasi: 'ISLEM BASARILI' } },
+      emptyList: { invoices: { sonucAciklamasi: 'ISLEM BASARILI', suFaturaListesi: [] } },
+    },
     kept: keeps({ 'Abone Numaranızı Yazımız': BILL }),
     retry: pressAgain('SORGULA'),
     ok: async (cell) => {
@@ -322,13 +437,18 @@ export const matrix: Row[] = [
   {
     op: 'POST /mobile/api/MobileApp/tavo_card_balance',
     step: sends('QueryBalanceScreen', { 'Kart Numaranızı Yazınız': CARD }, 'SORGULA'),
+    // An unknown card is named; an answer without the field read keeps quiet.
     faults: {
       server: SERVER_500,
+      rejected: CARD_UNKNOWN,
       noAnswer: NO_ANSWER,
-      notJson: UNEXPECTED,
-      missingFields: UNEXPECTED,
+      notJson: null,
+      missingFields: null,
     },
-    bodies: { missingFields: { state: 'success' } },
+    bodies: {
+      rejected: { status: 404, body: { state: 'error', message: 'Kart bulunamadı.' } },
+      missingFields: { state: 'success' },
+    },
     kept: keeps({ 'Kart Numaranızı Yazınız': CARD }),
     retry: pressAgain('SORGULA'),
     ok: shows('42.5₺'),
@@ -336,13 +456,18 @@ export const matrix: Row[] = [
   {
     op: 'POST /mobile/api/MobileApp/tavo_credit_url',
     step: sends('QueryBalanceScreen', { 'Kart Numaranızı Yazınız': CARD }, 'BAKİYE YÜKLEME'),
+    // An unknown card is named; an answer without the field read keeps quiet.
     faults: {
       server: SERVER_500,
+      rejected: CARD_UNKNOWN,
       noAnswer: NO_ANSWER,
-      notJson: UNEXPECTED,
-      missingFields: UNEXPECTED,
+      notJson: null,
+      missingFields: null,
     },
-    bodies: { missingFields: { state: 'success' } },
+    bodies: {
+      rejected: { status: 404, body: { state: 'error', message: 'Kart bulunamadı.' } },
+      missingFields: { state: 'success' },
+    },
     kept: keeps({ 'Kart Numaranızı Yazınız': CARD }),
     retry: pressAgain('BAKİYE YÜKLEME'),
     ok: async (cell) => {
@@ -354,11 +479,12 @@ export const matrix: Row[] = [
   {
     op: 'GET /ip',
     step: sends('QueryBalanceScreen', { 'Kart Numaranızı Yazınız': CARD }, 'BAKİYE YÜKLEME'),
+    // Without the phone's public address the top-up is not asked for.
     faults: {
-      server: NO_ANSWER,
-      noAnswer: NO_ANSWER,
-      notJson: NO_ANSWER,
-      missingFields: NO_ANSWER,
+      server: NO_ADDRESS,
+      noAnswer: NO_ADDRESS,
+      notJson: NO_ADDRESS,
+      missingFields: NO_ADDRESS,
     },
     kept: keeps({ 'Kart Numaranızı Yazınız': CARD }),
     retry: pressAgain('BAKİYE YÜKLEME'),
@@ -391,7 +517,7 @@ export const matrix: Row[] = [
       await cell
         .shown(
           cell.page.getByRole('button', {
-            name: /^Hat 413 \/ MERKEZ - KALEALTI, plaka 42 KST 414/,
+            name: /^Hat 413 \/ MERKEZ - KALEALTI, plaka 42 KST 413/,
           }),
         )
         .click();
@@ -408,7 +534,7 @@ export const matrix: Row[] = [
       await cell
         .shown(
           cell.page.getByRole('button', {
-            name: /^Hat 413 \/ MERKEZ - KALEALTI, plaka 42 KST 414/,
+            name: /^Hat 413 \/ MERKEZ - KALEALTI, plaka 42 KST 413/,
           }),
         )
         .click();
@@ -431,9 +557,9 @@ export const matrix: Row[] = [
     op: 'POST /mobile/api/MobileApp/profile',
     step: sends('UpdateProfile', PROFILE_FORM, 'BİLGİLERİMİ GÜNCELLE'),
     faults: {
-      server: SERVER_500,
+      server: PROFILE_FAILED,
       rejected: 'Lütfen tüm alanları doldurunuz.',
-      noAnswer: NO_ANSWER,
+      noAnswer: PROFILE_FAILED,
       notJson: UNEXPECTED,
       missingFields: UNEXPECTED,
     },
@@ -458,7 +584,8 @@ export const matrix: Row[] = [
       await press(cell, 'BİLGİLERİMİ DOĞRULA');
     },
     faults: {
-      server: SERVER_500,
+      // An error status words no reason: nothing is shown.
+      server: null,
       rejected: 'Doğrulama kodu hatalı.',
       noAnswer: NO_ANSWER,
       notJson: UNEXPECTED,
@@ -520,12 +647,76 @@ export const matrix: Row[] = [
       },
       'SORGULA',
     ),
-    faults: listFaults(null),
+    faults: listFaults('Bilgileri kontrol ediniz!'),
     kept: keeps({
       'Kimlik Numaranızı Yazımız': CITIZEN.identity_number,
       'Cep Telefon Numaranızı Yazınız': CITIZEN.phone_number,
     }),
     retry: pressAgain('SORGULA'),
+  },
+
+  {
+    op: 'POST /mobile/api/Ondrel/announcement',
+    setup: withProfile(),
+    step: async (cell) => {
+      await opens('PetDisappeared')(cell);
+      await fillLostPet(cell);
+      await press(cell, 'YAYINLA');
+    },
+    faults: {
+      server: SERVER_500,
+      // The service's refusal arrives as an error status.
+      rejected: 'Server Error Status Code :422',
+      noAnswer: NO_ANSWER,
+      notJson: UNEXPECTED,
+      missingFields: UNEXPECTED,
+    },
+    bodies: {
+      rejected: { status: 422, body: { state: 'error', message: 'Eksik bilgi.' } },
+      missingFields: { message: 'ok' },
+    },
+    // Only the status of the answer is read: a 200 is the announcement published.
+    accepted: ['notJson', 'missingFields'],
+    kept: lostPetKept,
+    retry: pressAgain('YAYINLA'),
+    ok: button('ANA EKRANA DÖN'),
+  },
+  {
+    op: 'POST /mobile/api/Ondrel/file_upload',
+    setup: withProfile(),
+    step: async (cell) => {
+      await opens('PetDisappeared')(cell);
+      await choosePetPhoto(cell);
+    },
+    faults: { server: null, noAnswer: null, notJson: null, noFileRecord: null },
+    ok: async (cell) => {
+      await cell.shown(cell.page.getByTestId('photo-thumbnails')).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    op: 'POST /mobile/api/GonulluOl/register',
+    setup: withProfile(),
+    step: async (cell) => {
+      await opens('VolunterRegistration')(cell);
+      for (const [placeholder, value] of Object.entries(VOLUNTEER))
+        await field(cell, placeholder).fill(value);
+      await cell
+        .shown(cell.page.getByRole('checkbox', { name: 'Gönüllülük esaslarını kabul ediyorum' }))
+        .click();
+      await press(cell, 'GÖNÜLLÜ OL');
+    },
+    faults: {
+      server: SERVER_500,
+      noAnswer: NO_ANSWER,
+      notJson: UNEXPECTED,
+      missingFields: UNEXPECTED,
+    },
+    bodies: { missingFields: { message: 'ok' } },
+    // Only the status of the answer is read: a 200 is the application received.
+    accepted: ['notJson', 'missingFields'],
+    kept: keeps(VOLUNTEER),
+    retry: pressAgain('GÖNÜLLÜ OL'),
+    ok: shows(/Gönüllü olma talebiniz bize ulaşmıştır/),
   },
 
   // ---- Start-up calls of the home screen: background work, quiet ----
@@ -540,8 +731,11 @@ export const matrix: Row[] = [
   { op: 'POST /mobile/api/MobileApp/setTokenByPhone', step: startsApp, faults: quietFaults },
   {
     op: 'POST /survey/api//Survey/savesurvey',
-    setup: { storage: { metroAnket: JSON.stringify({ surveyTypes: 1, answers: [] }) } },
-    step: startsApp,
+    // The pending answer written now, so the next start sends it.
+    step: async (cell) => {
+      await cell.page.evaluate((answer) => localStorage.setItem('metroAnket', answer), PENDING);
+      await startsApp(cell);
+    },
     faults: quietFaults,
     // Kept for the next start while the service has not taken it; gone once it has.
     kept: async (cell) => {
@@ -563,11 +757,7 @@ export const matrix: Row[] = [
     'GET /weather/data/2.5/weather',
     'POST /survey/api/wallet/GetCustomerCards',
     'POST /survey/api/wallet/GetTransactions',
-    'POST /media/api/v1/video',
     'GET /geocode/maps/api/geocode/json',
-    'POST /mobile/api/Ondrel/announcement',
-    'POST /mobile/api/Ondrel/file_upload',
-    'POST /mobile/api/GonulluOl/register',
   ].map((op) => ({ op, none: 'TODO' })),
 
   // ---- Pages, pictures and tiles: drawn by the browser in a frame or an image ----

@@ -76,8 +76,9 @@ export const records: RecordRow[] = [
       'wrong type': '["10000000146"]',
       'very long': JSON.stringify({ ...CITIZEN, first_name: LONG }),
     },
+    // A damaged record is no profile: the screen draws (its header) whatever it then offers.
     reader: opened('Profile', async (page) => {
-      await page.getByRole('heading', { name: 'PROFİL', exact: true }).first().waitFor();
+      await page.getByTestId('frame-header').filter({ visible: true }).first().waitFor();
     }),
     fate: ignoredList,
   },
