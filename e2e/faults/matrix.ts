@@ -91,6 +91,11 @@ const quietFaults = {
 } as const;
 
 const CARD = '1234567812345678';
+const BUS_CODE = { surveyTypes: 1, name: 'Sahil Hattı 12', plateNumber: '61 KST 204' };
+const PARK_CODE = { surveyTypes: 2, name: 'Sahil Parkı Anketi', parkNo: 5 };
+const LOOKUP_FAILED = 'Hata olustu, daha sonra tekrar deneyiniz';
+const NO_INTERRUPTION = 'Planlı su kesintisi bulunmamaktadır.';
+const NO_BILL = 'Bu abone numarasına ait fatura bulunamadı.';
 const PENDING = JSON.stringify({ surveyTypes: 1, answers: [] });
 const CARD_UNKNOWN = 'Lütfen kart numaranızı kontrol ediniz!';
 const NO_ADDRESS = 'Beklenmeyen bir hata oluştu.';
@@ -162,6 +167,14 @@ async function violenceKept(cell: Cell): Promise<void> {
 const numbered = async (cell: Cell): Promise<void> => {
   await cell.shown(cell.page.getByTestId('registration-number')).waitFor({ timeout: 15000 });
 };
+
+/** The arriving bus of line 413 at the stop, pressed (a disabled citizen's alarm). */
+const pressBus = (cell: Cell) =>
+  cell
+    .shown(
+      cell.page.getByRole('button', { name: /^Hat 413 \/ MERKEZ - KALEALTI, plaka 42 KST 413/ }),
+    )
+    .click();
 
 /** The lost-pet form: the photo chosen and uploaded ("Yükle" in its grid). */
 async function choosePetPhoto(cell: Cell): Promise<void> {
@@ -261,7 +274,8 @@ export const matrix: Row[] = [
   {
     op: 'GET /mobile/api/MobileApp/melso_interruption',
     step: opens('PlannedProcess'),
-    faults: listFaults(null),
+    // An answer without the list, or an empty one, says there is no interruption planned.
+    faults: listFaults(NO_INTERRUPTION, NO_INTERRUPTION),
     bodies: {
       missingFields: { interruption: {} },
       emptyList: { interruption: { arizaListesi: [] } },
@@ -275,7 +289,7 @@ export const matrix: Row[] = [
     faults: {
       server: null,
       noAnswer: null,
-      notJson: null,
+      notJson: UNEXPECTED,
       missingFields: null,
       emptyList: 'Hat bilgisi bulunamadı.',
     },
@@ -297,7 +311,7 @@ export const matrix: Row[] = [
       noAnswer: UNEXPECTED,
       notJson: UNEXPECTED,
       missingFields: UNEXPECTED,
-      emptyList: 'Durak bilgisi bulunamadı.',
+      emptyList: 'Bu hatta durak bilgisi bulunamadı.',
     },
     bodies: {
       missingFields: { state: 'success' },
@@ -423,7 +437,8 @@ export const matrix: Row[] = [
   {
     op: 'POST /mobile/api/MobileApp/melso_invoices',
     step: sends('InvoiceQuery', { 'Abone Numaranızı Yazımız': BILL }, 'SORGULA'),
-    faults: listFaults('ABONE BULUNAMADI', 'ABONE BULUNAMADI'),
+    // An answer without bills, or with none, says this number has no bill.
+    faults: listFaults(NO_BILL, NO_BILL),
     bodies: {
       missingFields: { invoices: { sonucAciklamasi: 'ISLEM BASARILI' } },
       emptyList: { invoices: { sonucAciklamasi: 'ISLEM BASARILI', suFaturaListesi: [] } },
@@ -523,22 +538,18 @@ export const matrix: Row[] = [
         .click();
       await press(cell, 'Evet');
     },
-    faults: {
-      server: SERVER_500,
-      noAnswer: NO_ANSWER,
-      notJson: UNEXPECTED,
-      missingFields: UNEXPECTED,
-    },
+    // Only a 200 is the alarm sent; nothing else says anything, and the question stays open.
+    faults: { server: null, noAnswer: null, notJson: null, missingFields: null },
     bodies: { missingFields: {} },
     retry: async (cell) => {
-      await cell
-        .shown(
-          cell.page.getByRole('button', {
-            name: /^Hat 413 \/ MERKEZ - KALEALTI, plaka 42 KST 413/,
-          }),
-        )
-        .click();
+      const again = cell.page.getByText('İlgili otobüse haber vermek istiyor musunuz?');
+      if (!(await again.isVisible())) await pressBus(cell);
       await press(cell, 'Evet');
+    },
+    ok: async (cell) => {
+      await cell.page
+        .getByText('İlgili otobüse haber vermek istiyor musunuz?')
+        .waitFor({ state: 'hidden', timeout: 15000 });
     },
   },
   {
@@ -719,6 +730,45 @@ export const matrix: Row[] = [
     ok: shows(/Gönüllü olma talebiniz bize ulaşmıştır/),
   },
 
+  {
+    op: 'GET /survey/api//Survey/GetActiveDriverInfo',
+    step: opens('TavoAnketFormScreen', { qrContext: BUS_CODE }),
+    faults: {
+      server: LOOKUP_FAILED,
+      noAnswer: LOOKUP_FAILED,
+      notJson: LOOKUP_FAILED,
+      missingFields: LOOKUP_FAILED,
+    },
+    bodies: { missingFields: { status: 1 } },
+    ok: shows('Plaka:'),
+  },
+  {
+    op: 'GET /survey/api//Survey/GetSurveyInfo',
+    step: opens('ParkAnketFormScreen', { qrContext: PARK_CODE }),
+    faults: {
+      server: LOOKUP_FAILED,
+      noAnswer: LOOKUP_FAILED,
+      notJson: LOOKUP_FAILED,
+      missingFields: LOOKUP_FAILED,
+    },
+    bodies: { missingFields: { status: 1 } },
+    ok: shows('Selvenor Sahil Parkı'),
+  },
+  ...(
+    [
+      ['GET /mobile/api/MobileApp/wifi_points', 'FreeWifiScreen', 'Eski Çarşı'],
+      ['GET /mobile/api/MobileApp/karla_mucadele', 'ShinesGardensScreen', ''],
+    ] as const
+  ).map(
+    ([op, route, point]): Row => ({
+      op,
+      step: opens(route),
+      faults: listFaults(null),
+      bodies: { missingFields: {}, emptyList: { points: [] } },
+      ok: point ? button(point) : undefined,
+    }),
+  ),
+
   // ---- Start-up calls of the home screen: background work, quiet ----
   {
     op: 'GET /culture/api/slider',
@@ -752,13 +802,19 @@ export const matrix: Row[] = [
     },
   },
 
-  // ---- No screen of this build calls these yet ----
+  // ---- Operations whose screens are still the stand-in: their rows come with the screens ----
   ...[
     'GET /weather/data/2.5/weather',
     'POST /survey/api/wallet/GetCustomerCards',
     'POST /survey/api/wallet/GetTransactions',
-    'GET /geocode/maps/api/geocode/json',
-  ].map((op) => ({ op, none: 'TODO' })),
+  ].map((op) => ({
+    op,
+    none: 'no screen of this build calls it yet (its screen is the stand-in)',
+  })),
+  {
+    op: 'GET /geocode/maps/api/geocode/json',
+    none: 'asked by the picker map for a point the citizen moves to; no screen of this build offers one yet',
+  },
 
   // ---- Pages, pictures and tiles: drawn by the browser in a frame or an image ----
   ...[
@@ -769,6 +825,10 @@ export const matrix: Row[] = [
     'GET /video/embed',
     'GET /video/embed/:id',
     'GET /maps/:provider',
+    'GET /mobile/yandex',
+    'GET /sanal-muze/*',
+    'GET /kisa-baglanti/:code',
+    'GET /oyuncak-muzesi/*',
   ].map((op) => ({ op, none: 'a web page drawn in the page frame; the app reads nothing of it' })),
   ...[
     'GET /tiles/:z/:x/:y',
@@ -785,8 +845,12 @@ export const matrix: Row[] = [
     op: 'GET /sms/:phone',
     none: 'the SMS inbox of the demo: the walks read the activation code there, the app never asks',
   },
-  {
-    op: 'POST /survey/api/Survey/savesurvey',
-    none: 'the same survey save reached with one slash; the app sends two (its row is the other)',
-  },
+  ...[
+    'POST /survey/api/Survey/savesurvey',
+    'GET /survey/api/Survey/GetActiveDriverInfo',
+    'GET /survey/api/Survey/GetSurveyInfo',
+  ].map((op) => ({
+    op,
+    none: 'the same survey operation reached with one slash; the app sends two (its row is the other)',
+  })),
 ];
