@@ -55,7 +55,7 @@ async function inspect(cell: Cell): Promise<Found> {
             violations: {
               id: string;
               impact?: string;
-              nodes: { target: unknown[] }[];
+              nodes: { target: unknown[]; html: string }[];
               help: string;
             }[];
           }>;
@@ -75,7 +75,7 @@ async function inspect(cell: Cell): Promise<Found> {
         (v) =>
           `${v.id} (${v.impact}): ${v.help} at ${v.nodes
             .slice(0, 3)
-            .map((n) => String(n.target[0]))
+            .map((n) => `${String(n.target[0])} ${n.html.slice(0, 120)}`)
             .join(', ')}`,
       );
     const english = new RegExp(englishSource, 'i');
@@ -120,6 +120,8 @@ async function inspect(cell: Cell): Promise<Found> {
       .filter((el) => {
         const style = getComputedStyle(el);
         if (style.visibility === 'hidden' || style.display === 'none') return false;
+        // A map's markers beyond its edges are its own to pan to, not a layer left open.
+        if (el.closest('.leaflet-container')) return false;
         const r = el.getBoundingClientRect();
         if (r.width === 0 && r.height === 0) return false;
         return r.right <= 0 || r.left >= window.innerWidth;
