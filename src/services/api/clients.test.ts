@@ -3,15 +3,7 @@
  * good one, a refusal, an error status, none at all, a time-out, a body that is not JSON, a body
  * without the field the app reads, no connection) is its own outcome, and nothing throws.
  */
-import axios from 'axios';
-
-import { withNodeTransport } from '@/testing/nodeHttp';
-
-import {
-  createDemoServices,
-  type DemoServices,
-  type Fault,
-} from '../../../tools/demo-services/server';
+import { againstDemoServices } from '@/testing/demoServices';
 
 import type { Outcome, OutcomeKind } from './outcome';
 
@@ -32,56 +24,39 @@ type Clients = {
   requestSystem: typeof import('./requestSystem');
 };
 
-let demo: DemoServices;
-let clients: Clients;
 let netFetch: jest.Mock;
-const control = axios.create({ validateStatus: () => true });
-withNodeTransport(control);
-
-const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
-beforeAll(async () => {
-  demo = await createDemoServices().listen(0);
-  process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
-  jest.isolateModules(() => {
-    const { http } = require('@/services/http');
-    withNodeTransport(http);
-    // A hanging request times out quickly here.
-    http.defaults.timeout = 400;
-    const netInfo = require('@react-native-community/netinfo');
-    netFetch = (netInfo.default ?? netInfo).fetch;
-    clients = {
-      account: require('./mobile/account'),
-      card: require('./mobile/card'),
-      get: require('./mobile/get'),
-      survey: require('./survey'),
-      culture: require('./culture'),
-      media: require('./media'),
-      mediaArchive: require('./mediaArchive'),
-      news: require('./news'),
-      announcement: require('./mobile/announcement'),
-      website: require('./website'),
-      geocoding: require('./geocoding'),
-      weather: require('./weather'),
-      publicIp: require('./publicIp'),
-      requestSystem: require('./requestSystem'),
-    };
-  });
+const demo = againstDemoServices((): Clients => {
+  const { http } = require('@/services/http');
+  // A hanging request times out quickly here.
+  http.defaults.timeout = 400;
+  const netInfo = require('@react-native-community/netinfo');
+  netFetch = (netInfo.default ?? netInfo).fetch;
+  return {
+    account: require('./mobile/account'),
+    card: require('./mobile/card'),
+    get: require('./mobile/get'),
+    survey: require('./survey'),
+    culture: require('./culture'),
+    media: require('./media'),
+    mediaArchive: require('./mediaArchive'),
+    news: require('./news'),
+    announcement: require('./mobile/announcement'),
+    website: require('./website'),
+    geocoding: require('./geocoding'),
+    weather: require('./weather'),
+    publicIp: require('./publicIp'),
+    requestSystem: require('./requestSystem'),
+  };
 });
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
-  await demo.close();
-});
-beforeEach(async () => {
-  await control.post(`${demo.url}/__control/reset`);
+const { control } = demo;
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const fault = (f: Fault) => control.post(`${demo.url}/__control/faults`, f);
+const fault = demo.fault;
 const received = async () =>
-  ((await control.get(`${demo.url}/__control/log`)).data as { path: string }[]).filter(
-    (entry) => !entry.path.startsWith('/__control'),
-  );
+  (await demo.log()).filter((entry) => !entry.path.startsWith('/__control'));
 
 const isList = (body: unknown) => Array.isArray(body);
 const hasRecords = (body: unknown) =>
@@ -112,7 +87,7 @@ const backends = (): Backend[] => [
     name: 'mobile service: user record',
     method: 'POST',
     path: '/mobile/api/MobileApp/user',
-    op: () => clients.account.fetchUser('DEMOTOKEN1'),
+    op: () => demo.client().account.fetchUser('DEMOTOKEN1'),
     goodData: expect.objectContaining({ identity_number: '10000000146', first_name: 'Ayşe' }),
     notGood: { status: 200, body: { state: 'error', message: 'Kullanıcı bulunamadı.' } },
     refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
@@ -123,7 +98,7 @@ const backends = (): Backend[] => [
     name: 'mobile service: push-token registration',
     method: 'POST',
     path: '/mobile/api/MobileApp/setTokenByPhone',
-    op: () => clients.account.registerPushToken('tok-1', '05550000000'),
+    op: () => demo.client().account.registerPushToken('tok-1', '05550000000'),
     goodData: 'success',
     notGood: { status: 200, body: { state: 'error' } },
     refusal: { status: 422, body: { message: 'Eksik bilgi.' }, kind: 'server' },
@@ -135,7 +110,7 @@ const backends = (): Backend[] => [
     method: 'POST',
     path: '/mobile/api/MobileApp/profile',
     op: () =>
-      clients.account.saveProfile('tok-2', {
+      demo.client().account.saveProfile('tok-2', {
         identityNumber: '10000000146',
         name: 'Ayşe',
         surname: 'Yılmaz',
@@ -153,7 +128,7 @@ const backends = (): Backend[] => [
     name: 'mobile service: profile activation',
     method: 'POST',
     path: '/mobile/api/MobileApp/profile_activation',
-    op: () => clients.account.activateProfile('tok-3', '123456'),
+    op: () => demo.client().account.activateProfile('tok-3', '123456'),
     good: { state: 'success', message: 'Profiliniz doğrulandı.' },
     goodData: { deviceToken: 'tok-3' },
     notGood: { status: 200, body: { state: 'error', message: 'Doğrulama kodu hatalı.' } },
@@ -165,7 +140,7 @@ const backends = (): Backend[] => [
     name: 'mobile service: card balance',
     method: 'POST',
     path: '/mobile/api/MobileApp/tavo_card_balance',
-    op: () => clients.card.cardBalance('1234567812345678'),
+    op: () => demo.client().card.cardBalance('1234567812345678'),
     goodData: { bakiye: 42.5, tarih: '/Date(1767168000000)/' },
     notGood: { status: 202, body: {} },
     refusal: { status: 404, body: { message: 'Kart bulunamadı.' }, kind: 'rejected' },
@@ -176,7 +151,7 @@ const backends = (): Backend[] => [
     name: 'mobile service: card top-up address',
     method: 'POST',
     path: '/mobile/api/MobileApp/tavo_credit_url',
-    op: () => clients.card.topUpAddress('1234567812345678', '203.0.113.45'),
+    op: () => demo.client().card.topUpAddress('1234567812345678', '203.0.113.45'),
     goodData: expect.stringMatching(/\/pages\/bakiye\?kart=5678$/),
     notGood: { status: 204, body: '' },
     refusal: { status: 404, body: { message: 'Kart bulunamadı.' }, kind: 'rejected' },
@@ -188,13 +163,15 @@ const backends = (): Backend[] => [
     method: 'GET',
     path: '/mobile/api/Ondrel/announcements',
     op: () =>
-      clients.get.mobileGet('Ondrel/announcements', (body) =>
-        typeof body === 'object' &&
-        body !== null &&
-        isList((body as { announcement?: unknown }).announcement)
-          ? body
-          : undefined,
-      ),
+      demo
+        .client()
+        .get.mobileGet('Ondrel/announcements', (body) =>
+          typeof body === 'object' &&
+          body !== null &&
+          isList((body as { announcement?: unknown }).announcement)
+            ? body
+            : undefined,
+        ),
     goodData: expect.objectContaining({ state: 'success', announcement: expect.any(Array) }),
     refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
     missing: { state: 'success' },
@@ -205,7 +182,7 @@ const backends = (): Backend[] => [
     method: 'POST',
     path: '/dervona/api/publicIncidentCreate',
     op: () =>
-      clients.requestSystem.createIncident({
+      demo.client().requestSystem.createIncident({
         source_id: '41',
         identification_number: '10000000146',
         text: 'Sokak lambası yanmıyor.',
@@ -224,7 +201,7 @@ const backends = (): Backend[] => [
     name: 'request system: history',
     method: 'POST',
     path: '/dervona/api/publicIncidentHistory',
-    op: () => clients.requestSystem.incidentHistory('10000000146', '05550000000'),
+    op: () => demo.client().requestSystem.incidentHistory('10000000146', '05550000000'),
     goodData: expect.arrayContaining([
       expect.objectContaining({ id: 101, completion_text: 'Lamba değiştirildi.' }),
     ]),
@@ -237,7 +214,7 @@ const backends = (): Backend[] => [
     name: 'survey service: save',
     method: 'POST',
     path: '/survey/api//Survey/savesurvey',
-    op: () => clients.survey.saveSurvey({ surveyTypes: 1, deviceToken: 'tok-4' }),
+    op: () => demo.client().survey.saveSurvey({ surveyTypes: 1, deviceToken: 'tok-4' }),
     goodData: { status: 1, message: 'Anket kaydedildi.' },
     notGood: { status: 200, body: { status: 0, message: 'Anket kaydedilemedi.' } },
     refusal: { status: 422, body: { message: 'Eksik bilgi.' }, kind: 'server' },
@@ -248,7 +225,7 @@ const backends = (): Backend[] => [
     name: 'culture service: slider',
     method: 'GET',
     path: '/culture/api/slider',
-    op: () => clients.culture.cultureSlider(),
+    op: () => demo.client().culture.cultureSlider(),
     goodData: expect.arrayContaining([
       expect.objectContaining({ baslik: 'Kestrum Kent Orkestrası Yeni Yıl Konseri' }),
     ]),
@@ -261,7 +238,7 @@ const backends = (): Backend[] => [
     name: 'media service: live broadcast',
     method: 'POST',
     path: '/media/api/v1/post/live',
-    op: () => clients.media.liveBroadcast(),
+    op: () => demo.client().media.liveBroadcast(),
     goodData: { key: 'kestrumCanli01' },
     notGood: { status: 202, body: {} },
     refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
@@ -272,7 +249,7 @@ const backends = (): Backend[] => [
     name: 'media service: video categories',
     method: 'POST',
     path: '/media/api/v1/category',
-    op: () => clients.mediaArchive.videoCategories(),
+    op: () => demo.client().mediaArchive.videoCategories(),
     goodData: expect.arrayContaining([
       { category_id: '5', name: 'Meclis Toplantıları', parent_id: null },
     ]),
@@ -285,7 +262,7 @@ const backends = (): Backend[] => [
     name: 'media service: videos of a category',
     method: 'POST',
     path: '/media/api/v1/video/category/5',
-    op: () => clients.mediaArchive.categoryVideos('5'),
+    op: () => demo.client().mediaArchive.categoryVideos('5'),
     goodData: expect.arrayContaining([
       expect.objectContaining({ title: 'Meclis Toplantısı - Mart 2024' }),
     ]),
@@ -298,7 +275,7 @@ const backends = (): Backend[] => [
     name: 'web-site API: news',
     method: 'GET',
     path: '/web/index.php/tools/api/index.php',
-    op: () => clients.news.news(4),
+    op: () => demo.client().news.news(4),
     goodData: [
       expect.objectContaining({ cvName: 'Sahil parkında yenileme çalışması' }),
       expect.objectContaining({ cvName: 'Yeni tramvay hattı hizmete girdi' }),
@@ -313,7 +290,7 @@ const backends = (): Backend[] => [
     name: 'mobile service: announcement',
     method: 'GET',
     path: '/mobile/api/MobileApp/announcement/3',
-    op: () => clients.announcement.announcement(3),
+    op: () => demo.client().announcement.announcement(3),
     goodData: expect.objectContaining({ id: 3, title: 'Kent Meclisi Toplanıyor' }),
     notGood: { status: 201, body: { id: 3 } },
     refusal: { status: 404, body: { message: 'Duyuru bulunamadı.' }, kind: 'server' },
@@ -324,7 +301,7 @@ const backends = (): Backend[] => [
     name: 'web-site API',
     method: 'GET',
     path: '/web/index.php/tools/api/index.php',
-    op: () => clients.website.webSiteGet('haber', hasRecords),
+    op: () => demo.client().website.webSiteGet('haber', hasRecords),
     good: { records: [{ cvName: 'Haber' }] },
     goodData: { records: [{ cvName: 'Haber' }] },
     refusal: { status: 403, body: { message: 'Yetkisiz' }, kind: 'server' },
@@ -335,7 +312,7 @@ const backends = (): Backend[] => [
     name: 'geocoding',
     method: 'GET',
     path: '/geocode/maps/api/geocode/json',
-    op: () => clients.geocoding.reverseGeocode('38.3521,34.0412'),
+    op: () => demo.client().geocoding.reverseGeocode('38.3521,34.0412'),
     goodData: expect.objectContaining({ results: expect.any(Array) }),
     notGood: { status: 202, body: { results: [] } },
     refusal: { status: 400, body: { status: 'INVALID_REQUEST' }, kind: 'server' },
@@ -346,7 +323,7 @@ const backends = (): Backend[] => [
     name: 'weather',
     method: 'GET',
     path: '/weather/data/2.5/weather',
-    op: () => clients.weather.currentWeather({ byCity: true }),
+    op: () => demo.client().weather.currentWeather({ byCity: true }),
     goodData: expect.objectContaining({ name: 'Kestrum', main: expect.any(Object) }),
     notGood: { status: 202, body: {} },
     refusal: { status: 401, body: { cod: 401, message: 'Invalid API key.' }, kind: 'server' },
@@ -357,7 +334,7 @@ const backends = (): Backend[] => [
     name: 'public-IP lookup',
     method: 'GET',
     path: '/ip',
-    op: () => clients.publicIp.publicAddress(),
+    op: () => demo.client().publicIp.publicAddress(),
     goodData: '203.0.113.45',
     notGood: { status: 202, body: {} },
     refusal: { status: 429, body: { message: 'Too many requests' }, kind: 'server' },
@@ -436,7 +413,7 @@ test('a refusal carries its status and the message of its body', async () => {
     status: 404,
     body: { message: 'Kart bulunamadı.' },
   });
-  expect(await clients.card.cardBalance('0000')).toEqual({
+  expect(await demo.client().card.cardBalance('0000')).toEqual({
     kind: 'rejected',
     status: 404,
     body: { message: 'Kart bulunamadı.' },
@@ -445,11 +422,11 @@ test('a refusal carries its status and the message of its body', async () => {
 });
 
 test.each([
-  ['culture slider GET', () => clients.culture.cultureSlider(), 'application/json'],
-  ['live-broadcast POST', () => clients.media.liveBroadcast(), 'application/json'],
+  ['culture slider GET', () => demo.client().culture.cultureSlider(), 'application/json'],
+  ['live-broadcast POST', () => demo.client().media.liveBroadcast(), 'application/json'],
   [
     'mobile-service GET',
-    () => clients.get.mobileGet('Ondrel/announcements'),
+    () => demo.client().get.mobileGet('Ondrel/announcements'),
     'application/x-www-form-urlencoded',
   ],
 ])('the %s names its Content-Type and sends no body', async (_label, op, type) => {

@@ -2,11 +2,7 @@
  * The survey lookups against a real demo-services instance: what the app sends is what the
  * stand-in accepts, and what it answers is what the forms read.
  */
-import axios from 'axios';
-
-import { withNodeTransport } from '@/testing/nodeHttp';
-
-import { createDemoServices, type DemoServices } from '../../../tools/demo-services/server';
+import { againstDemoServices } from '@/testing/demoServices';
 
 jest.mock('@/services/toolKit', () => ({
   ...jest.requireActual('@/services/toolKit'),
@@ -15,32 +11,17 @@ jest.mock('@/services/toolKit', () => ({
 
 type Survey = typeof import('./surveyForms');
 
-let demo: DemoServices;
-let survey: Survey;
-const control = axios.create({ validateStatus: () => true });
-withNodeTransport(control);
-
-const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
-beforeAll(async () => {
-  demo = await createDemoServices().listen(0);
-  process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
-  jest.isolateModules(() => {
-    withNodeTransport(require('@/services/http').http);
-    survey = require('./surveyForms');
-  });
-});
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
-  await demo.close();
-});
-beforeEach(async () => {
+const demo = againstDemoServices(() => ({
+  survey: require('./surveyForms') as Survey,
+}));
+const { control } = demo;
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await control.post(`${demo.url}/__control/reset`);
 });
 afterEach(() => jest.restoreAllMocks());
 
 it('a known plate gives its driver with a PNG photo; an unknown one the service message', async () => {
-  const known = await survey.driverInfo('61 KST 204');
+  const known = await demo.client().survey.driverInfo('61 KST 204');
   expect(known).toMatchObject({
     kind: 'ok',
     data: { displayName: 'Selim A.', fullName: 'Selim Kaan Aydener', id: 4127, avgScore: 4.3 },
@@ -48,12 +29,12 @@ it('a known plate gives its driver with a PNG photo; an unknown one the service 
   if (known.kind === 'ok') {
     expect(Buffer.from(known.data.photo, 'base64').subarray(1, 4).toString()).toBe('PNG');
   }
-  await expect(survey.driverInfo('34 XX 1')).resolves.toMatchObject({
+  await expect(demo.client().survey.driverInfo('34 XX 1')).resolves.toMatchObject({
     kind: 'rejected',
     status: 200,
     message: 'Bu plakaya ait aktif sürücü bulunamadı.',
   });
-  const log = (await control.get(`${demo.url}/__control/log`)).data as {
+  const log = (await demo.log()) as {
     path: string;
     query: Record<string, string>;
   }[];
@@ -68,7 +49,7 @@ it.each([
   ['a train', '7', 3, { kind: 'ok', data: { avgScore: 4.1 } }],
   ['an unknown park', 99, 2, { kind: 'rejected', message: 'Anket bilgisi bulunamadı.' }],
 ])('%s', async (_case, number, kind, outcome) => {
-  await expect(survey.surveyInfo(number, kind)).resolves.toMatchObject(outcome);
+  await expect(demo.client().survey.surveyInfo(number, kind)).resolves.toMatchObject(outcome);
 });
 
 it.each([

@@ -1,8 +1,4 @@
-import axios from 'axios';
-
-import { withNodeTransport } from '@/testing/nodeHttp';
-
-import { createDemoServices, type DemoServices } from '../../../../tools/demo-services/server';
+import { againstDemoServices } from '@/testing/demoServices';
 
 import {
   arrivalText,
@@ -242,38 +238,11 @@ describe('filtering the lines', () => {
 });
 
 describe('the operations against the demo services', () => {
-  type Client = typeof import('./busTracker');
-  let demo: DemoServices;
-  let client: Client;
-  const control = axios.create({ validateStatus: () => true });
-  withNodeTransport(control);
-  const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
-
-  beforeAll(async () => {
-    demo = await createDemoServices().listen(0);
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
-    jest.isolateModules(() => {
-      withNodeTransport(require('../../http').http);
-      client = require('./busTracker');
-    });
-  });
-  afterAll(async () => {
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
-    await demo.close();
-  });
-  beforeEach(async () => {
-    await control.post(`${demo.url}/__control/reset`);
-  });
-  const log = async () =>
-    (await control.get(`${demo.url}/__control/log`)).data as {
-      method: string;
-      path: string;
-      body: unknown;
-      headers: Record<string, string>;
-    }[];
+  const demo = againstDemoServices(() => require('./busTracker') as typeof import('./busTracker'));
+  const log = demo.log;
 
   it('asks for a stop with its number as text and the Basic credential', async () => {
-    const outcome = await client.stopArrivals('10245');
+    const outcome = await demo.client().stopArrivals('10245');
     expect(outcome.kind).toBe('ok');
     if (outcome.kind !== 'ok') return;
     expect(outcome.data.durakadi).toBe('Cumhuriyet Meydanı');
@@ -298,18 +267,18 @@ describe('the operations against the demo services', () => {
     ['99999', { kind: 'rejected', message: 'Durak numarasını hatalı girdiniz!' }],
     ['77777', { kind: 'rejected', message: 'Sonuç bulunamadı.' }],
   ])('stop %s answers %j', async (number, expected) => {
-    expect(await client.stopArrivals(number)).toMatchObject(expected);
+    expect(await demo.client().stopArrivals(number)).toMatchObject(expected);
   });
 
   it('a 500 is a server outcome that the frame words as the unexpected error', async () => {
-    await control.post(`${demo.url}/__control/faults`, {
+    await demo.fault({
       path: '/mobile/api/MobileApp/tavo_bus_tracker',
       mode: 'status',
       status: 500,
     });
-    const outcome = await client.stopArrivals('10245');
+    const outcome = await demo.client().stopArrivals('10245');
     expect(outcome).toMatchObject({ kind: 'server', status: 500 });
-    const table = client.busTrackerMessages(client.judgeStopArrivals) as Record<
+    const table = demo.client().busTrackerMessages(demo.client().judgeStopArrivals) as Record<
       string,
       (o: unknown) => unknown
     >;
@@ -317,9 +286,9 @@ describe('the operations against the demo services', () => {
   });
 
   it('percent-encodes the line number in the path', async () => {
-    expect(client.lineStopsUrl('4/1')).toBe(`${demo.url}/mobile/api/tavo/duraklar_qn/4%2F1`);
-    expect(client.lineStopsUrl('413')).toBe(`${demo.url}/mobile/api/tavo/duraklar_qn/413`);
-    const outcome = await client.lineStops('4/1?x=1', 'query');
+    expect(demo.client().lineStopsUrl('4/1')).toBe(`${demo.url}/mobile/api/tavo/duraklar_qn/4%2F1`);
+    expect(demo.client().lineStopsUrl('413')).toBe(`${demo.url}/mobile/api/tavo/duraklar_qn/413`);
+    const outcome = await demo.client().lineStops('4/1?x=1', 'query');
     expect(outcome).toMatchObject({ kind: 'rejected', message: 'Durak bilgisi bulunamadı.' });
     expect((await log()).map((r) => r.path)).toEqual([
       '/mobile/api/tavo/duraklar_qn/4%2F1%3Fx%3D1',
@@ -327,16 +296,16 @@ describe('the operations against the demo services', () => {
   });
 
   it('gives the stops of a line in the service order, and words an empty line for its caller', async () => {
-    const outcome = await client.lineStops('413', 'query');
+    const outcome = await demo.client().lineStops('413', 'query');
     expect(outcome.kind === 'ok' && outcome.data.map((s) => s.sira)).toEqual(['10', '2', '1']);
-    expect(await client.lineStops('500', 'lines')).toMatchObject({
+    expect(await demo.client().lineStops('500', 'lines')).toMatchObject({
       kind: 'rejected',
       message: 'Bu hatta durak bilgisi bulunamadı.',
     });
   });
 
   it('lists about thirty lines of both kinds', async () => {
-    const outcome = await client.busLines();
+    const outcome = await demo.client().busLines();
     expect(outcome.kind).toBe('ok');
     if (outcome.kind !== 'ok') return;
     expect(outcome.data.length).toBeGreaterThanOrEqual(25);
@@ -346,7 +315,7 @@ describe('the operations against the demo services', () => {
   });
 
   it('sends the alarm with three texts', async () => {
-    const outcome = await client.disabledAlarm({
+    const outcome = await demo.client().disabledAlarm({
       identityNumber: '10000000146',
       busNumber: 3120,
       stopNumber: '10245',

@@ -1,8 +1,4 @@
-import axios from 'axios';
-
-import { withNodeTransport } from '@/testing/nodeHttp';
-
-import { createDemoServices, type DemoServices } from '../../../../tools/demo-services/server';
+import { againstDemoServices } from '@/testing/demoServices';
 
 import { pharmaciesBody, readPharmacies } from './pharmacies';
 
@@ -45,39 +41,16 @@ describe('reading an answer', () => {
 });
 
 describe('the operation against the demo services', () => {
-  type Client = typeof import('./pharmacies');
-  let demo: DemoServices;
-  let client: Client;
-  const control = axios.create({ validateStatus: () => true });
-  withNodeTransport(control);
-  const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
-
-  beforeAll(async () => {
-    demo = await createDemoServices().listen(0);
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
-    jest.isolateModules(() => {
-      withNodeTransport(require('../../http').http);
-      client = require('./pharmacies');
-    });
-  });
-  afterAll(async () => {
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
-    await demo.close();
-  });
-  beforeEach(async () => {
-    await control.post(`${demo.url}/__control/reset`);
-  });
-  const fault = (body: object) =>
-    control.post(`${demo.url}/__control/faults`, {
-      path: '/mobile/api/MobileApp/pharmacies',
-      ...body,
-    });
+  const demo = againstDemoServices(() => require('./pharmacies') as typeof import('./pharmacies'));
+  const fault = (body: object) => demo.fault({ path: '/mobile/api/MobileApp/pharmacies', ...body });
 
   it('posts the position with the Basic credential; six on duty, eight nearby by distance', async () => {
-    const onDuty = await client.pharmacyList(undefined, 'guard');
+    const onDuty = await demo.client().pharmacyList(undefined, 'guard');
     expect(onDuty.kind).toBe('ok');
     if (onDuty.kind === 'ok') expect(onDuty.data).toHaveLength(6);
-    const nearby = await client.pharmacyList({ latitude: 38.3555, longitude: 34.0467 }, 'nearMe');
+    const nearby = await demo
+      .client()
+      .pharmacyList({ latitude: 38.3555, longitude: 34.0467 }, 'nearMe');
     expect(nearby.kind).toBe('ok');
     if (nearby.kind === 'ok') {
       expect(nearby.data).toHaveLength(8);
@@ -87,8 +60,8 @@ describe('the operation against the demo services', () => {
         'Çarşı Eczanesi',
       ]);
     }
-    const log = (await control.get(`${demo.url}/__control/log`)).data;
-    expect(log.map((r: { body: unknown }) => r.body)).toEqual([
+    const log = await demo.log();
+    expect(log.map((r) => r.body)).toEqual([
       { lat: '38.356', lng: '34.044' },
       { lat: 38.3555, lng: 34.0467 },
     ]);
@@ -115,6 +88,6 @@ describe('the operation against the demo services', () => {
     ],
   ])('%s answers %j', async (_case, injected, expected) => {
     await fault(injected);
-    expect(await client.pharmacyList(undefined, 'guard')).toMatchObject(expected);
+    expect(await demo.client().pharmacyList(undefined, 'guard')).toMatchObject(expected);
   });
 });

@@ -1,8 +1,4 @@
-import axios from 'axios';
-
-import { withNodeTransport } from '@/testing/nodeHttp';
-
-import { createDemoServices, type DemoServices } from '../../../../tools/demo-services/server';
+import { againstDemoServices } from '@/testing/demoServices';
 
 import { readQuestion } from './poll';
 
@@ -36,40 +32,14 @@ describe('reading the question', () => {
 });
 
 describe('the operations against the demo services', () => {
-  type Client = typeof import('./poll');
-  let demo: DemoServices;
-  let client: Client;
-  const control = axios.create({ validateStatus: () => true });
-  withNodeTransport(control);
-  const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
-
-  beforeAll(async () => {
-    demo = await createDemoServices().listen(0);
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
-    jest.isolateModules(() => {
-      withNodeTransport(require('../../http').http);
-      client = require('./poll');
-    });
-  });
-  afterAll(async () => {
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
-    await demo.close();
-  });
-  beforeEach(async () => {
-    await control.post(`${demo.url}/__control/reset`);
-  });
-  const log = async () =>
-    (await control.get(`${demo.url}/__control/log`)).data as {
-      path: string;
-      body: unknown;
-      headers: Record<string, string>;
-    }[];
+  const demo = againstDemoServices(() => require('./poll') as typeof import('./poll'));
+  const log = demo.log;
 
   it('asks for question 1 and saves an answer as texts, with the Basic credential as JSON', async () => {
-    const question = await client.fetchPoll();
+    const question = await demo.client().fetchPoll();
     expect(question.kind).toBe('ok');
     if (question.kind === 'ok') expect(question.data.answers).toHaveLength(3);
-    expect(await client.savePollAnswer(1, 12, 'web-abc')).toEqual({
+    expect(await demo.client().savePollAnswer(1, 12, 'web-abc')).toEqual({
       kind: 'ok',
       status: 200,
       data: 'Görüşünüz kaydedildi. Katılımınız için teşekkür ederiz, Kestrum!',
@@ -106,12 +76,14 @@ describe('the operations against the demo services', () => {
     ],
     ['pool_save', 'no answer', { mode: 'drop' }, { kind: 'noAnswer' }],
   ])('%s: %s answers %j', async (operation, _case, injected, expected) => {
-    await control.post(`${demo.url}/__control/faults`, {
+    await demo.fault({
       path: `/mobile/api/MobileApp/${operation}`,
       ...injected,
     });
     const outcome =
-      operation === 'pool' ? await client.fetchPoll() : await client.savePollAnswer(1, 11, '');
+      operation === 'pool'
+        ? await demo.client().fetchPoll()
+        : await demo.client().savePollAnswer(1, 11, '');
     expect(outcome).toMatchObject(expected);
   });
 });

@@ -1,8 +1,4 @@
-import axios from 'axios';
-
-import { withNodeTransport } from '@/testing/nodeHttp';
-
-import { createDemoServices, type DemoServices } from '../../../../tools/demo-services/server';
+import { againstDemoServices } from '@/testing/demoServices';
 
 import { readBillAnswer, readInterruptions, readTodayWorks } from './water';
 
@@ -68,42 +64,20 @@ describe('reading the answers', () => {
 });
 
 describe('the operations against the demo services', () => {
-  type Client = typeof import('./water');
-  let demo: DemoServices;
-  let client: Client;
   const online = jest.fn(async () => true);
-  const control = axios.create({ validateStatus: () => true });
-  withNodeTransport(control);
-  const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
   const WORKS = '/mobile/api/MobileApp/today_working';
-
-  beforeAll(async () => {
-    demo = await createDemoServices().listen(0);
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
-    jest.isolateModules(() => {
-      jest.doMock('@/services/toolKit', () => ({ checkInternet: online }));
-      withNodeTransport(require('../../http').http);
-      client = require('./water');
-    });
+  const demo = againstDemoServices(() => {
+    jest.doMock('@/services/toolKit', () => ({ checkInternet: online }));
+    return require('./water') as typeof import('./water');
   });
-  afterAll(async () => {
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
-    await demo.close();
-  });
-  beforeEach(async () => {
+  beforeEach(() => {
     online.mockResolvedValue(true);
-    await control.post(`${demo.url}/__control/reset`);
   });
-  const fault = (body: object) => control.post(`${demo.url}/__control/faults`, body);
-  const log = async () =>
-    (
-      await control.get<{ path: string; body: unknown; headers: Record<string, string> }[]>(
-        `${demo.url}/__control/log`,
-      )
-    ).data;
+  const fault = demo.fault;
+  const log = demo.log;
 
   it('lists twelve works of the day with the Basic credential', async () => {
-    const outcome = await client.todayWorking();
+    const outcome = await demo.client().todayWorking();
     expect(outcome.kind).toBe('ok');
     if (outcome.kind === 'ok') {
       expect(outcome.data).toHaveLength(12);
@@ -133,12 +107,12 @@ describe('the operations against the demo services', () => {
   ])('works: %s', async (_case, injected, expected) => {
     if (injected) await fault({ path: WORKS, method: 'GET', ...injected });
     else online.mockResolvedValue(false);
-    expect(await client.todayWorking()).toMatchObject(expected);
+    expect(await demo.client().todayWorking()).toMatchObject(expected);
     if (!injected) expect((await log()).filter((r) => r.path === WORKS)).toEqual([]);
   });
 
   it('lists five interruptions in Kestrum districts with service dates', async () => {
-    const outcome = await client.waterInterruptions();
+    const outcome = await demo.client().waterInterruptions();
     expect(outcome.kind).toBe('ok');
     if (outcome.kind !== 'ok') return;
     expect(outcome.data.map((row) => row.town)).toEqual([
@@ -156,7 +130,7 @@ describe('the operations against the demo services', () => {
     ['1002004', { kind: 'refused', text: 'ABONE BULUNAMADI' }],
     ['1002005', { kind: 'found', bill: null }],
   ])('the bill of %s', async (number, expected) => {
-    expect(await client.waterInvoice(number)).toMatchObject({ kind: 'ok', data: expected });
+    expect(await demo.client().waterInvoice(number)).toMatchObject({ kind: 'ok', data: expected });
   });
 
   it('posts the number and the year "2020" whatever the clock says', async () => {
@@ -174,7 +148,7 @@ describe('the operations against the demo services', () => {
     });
     try {
       expect(new Date().getFullYear()).toBe(2031);
-      await client.waterInvoice('1002003');
+      await demo.client().waterInvoice('1002003');
     } finally {
       jest.useRealTimers();
     }
@@ -187,7 +161,7 @@ describe('the operations against the demo services', () => {
     ['an empty number sends nothing', true, '', { kind: 'stopped', reason: 'noNumber' }],
   ])('bills: %s', async (_case, connected, number, expected) => {
     online.mockResolvedValue(connected);
-    expect(await client.waterInvoice(number)).toEqual(expected);
+    expect(await demo.client().waterInvoice(number)).toEqual(expected);
     expect((await log()).filter((r) => r.path.endsWith('/melso_invoices'))).toEqual([]);
   });
 });
