@@ -44,7 +44,25 @@ async function heapUsed(page: Page): Promise<number> {
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
 }
 
-/** Milliseconds from navigation start until `selector` is visible, over cold loads. */
+/**
+ * Watches, from the page's first script on, for the first frame in which `selector` is drawn
+ * with a size, and keeps that moment (milliseconds from navigation start) in the page. The
+ * driver's own wait polls at intervals of its choosing; the figure must not carry them.
+ */
+const firstDrawnScript = (selector: string): string => `
+  (function () {
+    function look() {
+      var found = document.querySelector(${JSON.stringify(selector)});
+      if (found && found.getBoundingClientRect().width > 0) {
+        window.__benchFirstDrawn = performance.now();
+        return;
+      }
+      requestAnimationFrame(look);
+    }
+    requestAnimationFrame(look);
+  })();`;
+
+/** Milliseconds from navigation start until `selector` is first drawn, over cold loads. */
 async function coldLoads(
   browser: Browser,
   url: string,
@@ -57,10 +75,14 @@ async function coldLoads(
       viewport: { width: 390, height: 780 },
       locale: 'tr-TR',
     });
+    await context.addInitScript({ content: firstDrawnScript(selector) });
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
-    times.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction(() => '__benchFirstDrawn' in window);
+    times.push(
+      await page.evaluate(() => (window as unknown as { __benchFirstDrawn: number }).__benchFirstDrawn),
+    );
     if (i === COLD_LOADS - 1) heap = await heapUsed(page);
     await context.close();
   }
@@ -207,7 +229,7 @@ async function lazyOpenTimes(
     };
     cold.push(await open());
     await closeMessage();
-    await page.getByTestId('screen-PharmacyList').getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri' }).last().click();
     await home.waitFor({ state: 'visible', timeout: 10000 });
     await closeMessage();
     warm.push(await open());

@@ -1,8 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { deferSharedScreenCode } from './web-export-finish';
+import { deferSharedScreenCode, preloadFonts } from './web-export-finish';
 
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa6193d76fc294130e42bd1916.js';
 const COMMON = '/_expo/static/js/web/__common-a5cf4a9ff7f0738b1fdd6057f2ddcfdd.js';
@@ -35,5 +35,33 @@ test('an export without a shared file is left as it is', () => {
   const original = page([ENTRY]);
   writeFileSync(path.join(dir, 'index.html'), original);
   expect(deferSharedScreenCode(dir)).toBeUndefined();
+  expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(original);
+});
+
+test("the app's own font faces are preloaded from the head; other files and folders are not", () => {
+  writeFileSync(path.join(dir, 'index.html'), `<html><head><title>M</title></head>${page([ENTRY])}`);
+  const fonts = path.join(dir, 'assets', 'assets', 'fonts');
+  mkdirSync(fonts, { recursive: true });
+  for (const name of ['Roboto_500Medium.088d.ttf', 'AsapCondensed_700Bold.f3f8.ttf', 'notes.txt']) {
+    writeFileSync(path.join(fonts, name), '');
+  }
+  mkdirSync(path.join(dir, 'assets', 'node_modules'), { recursive: true });
+  writeFileSync(path.join(dir, 'assets', 'node_modules', 'Icons.ttf'), '');
+
+  expect(preloadFonts(dir)).toEqual([
+    '/assets/assets/fonts/AsapCondensed_700Bold.f3f8.ttf',
+    '/assets/assets/fonts/Roboto_500Medium.088d.ttf',
+  ]);
+  const head = readFileSync(path.join(dir, 'index.html'), 'utf8').split('</head>')[0];
+  expect(head).toContain(
+    '<link rel="preload" href="/assets/assets/fonts/AsapCondensed_700Bold.f3f8.ttf" as="font" type="font/ttf" crossorigin>',
+  );
+  expect(head.match(/rel="preload"/g)).toHaveLength(2);
+});
+
+test('an export without font faces keeps its page', () => {
+  const original = page([ENTRY]);
+  writeFileSync(path.join(dir, 'index.html'), original);
+  expect(preloadFonts(dir)).toEqual([]);
   expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(original);
 });

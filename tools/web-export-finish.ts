@@ -9,8 +9,12 @@
  * set by the entry file) so that every lazy file waits for the shared one. A failed fetch is not
  * kept (the next opening, or the screen's retry, fetches again). Without this step the export
  * still works as Expo wrote it; the shared file then arrives at start.
+ *
+ * Fonts asked for with the code: the app draws nothing before its font faces are loaded, and
+ * the page only learns of them once the entry script runs. index.html names each of the app's
+ * own faces (assets/fonts) as a preload, so they arrive while the code does.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
@@ -62,7 +66,32 @@ export function deferSharedScreenCode(outDir: string): string | undefined {
   return common;
 }
 
+/** Where the export keeps the app's own font faces, as the page addresses them. */
+const FONTS_DIR = 'assets/assets/fonts';
+
+/**
+ * Adds a preload link to the head of index.html for every font face of the app's own in the
+ * export; answers the addresses (none when the export has no such folder).
+ */
+export function preloadFonts(outDir: string): string[] {
+  const folder = path.join(outDir, FONTS_DIR);
+  if (!existsSync(folder)) return [];
+  const faces = readdirSync(folder)
+    .filter((name) => /\.(ttf|otf|woff2?)$/.test(name))
+    .sort()
+    .map((name) => `/${FONTS_DIR}/${name}`);
+  if (faces.length === 0) return [];
+  const type = (face: string) => `font/${path.extname(face).slice(1)}`;
+  const links = faces
+    .map((face) => `<link rel="preload" href="${face}" as="font" type="${type(face)}" crossorigin>`)
+    .join('');
+  const file = path.join(outDir, 'index.html');
+  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${links}</head>`));
+  return faces;
+}
+
 /** Every finishing step, in order. */
 export function finishWebExport(outDir: string): void {
   deferSharedScreenCode(outDir);
+  preloadFonts(outDir);
 }

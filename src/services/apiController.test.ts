@@ -167,7 +167,7 @@ describe('pet-support form encoding', () => {
       null,
       [],
     );
-    expect(api.formEncode(record)).toBe(
+    expect(await api.formEncode(record)).toBe(
       'identity=inst-1&announcement_type=lost&first_name=Ay%C5%9Fe&last_name=Y%C4%B1lmaz&content=Kay%C4%B1p%20k%C3%B6pek&phone_number=0555&lat=&long=',
     );
   });
@@ -177,7 +177,7 @@ describe('pet-support form encoding', () => {
       'ab+/=',
       'cd',
     ]);
-    expect(api.formEncode(record)).toBe(
+    expect(await api.formEncode(record)).toBe(
       'identity=i&announcement_type=request_for_help&first_name=A&last_name=B&content=c&phone_number=1&lat=38.3521&long=34.0412&images%5B0%5D=ab%2B%2F%3D&images%5B1%5D=cd',
     );
   });

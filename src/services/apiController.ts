@@ -13,7 +13,6 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
-import qs from 'qs';
 
 import { config } from '@/config/config';
 import { settings } from '@/config/settings';
@@ -121,18 +120,20 @@ export function createImageUploadRequest<T = unknown>(
 /**
  * Form-encodes a record: its fields in order as percent-encoded name=value pairs; a list becomes
  * one pair per element named with its index in (encoded) brackets, and an empty list no pair.
+ * The encoder is fetched with the first form that is sent (the start of the app needs none).
  */
-export function formEncode(record: object): string {
-  return qs.stringify(record, { arrayFormat: 'indices', encode: true });
+export async function formEncode(record: object): Promise<string> {
+  const { stringify } = await import('qs');
+  return stringify(record, { arrayFormat: 'indices', encode: true });
 }
 
 /** A pet-support announcement: Basic credential, form-encoded body. */
-export function createPetSupportRequest<T = unknown>(
+export async function createPetSupportRequest<T = unknown>(
   method: string,
   url: string,
   record: PetSupportRecord,
 ): Promise<ServiceAnswer<T>> {
-  return send<T>(method, url, formEncode(record), {
+  return send<T>(method, url, await formEncode(record), {
     Authorization: mobileServiceAuthorization(),
     'Content-Type': FORM_TYPE,
   });
@@ -162,10 +163,10 @@ export function volunteerPolicyRequest<T = unknown>(): Promise<ServiceAnswer<T>>
 }
 
 /** A volunteer application: Basic credential, the record form-encoded in its field order. */
-export function volunteerRegisterRequest<T = unknown>(
+export async function volunteerRegisterRequest<T = unknown>(
   record: VolunteerRecord,
 ): Promise<ServiceAnswer<T>> {
-  return send<T>('POST', volunteerRegisterUrl, formEncode(record), {
+  return send<T>('POST', volunteerRegisterUrl, await formEncode(record), {
     Authorization: mobileServiceAuthorization(),
     'Content-Type': FORM_TYPE,
   });
