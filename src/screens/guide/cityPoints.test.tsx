@@ -93,11 +93,12 @@ describe.each([
     expect(spinner()).toBeNull();
   });
 
-  it('shows the spinner while the points come', async () => {
+  it("shows the spinner in the theme's green while the points come", async () => {
     const answer = pending<unknown>();
     (load as jest.Mock).mockReturnValue(answer.promise);
     await render(<Screen {...screenProps()} />);
     await waitFor(() => expect(spinner()).not.toBeNull());
+    expect(spinner()?.props.color).toBe('#28a468');
     await act(async () => answer.settle(ok(wifi) as never));
     expect(spinner()).toBeNull();
   });

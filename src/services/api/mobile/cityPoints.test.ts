@@ -1,8 +1,7 @@
-import axios from 'axios';
+import { againstDemoServices } from '@/testing/demoServices';
 
-import { withNodeTransport } from '@/testing/nodeHttp';
-
-import { createDemoServices, type DemoServices } from '../../../../tools/demo-services/server';
+import { Router } from '../../../../tools/demo-services/router';
+import { cityPointsService } from '../../../../tools/demo-services/services/cityPoints';
 
 import { readPoints } from './cityPoints';
 
@@ -20,36 +19,12 @@ it.each([
 });
 
 describe('against the demo services', () => {
-  let demo: DemoServices;
-  let client: typeof import('./cityPoints');
   const online = jest.fn(async () => true);
-  const control = axios.create({ validateStatus: () => true });
-  withNodeTransport(control);
-  const savedOrigin = process.env.EXPO_PUBLIC_DEMO_SERVICES_URL;
-
-  beforeAll(async () => {
-    demo = await createDemoServices().listen(0);
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = demo.url;
-    jest.isolateModules(() => {
-      jest.doMock('@/services/toolKit', () => ({ checkInternet: online }));
-      withNodeTransport(require('../../http').http);
-      client = require('./cityPoints');
-    });
+  const demo = againstDemoServices(() => {
+    jest.doMock('@/services/toolKit', () => ({ checkInternet: online }));
+    return require('./cityPoints') as typeof import('./cityPoints');
   });
-  afterAll(async () => {
-    process.env.EXPO_PUBLIC_DEMO_SERVICES_URL = savedOrigin;
-    await demo.close();
-  });
-  beforeEach(async () => {
-    online.mockResolvedValue(true);
-    await control.post(`${demo.url}/__control/reset`);
-  });
-  const log = async () =>
-    (
-      await control.get<{ method: string; path: string; headers: Record<string, string> }[]>(
-        `${demo.url}/__control/log`,
-      )
-    ).data;
+  beforeEach(() => online.mockResolvedValue(true));
 
   it.each([
     ['wifiPoints', '/mobile/api/MobileApp/wifi_points', 12],
@@ -57,10 +32,10 @@ describe('against the demo services', () => {
   ] as const)(
     '%s: a GET with the Basic credential and JSON type answers its points',
     async (name, path, count) => {
-      const outcome = await client[name]();
+      const outcome = await demo.client()[name]();
       expect(outcome).toMatchObject({ kind: 'ok', status: 200 });
       if (outcome.kind === 'ok') expect(outcome.data).toHaveLength(count);
-      const requests = (await log()).filter((r) => r.path === path);
+      const requests = (await demo.log()).filter((r) => r.path === path);
       expect(requests).toHaveLength(1);
       expect(requests[0]).toMatchObject({
         method: 'GET',
@@ -70,7 +45,7 @@ describe('against the demo services', () => {
   );
 
   it('sends some Wi-Fi coordinates as texts, others as numbers', async () => {
-    const outcome = await client.wifiPoints();
+    const outcome = await demo.client().wifiPoints();
     const kinds = new Set(outcome.kind === 'ok' ? outcome.data.map((p) => typeof p.lat) : []);
     expect(kinds).toEqual(new Set(['string', 'number']));
   });
@@ -82,16 +57,20 @@ describe('against the demo services', () => {
     ['200 without points', { mode: 'status', status: 200, body: {} }, { kind: 'ok', data: [] }],
   ])('wifiPoints: %s', async (_case, injected, expected) => {
     const path = '/mobile/api/MobileApp/wifi_points';
-    if (injected) {
-      await control.post(`${demo.url}/__control/faults`, { path, method: 'GET', ...injected });
-    } else online.mockResolvedValue(false);
-    expect(await client.wifiPoints()).toMatchObject(expected);
-    if (!injected) expect((await log()).filter((r) => r.path === path)).toEqual([]);
+    if (injected) await demo.fault({ path, method: 'GET', ...injected });
+    else online.mockResolvedValue(false);
+    expect(await demo.client().wifiPoints()).toMatchObject(expected);
+    if (!injected) expect((await demo.log()).filter((r) => r.path === path)).toEqual([]);
   });
+});
 
-  it('the link shortener leads to a tour page of the museum site', async () => {
-    const answer = await control.get(`${demo.url}/kisa-baglanti/kvkl3D`, { maxRedirects: 0 });
-    expect(answer.status).toBe(302);
-    expect(answer.headers.location).toBe('/sanal-muze/muzeler/kavakli-ulu-cami/');
+it('the demo link shortener leads to a tour page of the museum site', async () => {
+  const router = new Router();
+  cityPointsService.register(router, {} as never);
+  const found = router.match('GET', '/kisa-baglanti/kvkl3D');
+  const reply = await found?.handler({ params: found.params } as never);
+  expect(reply).toMatchObject({
+    status: 302,
+    headers: { Location: '/sanal-muze/muzeler/kavakli-ulu-cami/' },
   });
 });
