@@ -23,6 +23,10 @@ const config: ExpoConfig = {
       NSPhotoLibraryUsageDescription: 'Başvurunuza fotoğraf eklemek için galeri kullanılır.',
       NSLocationWhenInUseUsageDescription:
         'Başvurunuza konum eklemek ve yakın noktaları göstermek için konum kullanılır.',
+      // Downloaded documents (the library takes only photos and videos) stay in the app's
+      // folder; these show that folder in the Files app under the app's name.
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
     },
   },
   android: {

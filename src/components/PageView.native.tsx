@@ -19,6 +19,10 @@ export function PageView({
   backgroundColor,
   startInLoadingState,
   onCanGoBackChange,
+  onLoadStart,
+  onLoadEnd,
+  bounces,
+  scrollEnabled,
   title,
   ref,
 }: PageViewProps): React.JSX.Element {
@@ -47,6 +51,10 @@ export function PageView({
         </View>
       )}
       onNavigationStateChange={(state) => onCanGoBackChange?.(state.canGoBack)}
+      onLoadStart={onLoadStart && (() => onLoadStart())}
+      onLoadEnd={onLoadEnd && (() => onLoadEnd())}
+      bounces={bounces}
+      scrollEnabled={scrollEnabled}
       accessibilityLabel={title}
     />
   );

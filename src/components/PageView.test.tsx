@@ -72,4 +72,26 @@ describe('the phone web view', () => {
     expect(view.props.setSupportMultipleWindows).toBe(true);
     expect(view.props.allowFileAccess).toBe(false);
   });
+
+  test('reports each load start and end, a failed load ending too; bouncing and scrolling can be off', async () => {
+    const reports: string[] = [];
+    await render(
+      <PageView
+        uri="https://paylasim.kestrum.example/bulten"
+        onLoadStart={() => reports.push('start')}
+        onLoadEnd={() => reports.push('end')}
+        bounces={false}
+        scrollEnabled={false}
+      />,
+    );
+    const view = screen.getByTestId('webview');
+    view.props.onLoadStart({ nativeEvent: { url: 'https://paylasim.kestrum.example/bulten' } });
+    view.props.onLoadEnd({ nativeEvent: { url: 'https://paylasim.kestrum.example/bulten' } });
+    // The platform ends a failed load with onError and then onLoadEnd.
+    view.props.onLoadStart({ nativeEvent: { url: 'https://paylasim.kestrum.example/yok' } });
+    view.props.onLoadEnd({ nativeEvent: { code: -1009, description: 'offline' } });
+    expect(reports).toEqual(['start', 'end', 'start', 'end']);
+    expect(view.props.bounces).toBe(false);
+    expect(view.props.scrollEnabled).toBe(false);
+  });
 });

@@ -18,6 +18,17 @@ export interface PageViewProps {
   startInLoadingState?: boolean;
   /** Each navigation report of the page: whether its history has a page to go back to. */
   onCanGoBackChange?: (canGoBack: boolean) => void;
+  /** Each load of a page in the view begins (the first, and every later one inside it). */
+  onLoadStart?: () => void;
+  /**
+   * Each load ends, whether the page loaded or failed. On the web the frame's load event ends
+   * it; a frame has no start of its own for a page followed inside it, nor an error event.
+   */
+  onLoadEnd?: () => void;
+  /** Phones: the page bounces at its ends (default the platform's). */
+  bounces?: boolean;
+  /** Scrolling of the page (default on). */
+  scrollEnabled?: boolean;
   /** Accessible name of the page area. */
   title?: string;
   ref?: Ref<PageViewHandle>;

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { frameSandbox } from './frameSandbox';
@@ -26,12 +26,23 @@ export function PageView({
   uri,
   backgroundColor,
   startInLoadingState,
+  onLoadStart,
+  onLoadEnd,
+  scrollEnabled,
   title,
   ref,
 }: PageViewProps): React.JSX.Element {
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
   const address = isWebAddress(uri) ? uri.trim() : undefined;
+  // The frame has no start event: a new address starts its load.
+  const started = useRef(onLoadStart);
+  useEffect(() => {
+    started.current = onLoadStart;
+  });
+  useEffect(() => {
+    if (address !== undefined) started.current?.();
+  }, [address]);
   const waiting = startInLoadingState === true && address !== undefined && loadedUri !== address;
   return (
     <View style={[page.fill, backgroundColor !== undefined ? { backgroundColor } : undefined]}>
@@ -42,7 +53,11 @@ export function PageView({
           sandbox={frameSandbox(address, appOrigin())}
           title={title || 'Sayfa'}
           data-testid="page-frame"
-          onLoad={() => setLoadedUri(address)}
+          scrolling={scrollEnabled === false ? 'no' : undefined}
+          onLoad={() => {
+            setLoadedUri(address);
+            onLoadEnd?.();
+          }}
           style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor }}
         />
       ) : null}

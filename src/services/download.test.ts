@@ -1,20 +1,66 @@
+import * as FileSystem from 'expo-file-system';
 import { File } from 'expo-file-system';
 
-import { downloadFile, downloadName, safeBaseName } from './download';
+import { downloadFile, downloadName, downloadTo, safeBaseName } from './download';
 
 jest.mock('expo-file-system', () => {
+  // The phone's files as a map from address to size; the folders as a set of addresses.
+  const files = new Map<string, number>();
+  const folders = new Set<string>(['file:///docs/']);
+  class FakeDirectory {
+    uri: string;
+    constructor(parent: { uri: string }, name: string) {
+      this.uri = `${parent.uri}${name}/`;
+    }
+    get exists() {
+      return folders.has(this.uri);
+    }
+    static failing = false;
+    create() {
+      if (FakeDirectory.failing) throw new Error('EACCES: permission denied');
+      folders.add(this.uri);
+    }
+  }
   class FakeFile {
     uri: string;
     constructor(folder: { uri: string }, name: string) {
       this.uri = `${folder.uri}${name}`;
     }
-    static downloadFileAsync = jest.fn(async (_url: string, to: FakeFile) => to);
+    get exists() {
+      return files.has(this.uri);
+    }
+    get size() {
+      return files.get(this.uri) ?? null;
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, to: FakeFile) => {
+      files.set(to.uri, 1024);
+      return to;
+    });
   }
-  return { File: FakeFile, Paths: { document: { uri: 'file:///docs/' } } };
+  return {
+    File: FakeFile,
+    Directory: FakeDirectory,
+    Paths: { document: { uri: 'file:///docs/' } },
+    testFiles: files,
+    testFolders: folders,
+  };
 });
 jest.mock('./logger', () => ({ logger: { failure: jest.fn(), info: jest.fn(), warn: jest.fn() } }));
 
 const download = File.downloadFileAsync as unknown as jest.Mock;
+const { testFiles: files, testFolders: folders } = FileSystem as unknown as {
+  testFiles: Map<string, number>;
+  testFolders: Set<string>;
+};
+
+beforeEach(() => {
+  files.clear();
+  folders.clear();
+  folders.add('file:///docs/');
+});
 
 describe('safe base names', () => {
   test.each<[string, unknown, string | undefined]>([
@@ -69,5 +115,71 @@ describe('download on phones', () => {
       { idempotent: true },
     );
     expect(await downloadFile('https://x.example/a.jpg', '..')).toBe(false);
+  });
+});
+
+describe('download into a folder of the app', () => {
+  const url = 'https://www.kestrum.example/files/tamvira_kestrum.pdf';
+  const target = 'file:///docs/MyFolder/tamvirakestrum.pdf';
+
+  // What the platform does with the request: the file it writes, or its refusal.
+  const writes = (size: number) => async (_url: string, to: { uri: string }) => {
+    files.set(to.uri, size);
+    return to;
+  };
+  const refuses = (message: string) => async (_url: string, to: { uri: string }) => {
+    files.set(to.uri, 9); // a platform that leaves the error page where the file should be
+    throw new Error(message);
+  };
+
+  test.each<[string, (url: string, to: { uri: string }) => Promise<unknown>, unknown]>([
+    ['200 with a written file', writes(2048), { ok: true, uri: target }],
+    ['404', refuses('UnableToDownload: response has status 404'), { ok: false, reason: 'download' }],
+    ['500', refuses('UnableToDownload: response has status 500'), { ok: false, reason: 'download' }],
+    ['no answer', refuses('UnableToDownload: The Internet connection appears to be offline.'), { ok: false, reason: 'download' }],
+    ['an empty file', writes(0), { ok: false, reason: 'download' }],
+  ])('%s', async (_case, platform, expected) => {
+    download.mockImplementationOnce(platform);
+    expect(await downloadTo(url, 'tamvirakestrum.pdf', 'MyFolder')).toEqual(expected);
+    expect(files.has(target)).toBe((expected as { ok: boolean }).ok);
+  });
+
+  test.each<[string, string, string]>([
+    ['a file name of two dots', '..', 'MyFolder'],
+    ['a file name ending in a slash', 'x/', 'MyFolder'],
+    ['a folder of two dots', 'x.pdf', '..'],
+    ['a folder ending in a slash', 'x.pdf', 'MyFolder/'],
+  ])('%s downloads nothing', async (_case, name, folder) => {
+    expect(await downloadTo(url, name, folder)).toEqual({ ok: false, reason: 'name' });
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  test('a file name with folder parts is saved under its base name inside the folder', async () => {
+    expect(await downloadTo(url, '../../x.pdf', 'MyFolder')).toEqual({
+      ok: true,
+      uri: 'file:///docs/MyFolder/x.pdf',
+    });
+  });
+
+  test('the folder is created when missing and reused after', async () => {
+    expect(folders.has('file:///docs/MyFolder/')).toBe(false);
+    expect((await downloadTo(url, 'a.pdf', 'MyFolder')).ok).toBe(true);
+    expect(folders.has('file:///docs/MyFolder/')).toBe(true);
+    expect((await downloadTo(url, 'b.pdf', 'MyFolder')).ok).toBe(true);
+    expect([...files.keys()].sort()).toEqual([
+      'file:///docs/MyFolder/a.pdf',
+      'file:///docs/MyFolder/b.pdf',
+    ]);
+  });
+
+  test('a folder that cannot be created ends it before the download', async () => {
+    const Folder = FileSystem.Directory as unknown as { failing: boolean };
+    Folder.failing = true;
+    try {
+      expect(await downloadTo(url, 'a.pdf', 'MyFolder')).toEqual({ ok: false, reason: 'folder' });
+    } finally {
+      Folder.failing = false;
+    }
+    expect(download).not.toHaveBeenCalled();
   });
 });

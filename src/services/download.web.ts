@@ -1,19 +1,24 @@
 import { logger } from './logger';
-import { safeBaseName, type DownloadFile } from './download.types';
+import { safeBaseName, type DownloadFile, type DownloadTo } from './download.types';
 
-export type { DownloadFile } from './download.types';
+export type { DownloadFailure, DownloadFile, Downloaded, DownloadTo } from './download.types';
 export { FALLBACK_FILE_NAME, downloadName, safeBaseName } from './download.types';
 
 /**
  * The browser saves the file through a link with a download name. The file is fetched first:
- * a browser ignores the download name of a link to another origin and would open it instead.
+ * a browser ignores the download name of a link to another origin and would open it instead,
+ * and only a fetched answer tells whether there is a file to save (status 200). The browser has
+ * no folders of the app: a folder name is not used.
  */
-export const downloadFile: DownloadFile = async (url, fileName) => {
+export const downloadTo: DownloadTo = async (url, fileName) => {
   const name = safeBaseName(fileName);
-  if (name === undefined) return false;
+  if (name === undefined) return { ok: false, reason: 'name' };
   try {
     const answer = await fetch(url, { credentials: 'omit' });
-    if (!answer.ok) return false;
+    if (answer.status !== 200) {
+      logger.failure('file download', new Error(`status ${answer.status}`));
+      return { ok: false, reason: 'download' };
+    }
     const address = URL.createObjectURL(await answer.blob());
     const link = document.createElement('a');
     link.href = address;
@@ -23,9 +28,12 @@ export const downloadFile: DownloadFile = async (url, fileName) => {
     link.click();
     link.remove();
     setTimeout(() => URL.revokeObjectURL(address), 10000);
-    return true;
+    return { ok: true, uri: address };
   } catch (error) {
     logger.failure('file download', error);
-    return false;
+    return { ok: false, reason: 'download' };
   }
 };
+
+export const downloadFile: DownloadFile = async (url, fileName) =>
+  (await downloadTo(url, fileName)).ok;

@@ -208,7 +208,7 @@ export const screens: ScreenTable = {
   WebTvListScreen: lazyScreen(() =>
     import('@/screens/content/feeds').then((m) => ({ default: m.WebTvListScreen })),
   ),
-  CityCouncil: placeholder,
+  CityCouncil: lazyScreen(() => import('@/screens/content/CityCouncil')),
   CultureKestrum: lazyScreen(() => import('@/screens/content/CultureKestrum')),
   CultureKestrumDetail: lazyScreen(() => import('@/screens/content/CultureKestrumDetail')),
   CategoryScreen: lazyScreen(() => import('@/screens/content/CategoryScreen')),
@@ -226,7 +226,7 @@ export const screens: ScreenTable = {
     import('@/screens/account/SettingsScreen').then((m) => ({ default: m.SettingsScreen })),
   ),
   EvdeKalScreen: lazyScreen(() => stayHomeScreens().then((m) => ({ default: m.EvdeKalScreen }))),
-  ImsakiyeScreen: placeholder,
+  ImsakiyeScreen: lazyScreen(() => import('@/screens/content/ImsakiyeScreen')),
   BluTvInternetScreen: lazyScreen(() =>
     stayHomeScreens().then((m) => ({ default: m.BluTvInternetScreen })),
   ),

@@ -21,6 +21,8 @@
  *   /media     the media service's live broadcast and video archive
  *   /ip        the public-IP lookup
  *   /sanal-muze, /kisa-baglanti, /oyuncak-muzesi  the virtual museums' sites (./cityPoints)
+ *   /share     the file-sharing page of the bulletin; with it (./publications) the bulletin's
+ *              and the city council's PDFs under /web and the council's site /council-site
  *
  * `DemoService` and `ServiceContext` live in `./types`: a service module imports them from there.
  */
@@ -36,6 +38,7 @@ import { mobileRecordsService } from './mobileRecords';
 import { pagesService } from './pages';
 import { pharmaciesService } from './pharmacies';
 import { pollService } from './poll';
+import { publicationsService } from './publications';
 import { publicIpService } from './publicIp';
 import { trafficPageService } from './trafficPage';
 import { pushTokensService } from './pushTokens';
@@ -75,4 +78,5 @@ export const services: DemoService[] = [
   pollService,
   cityPointsService,
   stayHomeService,
+  publicationsService,
 ];
