@@ -15,7 +15,7 @@ export const BULLETIN_DOWNLOAD_LABEL = 'BURADAN İNDİREBİLİRSİNİZ..';
 export const BULLETIN_DOWNLOADING_TEXT = 'Dosya indiriliyor.., ilginiz için teşekkür ederiz';
 
 /** The information colour of the platform's button widget. */
-const INFO_BUTTON = '#62B1F6';
+const INFO_BUTTON = '#2F8FDD';
 
 type Hand = 'idle' | 'handed' | 'failed';
 
@@ -117,7 +117,7 @@ const page = StyleSheet.create({
   },
   viewer: { flex: 1, margin: 15 },
   spinner: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
