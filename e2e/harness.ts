@@ -137,20 +137,6 @@ export async function openApp(
 }
 
 /**
- * Lets the home screen finish its start-up requests and closes a message it may show (the
- * "TAMAM" alert of a start-up step).
- */
-export async function settleHome(page: Page): Promise<void> {
-  await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
-  await page.waitForLoadState('networkidle');
-  const ok = page.getByRole('button', { name: 'TAMAM' });
-  if (await ok.isVisible()) {
-    await ok.click();
-    await ok.waitFor({ state: 'hidden' });
-  }
-}
-
-/**
  * Opens `route` with navigation parameters, as a control of the app would (a web address carries
  * none), through the walks' navigation hook of the walks' build (src/shell/walkHooks.ts). Waits
  * until the app can navigate; fails for a name that is no route.
