@@ -77,23 +77,6 @@ describe('the bulletin and the city council', () => {
     const council = page.getByTestId('screen-CityCouncil');
     const book = council.getByRole('button', { name: 'Tamvira Kestrum' });
     await book.waitFor({ timeout: 15000 });
-    const chain = () =>
-      book.evaluate((node) => {
-        const out: string[] = [];
-        for (let n: HTMLElement | null = node as HTMLElement; n; n = n.parentElement) {
-          const st = getComputedStyle(n);
-          out.push(`${n.tagName} top=${n.scrollTop} ch=${n.clientHeight} sh=${n.scrollHeight} ov=${st.overflowY} tid=${n.dataset.testid ?? ''}`);
-        }
-        return out.join('\n');
-      });
-    console.log('BEFORE\n' + (await chain()));
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-    console.log('AFTER WHEEL\n' + (await chain()));
-    await page.screenshot({ path: '/tmp/publications-council-wheel.png' });
-    await book.click();
-    console.log('AFTER CLICK\n' + (await chain()));
     await expectNoHorizontalOverflow(page);
     await page.screenshot({ path: '/tmp/publications-council.png' });
 
