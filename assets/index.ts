@@ -73,6 +73,7 @@ export const Images = {
     parking_marker: require('./images/map/parking_marker.png') as number,
     /** A snow-fighting point. */
     snow_marker: require('./images/map/snow_marker.png') as number,
+    shop_marker: require('./images/map/shop_marker.png') as number,
   },
   /** Pictures of the built-in sample records (`src/config/mocks.ts`). */
   mocks: {

@@ -42,6 +42,7 @@ const markers = [
   'wifi_marker',
   'parking_marker',
   'snow_marker',
+  'shop_marker',
 ];
 
 async function main(): Promise<void> {

@@ -18,6 +18,7 @@ export interface DropDownModalProps<T> {
   titleBarColor?: string;
   /** Drawn inside its parent, so that it can stand open beside other sheets (see `Dialog`). */
   inPlace?: boolean;
+  testID?: string;
 }
 
 /** A bottom sheet over the lower half of the screen, without a dimmed backdrop. */
@@ -29,6 +30,7 @@ export function DropDownModal<T>({
   onPress,
   titleBarColor,
   inPlace = false,
+  testID,
 }: DropDownModalProps<T>): React.JSX.Element {
   const bar = titleBarColor !== undefined;
   return (
@@ -42,7 +44,7 @@ export function DropDownModal<T>({
       scrollable
       inPlace={inPlace}
     >
-      <View style={[sheet.panel, bar ? sheet.barred : undefined]}>
+      <View style={[sheet.panel, bar ? sheet.barred : undefined]} testID={testID}>
         <View style={bar ? [sheet.bar, { backgroundColor: titleBarColor }] : undefined}>
           <Text style={[sheet.title, bar ? sheet.barTitle : undefined]} role="heading">
             {title}

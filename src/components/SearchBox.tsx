@@ -10,6 +10,8 @@ export interface SearchBoxProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** The field's accessibility label (default "Arama"). */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -18,6 +20,7 @@ export function SearchBox({
   value,
   onChangeText,
   placeholder = SEARCH_PLACEHOLDER,
+  label = 'Arama',
   style,
 }: SearchBoxProps): React.JSX.Element {
   return (
@@ -28,7 +31,7 @@ export function SearchBox({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.gray2}
-        accessibilityLabel="Arama"
+        accessibilityLabel={label}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"

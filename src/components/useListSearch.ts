@@ -14,6 +14,8 @@ export interface ListSearch<T> {
    * of the box filters it).
    */
   setRows(rows: readonly T[]): void;
+  /** Shows these rows (as a rule none) and keeps the copy the search filters. */
+  showOnly(rows: readonly T[]): void;
 }
 
 /**
@@ -39,5 +41,7 @@ export function useListSearch<T>(fields: SearchFields<T>): ListSearch<T> {
     setShown(next.slice());
   }, []);
 
-  return { shown, text, onChangeText, setRows };
+  const showOnly = useCallback((next: readonly T[]) => setShown(next.slice()), []);
+
+  return { shown, text, onChangeText, setRows, showOnly };
 }

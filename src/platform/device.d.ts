@@ -1,4 +1,5 @@
-import type { IsAndroidEmulator, IsEmulator } from './device.types';
+import type { IsAndroidEmulator, IsAndroidPhone, IsEmulator } from './device.types';
 
 export declare const isAndroidEmulator: IsAndroidEmulator;
 export declare const isEmulator: IsEmulator;
+export declare const isAndroidPhone: IsAndroidPhone;

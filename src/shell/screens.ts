@@ -15,7 +15,7 @@ export type ScreenComponent<R extends ScreenRouteName> = FunctionComponent<Scree
 /** The screen component of each route. */
 export type ScreenTable = { [R in ScreenRouteName]: ScreenComponent<R> };
 
-/** The map screens and pharmacy tabs, fetched together (see the module). */
+/** The map screens with the pharmacy, market and camera tabs, fetched together (see the module). */
 const mapScreens = () => import('@/screens/guide/mapScreens');
 
 /** The pet-support and volunteer screens, fetched together (see the module). */
@@ -55,7 +55,7 @@ export const screens: ScreenTable = {
   FreeWifiScreen: lazyScreen(() => pointScreens().then((m) => ({ default: m.FreeWifiScreen }))),
   OtoparkScreen: lazyScreen(() => pointScreens().then((m) => ({ default: m.OtoparkScreen }))),
   MuzeScreen: lazyScreen(() => pointScreens().then((m) => ({ default: m.MuzeScreen }))),
-  MarketListScreen: placeholder,
+  MarketListScreen: lazyScreen(() => mapScreens().then((m) => ({ default: m.MarketListScreen }))),
   RestaurantScreen: lazyScreen(() => pointScreens().then((m) => ({ default: m.RestaurantScreen }))),
   CallCenterScreen: lazyScreen(() =>
     import('@/screens/requests/requestDesk').then((m) => ({ default: m.CallCenterScreen })),
@@ -260,9 +260,9 @@ export const screens: ScreenTable = {
     mapScreens().then((m) => ({ default: m.PharmacyListScreen })),
   ),
   PharmacyMapScreen: lazyScreen(() => mapScreens().then((m) => ({ default: m.PharmacyMapScreen }))),
-  MarketMapScreen: placeholder,
-  CameraList: placeholder,
-  CameraMap: placeholder,
+  MarketMapScreen: lazyScreen(() => mapScreens().then((m) => ({ default: m.MarketMapScreen }))),
+  CameraList: lazyScreen(() => mapScreens().then((m) => ({ default: m.StreetCameraList }))),
+  CameraMap: lazyScreen(() => mapScreens().then((m) => ({ default: m.StreetCameraMap }))),
   ProcessList: lazyScreen(() => waterScreens().then((m) => ({ default: m.ProcessList }))),
   ProcessMap: lazyScreen(() => mapScreens().then((m) => ({ default: m.ProcessMap }))),
 };

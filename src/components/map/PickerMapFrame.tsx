@@ -35,6 +35,8 @@ export interface PointCardSettings {
   content: ReactNode;
   /** A dimmed backdrop whose tap closes the card (default none). */
   backdrop?: boolean;
+  /** With `backdrop`: false keeps the card open when the backdrop is tapped (default true). */
+  backdropCloses?: boolean;
   /** A close cross at the top right (default none). */
   closeIcon?: boolean;
   /** The "Yol Tarifi Al" button (default none). */
@@ -55,10 +57,14 @@ export interface PickerMapFrameProps<P> {
   locateMe?: () => void;
   /** The screen's own floating controls, above the others. */
   controls?: ReactNode;
+  /** The screen's own sheets, drawn over the map inside the screen (they close themselves). */
+  overlays?: ReactNode;
   card: PointCardSettings;
   hidePoi?: boolean;
   showsUserLocation?: boolean;
 }
+
+const ignore = (): void => undefined;
 
 function PickButton({
   label,
@@ -124,14 +130,20 @@ export function MapPointCard({
   onClose: () => void;
   settings: PointCardSettings;
 }): React.JSX.Element {
-  const { content, backdrop = false, closeIcon = false, onDirections } = settings;
+  const {
+    content,
+    backdrop = false,
+    backdropCloses = true,
+    closeIcon = false,
+    onDirections,
+  } = settings;
   return (
     <Dialog
       visible={isVisible}
       inPlace
       onSwipeDown={onClose}
       onBackButton={onClose}
-      onBackdropPress={backdrop ? onClose : undefined}
+      onBackdropPress={backdrop ? (backdropCloses ? onClose : ignore) : undefined}
     >
       <DialogCard
         heightShare={0.5}
@@ -156,6 +168,7 @@ export function PickerMapFrame<P>({
   sheets = false,
   locateMe,
   controls,
+  overlays,
   card: cardSettings,
   hidePoi = false,
   showsUserLocation = false,
@@ -261,6 +274,7 @@ export function PickerMapFrame<P>({
             />
           </>
         ) : null}
+        {overlays}
         <MapPointCard
           isVisible={isPointModalVisible}
           onClose={togglePointModal}

@@ -41,6 +41,7 @@ import {
  *   neighbourhood of the answer, a fit to their points; the frame's spinner shows meanwhile
  *   and comes down in every outcome; no message but the permission alert;
  * - `centreOnPosition(options)`: the centring locate-me (0.001° around the position, 1000 ms);
+ * - `moveTo(region)`: moves the map to the region over 1000 ms;
  * - `directionsTo(latitude, longitude, options)`: the hand-off to the maps app from the
  *   phone's position; never rejects, whatever the coordinate;
  * - `showPoint(point)` flips the card and makes the point the selected one; `fitMap(coords)`.
@@ -175,6 +176,10 @@ export function usePickerMap<P>(options: PickerMapOptions<P>) {
     );
   }, []);
 
+  const moveTo = useCallback((region: Region) => {
+    mapRef.current?.animateToRegion(region, MOVE_MS);
+  }, []);
+
   const directionsTo = useCallback(
     async (latitude: unknown, longitude: unknown, directions: DirectionsOptions): Promise<void> => {
       await directionsFromPhone(latitude, longitude, directions);
@@ -203,6 +208,7 @@ export function usePickerMap<P>(options: PickerMapOptions<P>) {
     selectNeighbourhood,
     pickByLocation,
     centreOnPosition,
+    moveTo,
     directionsTo,
   };
 }

@@ -1,5 +1,5 @@
 /**
- * The map screens and the pharmacy tabs, fetched as one piece of code. They share the picker
+ * The map screens and the pharmacy, market and city-camera tabs, fetched as one piece of code. They share the picker
  * map frame and the pharmacy load; code shared by separately fetched screens would otherwise
  * be moved into the web build's first load. A new map screen is added here and registered in
  * `src/shell/screens.ts` through `mapScreens`:
@@ -11,3 +11,8 @@
 export { default as ProcessMap } from './ProcessMap';
 export { default as PharmacyListScreen } from './PharmacyListScreen';
 export { default as PharmacyMapScreen } from './PharmacyMapScreen';
+export { default as MarketListScreen } from './MarketListScreen';
+export { default as MarketMapScreen } from './MarketMapScreen';
+// The city cameras belong to transport; their map is a picker map like the ones above.
+export { default as StreetCameraList } from '../transport/StreetCameraList';
+export { default as StreetCameraMap } from '../transport/StreetCameraMap';

@@ -10,8 +10,9 @@
  *              and the pharmacies, the announcement page (./announcements), the volunteer
  *              application (./volunteers), the works of the day and the water
  *              administration (./water), the poll (./poll), the Wi-Fi and
- *              snow-fighting points (./cityPoints) and the stay-at-home offers
- *              (./stayHome)
+ *              snow-fighting points (./cityPoints), the stay-at-home offers
+ *              (./stayHome), the shops and counties (./shops) and the street cameras
+ *              with their pictures (./cameras)
  *   /survey    the survey and wallet service
  *   /geocode   reverse geocoding
  *   /weather   current weather and its icons
@@ -30,6 +31,7 @@
 import { announcementsService } from './announcements';
 import { busTrackerService } from './busTracker';
 import { cityPointsService } from './cityPoints';
+import { camerasService } from './cameras';
 import { cultureService } from './culture';
 import { geocodeService } from './geocode';
 import { mediaService } from './media';
@@ -43,6 +45,7 @@ import { publicIpService } from './publicIp';
 import { trafficPageService } from './trafficPage';
 import { pushTokensService } from './pushTokens';
 import { requestsService } from './requests';
+import { shopsService } from './shops';
 import { smsService } from './sms';
 import { stayHomeService } from './stayHome';
 import { surveyService } from './survey';
@@ -79,4 +82,6 @@ export const services: DemoService[] = [
   cityPointsService,
   stayHomeService,
   publicationsService,
+  shopsService,
+  camerasService,
 ];

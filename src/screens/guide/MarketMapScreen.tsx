@@ -1,0 +1,201 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { CityMapMarker } from '@/components/map/CityMap';
+import { readCoordinates } from '@/components/map/mapGeometry';
+import { PickerMapFrame, cardText } from '@/components/map/PickerMapFrame';
+import { usePickerMap } from '@/components/map/usePickerMap';
+import { DirectionsButton } from '@/components/MapModal';
+import { colors } from '@/components/styles';
+import { noAnswerMessage, quietFailures, useScreenFrame } from '@/components/useScreenFrame';
+import { config } from '@/config/config';
+import { mapShops, type ShopCounty, type ShopRecord } from '@/services/api/mobile/shops';
+import { getPosition, type Position } from '@/services/position';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+import { Images } from '../../../assets';
+
+import { pharmacyPositionStep } from './pharmacyLoad';
+import {
+  CountyButton,
+  CountySheet,
+  parts,
+  pressCall,
+  shopNumber,
+  useCountySheet,
+} from './shopParts';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const coordinate = (shop: ShopRecord) => ({ latitude: shop.lat, longitude: shop.lng });
+
+/** Latitude span of the first region; a fit keeps this much free at each edge. */
+export const MARKET_SPAN = 0.05;
+export const MARKET_FIT_PADDING = 100;
+/** The region of the locate-me after its reload: 0.001° high, 0.003° wide. */
+export const NEAR_SPAN = { latitudeDelta: 0.001, longitudeDelta: 0.003 };
+
+/**
+ * The city's shops as markers: every one at first (the map stays at its first region), then
+ * those of a picked county (the map fits that county's shops) or those near the phone after the
+ * locate-me (the map then moves there whatever the reload answered). A marker opens the shop's
+ * card with directions and a call.
+ */
+export default function MarketMapScreen({
+  navigation,
+}: ScreenProps<'MarketMapScreen'>): React.JSX.Element {
+  const frame = useScreenFrame();
+  const { run, showAlert } = frame;
+  const sheet = useCountySheet(frame);
+  const [shops, setShops] = useState<ShopRecord[]>([]);
+  // Locate-me and directions: the nearby pharmacy step (its permission message in the alert).
+  const position = useMemo(
+    () => pharmacyPositionStep(undefined, 'android', showAlert),
+    [showAlert],
+  );
+  const picker = usePickerMap<ShopRecord>({
+    frame,
+    points: shops,
+    coordinate,
+    latitudeSpan: MARKET_SPAN,
+    padding: MARKET_FIT_PADDING,
+  });
+  const { showPoint, fitMap, moveTo } = picker;
+  const { closeTownModal, setSelectedTown } = sheet;
+
+  /**
+   * The shops of a county ("" or none: all) at a position (none: the fallback); answers the
+   * list of a good reply, else nothing. A reply whose `status` is not "success" empties the
+   * map, closes the sheet and shows its `message`; a failed request empties the map quietly.
+   */
+  const getShopsList = useCallback(
+    async (at?: Position, county?: string, pressed = false): Promise<ShopRecord[] | undefined> => {
+      let yielded: ShopRecord[] | undefined;
+      await run(() => mapShops(county, at), {
+        messages: {
+          ...quietFailures,
+          noAnswer: pressed ? noAnswerMessage : null,
+          rejected: (outcome) => (outcome.status === 200 ? (outcome.message ?? null) : null),
+        },
+        onOk: (list) => {
+          setShops(list);
+          yielded = list;
+        },
+        onFailure: (outcome) => {
+          if (outcome.kind === 'offline') return;
+          if (outcome.kind === 'rejected') {
+            if (outcome.status !== 200) return;
+            closeTownModal();
+          }
+          setShops([]);
+        },
+      });
+      return yielded;
+    },
+    [run, closeTownModal],
+  );
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (!first.current) return;
+    first.current = false;
+    void getShopsList();
+  }, [getShopsList]);
+
+  const _selectTown = useCallback(
+    async (row: ShopCounty) => {
+      setSelectedTown(row);
+      const list = await getShopsList(undefined, row.county, true);
+      if (!list) return;
+      fitMap(readCoordinates(list.filter((s) => s.county === row.county).map(coordinate)));
+      closeTownModal();
+    },
+    [setSelectedTown, getShopsList, fitMap, closeTownModal],
+  );
+
+  const searchByLocation = useCallback(async () => {
+    const answer = await getPosition(position);
+    if (answer.kind !== 'position') return;
+    await getShopsList(answer.position, undefined, true);
+    moveTo({ ...answer.position, ...NEAR_SPAN });
+  }, [position, getShopsList, moveTo]);
+
+  const markers = useMemo<CityMapMarker[]>(
+    () =>
+      shops.map((shop, index) => ({
+        key: `${text(shop.id)}#${index}`,
+        latitude: shop.lat,
+        longitude: shop.lng,
+        image: Images.map.shop_marker,
+        size: 30,
+        margin: 5,
+        label: text(shop.shop) || 'Market',
+        onPress: () => showPoint(shop),
+      })),
+    [shops, showPoint],
+  );
+
+  const selected = picker.selectedPoint;
+  const directions = useCallback(() => {
+    void picker.directionsTo(selected?.lat, selected?.lng, {
+      emulatorMessage: 'Lütfen cihazda deneyin.!',
+      position,
+      say: showAlert,
+    });
+  }, [picker, selected, position, showAlert]);
+
+  return (
+    <PickerMapFrame
+      frame={frame}
+      picker={picker}
+      title="MARKETLER"
+      color="primary"
+      onBack={() => navigateTo(navigation, 'HomeScreen')}
+      markers={markers}
+      showsUserLocation
+      controls={<CountyButton sheet={sheet} style={[parts.shadow, styles.county]} />}
+      locateMe={() => void searchByLocation()}
+      overlays={<CountySheet sheet={sheet} onPick={(row) => void _selectTown(row)} />}
+      card={{
+        backdrop: true,
+        closeIcon: true,
+        content: (
+          <>
+            <Text style={cardText.title}>{text(selected?.shop)}</Text>
+            <Text style={cardText.line}>{text(selected?.address)}</Text>
+            <DirectionsButton onPress={directions} />
+            <Pressable
+              style={styles.call}
+              onPress={() => void pressCall(shopNumber(selected))}
+              role="button"
+              accessibilityLabel="Ara"
+              accessibilityHint={`${text(selected?.shop)} marketini arar`}
+            >
+              <Text style={styles.callText}>Ara</Text>
+              <MaterialCommunityIcons name="phone" size={16} color={colors.white} />
+            </Pressable>
+          </>
+        ),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  county: { marginBottom: 7 },
+  call: {
+    marginTop: 6,
+    width: config.WIDTH - 100,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  callText: { fontWeight: 'bold', fontSize: 14, color: colors.white },
+});

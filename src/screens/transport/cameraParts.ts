@@ -1,0 +1,25 @@
+import type { StreetCamera } from '@/services/api/mobile/cameras';
+import type { WebViewProperties } from '@/shell/routes';
+
+export const CAMERAS_TITLE = 'KAMERALAR';
+
+/** Shown on Android instead of a camera's stream. */
+export const ANDROID_CAMERA_WARN =
+  'Android işletim sistemlerinde şu an kent kameraları hizmet vermemektedir.';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The web page of a camera's live stream. */
+export const cameraPage = (camera: StreetCamera): WebViewProperties => ({
+  title: text(camera.isim),
+  uri: text(camera.hls),
+  backgroundColor: '#262626',
+  wvContainerBg: '#262626',
+  headerBg: '#0082CA',
+});
+
+/** The still picture's address, when the camera has one. */
+export const previewSource = (camera: StreetCamera | undefined): { uri: string } | undefined => {
+  const uri = text(camera?.preview);
+  return uri.trim() === '' ? undefined : { uri };
+};

@@ -1,0 +1,68 @@
+import { withDemoClient } from '@/testing/demoClient';
+
+import { cameraPosition, flattenCameras, readCameraGroups } from './cameras';
+
+describe('the cameras of an answer', () => {
+  it('are flattened group by group, sub-group by sub-group, in order; nameless ones left out', () => {
+    const groups = [
+      {
+        gruplar: [
+          { kameralar: [{ isim: 'A1' }, { isim: 'A2' }] },
+          { kameralar: [{ hls: 'x' }, { isim: 'B1' }, null] },
+        ],
+      },
+      { gruplar: [{ kameralar: [{ isim: 'C1' }] }, { kameralar: 'none' }, {}] },
+      {},
+    ];
+    expect(flattenCameras(groups as never).map((c) => c.isim)).toEqual(['A1', 'A2', 'B1', 'C1']);
+  });
+
+  it.each([
+    ['38.35,34.04', { latitude: 38.35, longitude: 34.04 }],
+    [' 38.3561 , 34.0443 ', { latitude: 38.3561, longitude: 34.0443 }],
+    ['', undefined],
+    ['a,b', undefined],
+    ['38.35', undefined],
+    ['38.35,', undefined],
+    ['38.35,34.04,5', undefined],
+    [undefined, undefined],
+  ])('geo %j is %j', (geo, expected) => {
+    expect(cameraPosition(geo)).toEqual(expected);
+  });
+
+  it.each([
+    [{ cams: [{ gruplar: [] }, 'x'] }, [{ gruplar: [] }]],
+    [{ cams: {} }, undefined],
+    [{}, undefined],
+  ])('groups of %j: %j', (body, expected) => {
+    expect(readCameraGroups(body)).toEqual(expected);
+  });
+});
+
+describe('the operation against the demo services', () => {
+  const demo = withDemoClient(() => require('./cameras') as typeof import('./cameras'), {
+    online: true,
+  });
+
+  it('nine cameras in two groups, asked with GET and the credential; pictures served', async () => {
+    const outcome = await demo.client.streetCams();
+    expect(outcome.kind).toBe('ok');
+    if (outcome.kind !== 'ok') return;
+    const cameras = flattenCameras(outcome.data);
+    expect(cameras).toHaveLength(9);
+    expect(cameras.map((c) => c.isim).slice(0, 2)).toEqual([
+      'Cumhuriyet Meydanı',
+      'İstasyon Kavşağı',
+    ]);
+    expect(cameras.filter((c) => cameraPosition(c.geo) !== undefined)).toHaveLength(8);
+    const picture = await demo.control.get(String(cameras[0].preview));
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    const [entry] = await demo.log();
+    expect(entry).toMatchObject({
+      method: 'GET',
+      path: '/mobile/api/MobileApp/street_cams',
+      headers: { authorization: 'Basic ***', 'content-type': 'application/json' },
+    });
+  });
+});
