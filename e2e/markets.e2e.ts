@@ -6,8 +6,10 @@ import {
   expectDialogInside,
   expectNoHorizontalOverflow,
   openApp,
+  PHONE,
   type Session,
 } from './harness';
+import type { Locator } from 'playwright-core';
 import { mapView, waitForMove } from './maps';
 import { expectEventually, expectMarkers, spinnerGone as waitForSpinner } from './waits';
 
@@ -64,6 +66,18 @@ async function expectListed(session: Session, names: string[], prefix = false): 
 
 const spinnerGone = (session: Session) => waitForSpinner(session.page);
 
+/** Waits until the sheet has slid in: the row lies inside the window, as a citizen sees it. */
+async function sheetSettled(session: Session, row: Locator): Promise<void> {
+  await expectEventually(
+    session.page,
+    async () => {
+      const box = await row.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= PHONE.height;
+    },
+    true,
+  );
+}
+
 async function pickCounty(session: Session, county: string): Promise<void> {
   const { page } = session;
   await page
@@ -71,7 +85,9 @@ async function pickCounty(session: Session, county: string): Promise<void> {
     .first()
     .click();
   await page.getByRole('heading', { name: 'İlçe / Semt Seçiniz' }).waitFor();
-  await page.getByRole('button', { name: county, exact: true }).click();
+  const row = page.getByRole('button', { name: county, exact: true });
+  await sheetSettled(session, row);
+  await row.click();
 }
 
 /** Waits until the county sheet has left the screen. */
@@ -111,7 +127,7 @@ describe('a citizen finds a shop, its county and the way there', () => {
     await page.getByRole('button', { name: /^İlçe seçimi:/ }).click();
     await page.getByRole('heading', { name: 'İlçe / Semt Seçiniz' }).waitFor();
     await spinnerGone(session);
-    await page.waitForTimeout(500); // the sheet slides in
+    await sheetSettled(session, page.getByRole('button', { name: 'Akçaköy', exact: true }));
     await expectNoHorizontalOverflow(page);
     await expectDialogInside(page, page.getByTestId('county-sheet'));
     await page.screenshot({ path: '/tmp/markets-sheet.png' });
