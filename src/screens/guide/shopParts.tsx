@@ -135,6 +135,7 @@ export function CountySheet({
       isVisible={isTownModalVisible}
       title={COUNTY_SHEET_TITLE}
       inPlace
+      titleBarColor={colors.primary}
       testID="county-sheet"
       data={sheet.towns}
       onPress={toggleTownModal}
