@@ -1,4 +1,4 @@
-import { withDemoClient } from '@/testing/demoClient';
+import { againstDemoServices } from '@/testing/demoServices';
 
 import { cameraPosition, flattenCameras, readCameraGroups } from './cameras';
 
@@ -40,12 +40,13 @@ describe('the cameras of an answer', () => {
 });
 
 describe('the operation against the demo services', () => {
-  const demo = withDemoClient(() => require('./cameras') as typeof import('./cameras'), {
-    online: true,
+  const demo = againstDemoServices(() => {
+    jest.doMock('@/services/toolKit', () => ({ checkInternet: jest.fn(async () => true) }));
+    return require('./cameras') as typeof import('./cameras');
   });
 
   it('nine cameras in two groups, asked with GET and the credential; pictures served', async () => {
-    const outcome = await demo.client.streetCams();
+    const outcome = await demo.client().streetCams();
     expect(outcome.kind).toBe('ok');
     if (outcome.kind !== 'ok') return;
     const cameras = flattenCameras(outcome.data);

@@ -1,4 +1,4 @@
-import { withDemoClient } from '@/testing/demoClient';
+import { againstDemoServices } from '@/testing/demoServices';
 
 import { mapShopsBody, readCounties, readListShops } from './shops';
 
@@ -54,17 +54,18 @@ describe('reading the replies', () => {
 });
 
 describe('the operations against the demo services', () => {
-  const demo = withDemoClient(() => require('./shops') as typeof import('./shops'), {
-    online: true,
+  const demo = againstDemoServices(() => {
+    jest.doMock('@/services/toolKit', () => ({ checkInternet: jest.fn(async () => true) }));
+    return require('./shops') as typeof import('./shops');
   });
   const { log } = demo;
   const fault = (path: string, body: object) => demo.fault({ path, ...body });
 
   it('sends the three bodies with the Basic credential', async () => {
-    await demo.client.mapShops(undefined);
-    await demo.client.mapShops('Akçaköy');
-    await demo.client.mapShops('', { latitude: 38.3521, longitude: 34.0412 });
-    await demo.client.listShops('Akçaköy');
+    await demo.client().mapShops(undefined);
+    await demo.client().mapShops('Akçaköy');
+    await demo.client().mapShops('', { latitude: 38.3521, longitude: 34.0412 });
+    await demo.client().listShops('Akçaköy');
     const entries = await log();
     expect(entries.map((r: { body: unknown }) => r.body)).toEqual([
       { county: '', lat: '38.356', lng: '34.044' },
@@ -80,7 +81,7 @@ describe('the operations against the demo services', () => {
   });
 
   it('the counties: eight, asked with GET and the credential', async () => {
-    const outcome = await demo.client.shopCounties();
+    const outcome = await demo.client().shopCounties();
     expect(outcome.kind).toBe('ok');
     if (outcome.kind === 'ok') expect(outcome.data).toHaveLength(8);
     expect((await log())[0]).toMatchObject({
@@ -91,12 +92,12 @@ describe('the operations against the demo services', () => {
   });
 
   it('"Tepebaşı": the map sees a refusal with the message, the list its two shops', async () => {
-    expect(await demo.client.mapShops('Tepebaşı')).toMatchObject({
+    expect(await demo.client().mapShops('Tepebaşı')).toMatchObject({
       kind: 'rejected',
       status: 200,
       message: 'Bu bölgede hizmet veren market bulunamadı.',
     });
-    const listed = await demo.client.listShops('Tepebaşı');
+    const listed = await demo.client().listShops('Tepebaşı');
     expect(listed.kind === 'ok' && listed.data.map((s) => s.shop)).toEqual([
       'Tepebaşı Bakkal',
       'Tepebaşı Fırını',
@@ -122,8 +123,8 @@ describe('the operations against the demo services', () => {
     ['no answer', { mode: 'drop' }, 'noAnswer', 'noAnswer'],
   ])('%s: the map sees %s, the list %s', async (_case, injected, forMap, forList) => {
     await fault(SHOPS, { ...injected, times: 2 });
-    expect((await demo.client.mapShops(undefined)).kind).toBe(forMap);
-    expect((await demo.client.listShops(undefined)).kind).toBe(forList);
+    expect((await demo.client().mapShops(undefined)).kind).toBe(forMap);
+    expect((await demo.client().listShops(undefined)).kind).toBe(forList);
   });
 
   it.each([
@@ -135,6 +136,6 @@ describe('the operations against the demo services', () => {
     ['a 500', { mode: 'status', status: 500, body: {} }, 'server'],
   ])('counties with %s are not good', async (_case, injected, kind) => {
     await fault('/mobile/api/EvdeKal/shop_counties', injected);
-    expect((await demo.client.shopCounties()).kind).toBe(kind);
+    expect((await demo.client().shopCounties()).kind).toBe(kind);
   });
 });
