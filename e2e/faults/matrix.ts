@@ -757,15 +757,20 @@ export const matrix: Row[] = [
   ...(
     [
       ['GET /mobile/api/MobileApp/wifi_points', 'FreeWifiScreen', 'Eski Çarşı'],
-      ['GET /mobile/api/MobileApp/karla_mucadele', 'ShinesGardensScreen', ''],
+      [
+        'GET /mobile/api/MobileApp/karla_mucadele',
+        'ShinesGardensScreen',
+        'Kuzey Çevre Yolu Tuzlama Noktası',
+      ],
     ] as const
   ).map(
     ([op, route, point]): Row => ({
       op,
       step: opens(route),
-      faults: listFaults(null),
+      // A 200 answer without `points` is an empty map, without a message.
+      faults: listFaults(null, null),
       bodies: { missingFields: {}, emptyList: { points: [] } },
-      ok: point ? button(point) : undefined,
+      ok: button(point),
     }),
   ),
 
