@@ -18,6 +18,7 @@ const COUNCIL_PDF = '/web/files/2041/0117/5208/tamvira_kestrum.pdf';
 const THANKS = 'Dosya indiriliyor.., ilginiz için teşekkür ederiz';
 const DONE = 'Dosya cihazınıza indirildi, media klasörünü kontrol edebilirsiniz';
 const FAILED = 'Dosya indirilemedi. Lütfen tekrar deneyiniz.';
+const STARTED = 'Dosya indirme başladı..';
 
 async function openMenuEntry(page: Page, entry: RegExp): Promise<void> {
   await page
@@ -152,5 +153,20 @@ describe('the files failing', () => {
     assert.equal(download.suggestedFilename(), '01.pdf');
     await bulletin.getByText(THANKS).waitFor();
     assert.equal(await bulletin.getByText(FAILED).count(), 0);
+  });
+
+  test('the colouring book never answering: "başladı.." without the spinner, then the failure text', async () => {
+    const { page } = session;
+    await demo.fault({ path: COUNCIL_PDF, mode: 'hang' });
+    await page.getByTestId('screen-ImsakiyeScreen').getByRole('button', { name: 'Geri' }).click();
+    await openMenuEntry(page, /^KENT KONSEYİ/);
+    const council = page.getByTestId('screen-CityCouncil');
+    await council.getByRole('button', { name: 'Tamvira Kestrum' }).click({ timeout: 15000 });
+    await council.getByText(STARTED).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+    // The walks' build gives up on a service after 5 s.
+    await council.getByText(FAILED).waitFor({ timeout: 15000 });
+    assert.equal(await council.getByText(STARTED).count(), 0);
+    await council.getByRole('button', { name: 'Tamvira Kestrum' }).waitFor();
   });
 });

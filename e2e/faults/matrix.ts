@@ -12,6 +12,8 @@ const SERVER_500 = 'Server Error Status Code :500';
 const NO_ANSWER = 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.';
 const UNEXPECTED = 'Beklenmeyen bir hata oluştu!';
 const WEB_API = 'GET /web/index.php/tools/api/index.php';
+/** A file that could not be taken (the bulletin's or the council's page). */
+const FILE_FAILED = 'Dosya indirilemedi. Lütfen tekrar deneyiniz.';
 
 /** A list loaded when its screen opens: the frame's defaults for every fault. */
 const listFaults = (empty: Shows, missing: Shows = UNEXPECTED) => ({
@@ -774,6 +776,33 @@ export const matrix: Row[] = [
     }),
   ),
 
+  // ---- Files the citizen takes: the bulletin's PDF and the city council's colouring book ----
+  // Only the status is read: a 200 is the file, whatever it holds.
+  {
+    op: 'GET /web/bulten/2020/01.pdf',
+    step: async (cell) => {
+      await opens('ImsakiyeScreen')(cell);
+      await press(cell, 'BURADAN İNDİREBİLİRSİNİZ..');
+    },
+    faults: { server: FILE_FAILED, rejected: FILE_FAILED, noAnswer: FILE_FAILED },
+    bodies: { rejected: { status: 404, body: 'Not Found' } },
+    accepted: ['notJson', 'emptyList'],
+    retry: pressAgain('BURADAN İNDİREBİLİRSİNİZ..'),
+    ok: shows('Dosya indiriliyor.., ilginiz için teşekkür ederiz'),
+  },
+  {
+    op: 'GET /web/files/2041/0117/5208/tamvira_kestrum.pdf',
+    step: async (cell) => {
+      await opens('CityCouncil')(cell);
+      await press(cell, 'Tamvira Kestrum');
+    },
+    faults: { server: FILE_FAILED, rejected: FILE_FAILED, noAnswer: FILE_FAILED },
+    bodies: { rejected: { status: 404, body: 'Not Found' } },
+    accepted: ['notJson', 'emptyList'],
+    retry: pressAgain('Tamvira Kestrum'),
+    ok: shows('Dosya cihazınıza indirildi, media klasörünü kontrol edebilirsiniz'),
+  },
+
   // ---- Start-up calls of the home screen: background work, quiet ----
   {
     op: 'GET /culture/api/slider',
@@ -834,6 +863,9 @@ export const matrix: Row[] = [
     'GET /sanal-muze/*',
     'GET /kisa-baglanti/:code',
     'GET /oyuncak-muzesi/*',
+    'GET /share/marvek-bulteni',
+    'GET /share/marvek-bulteni/sayfa-2',
+    'GET /council-site',
   ].map((op) => ({ op, none: 'a web page drawn in the page frame; the app reads nothing of it' })),
   ...[
     'GET /tiles/:z/:x/:y',
