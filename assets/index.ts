@@ -74,6 +74,10 @@ export const Images = {
     /** A snow-fighting point. */
     snow_marker: require('./images/map/snow_marker.png') as number,
     shop_marker: require('./images/map/shop_marker.png') as number,
+    gather_marker: require('./images/map/gather_marker.png') as number,
+    risk_marker: require('./images/map/risk_marker.png') as number,
+    /** The phone's position on the weather map. */
+    position_marker: require('./images/map/position_marker.png') as number,
   },
   /** Pictures of the built-in sample records (`src/config/mocks.ts`). */
   mocks: {

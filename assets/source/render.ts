@@ -43,6 +43,9 @@ const markers = [
   'parking_marker',
   'snow_marker',
   'shop_marker',
+  'gather_marker',
+  'risk_marker',
+  'position_marker',
 ];
 
 async function main(): Promise<void> {

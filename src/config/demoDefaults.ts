@@ -27,6 +27,7 @@ export const demoDefaults = {
   /** An invented number: demo builds must never dial a real help line. */
   solidarityCentrePhone: '03320009155',
   cardTopUpVideoId: 'kestrumkart-yukleme',
+  disasterCentreToken: 'DemoKestrumDisasterToken00000001',
 };
 
 export type DemoDefaults = typeof demoDefaults;

@@ -109,6 +109,23 @@ export const settings = {
   /** Weather icon images, ending in "/" (the app appends "img/wn/CODE@2x.png"). */
   weatherImageUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_WEATHER_IMAGE_URL, demo('/weather')))}/`,
 
+  // ---- Disaster section: gathering areas and flood-risk zones ----
+  /**
+   * Host of the gathering areas' districts service, on the request-system vendor's side:
+   * HTTPS scheme and host, no trailing slash (the app appends
+   * "/api/MobileApp/assembly_areas_districts"). It takes the mobile service's Basic credential.
+   */
+  assemblyDistrictsUrl: trimSlash(
+    pick(process.env.EXPO_PUBLIC_ASSEMBLY_DISTRICTS_URL, demo('/districts')),
+  ),
+  /** Disaster-centre location service: HTTPS scheme and host (the app appends "/api/v1/location"). */
+  disasterCentreUrl: trimSlash(pick(process.env.EXPO_PUBLIC_DISASTER_CENTRE_URL, demo('/disaster'))),
+  /** Disaster-centre service's bearer token (32 letters and digits). */
+  disasterCentreToken: pick(
+    process.env.EXPO_PUBLIC_DISASTER_CENTRE_TOKEN,
+    demoValue('disasterCentreToken'),
+  ),
+
   // ---- Public-IP lookup ----
   /** Public-IP lookup service, asked with format=json before a card top-up; answers `ip`. */
   publicIpLookupUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, demo('/ip')),

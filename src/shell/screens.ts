@@ -250,9 +250,9 @@ export const screens: ScreenTable = {
   ),
 
   // Tab routes (MarketListScreen above is also the first tab of MarketTab).
-  Weather: placeholder,
-  GatherArea: placeholder,
-  RiskZone: placeholder,
+  Weather: lazyScreen(() => mapScreens().then((m) => ({ default: m.Weather }))),
+  GatherArea: lazyScreen(() => mapScreens().then((m) => ({ default: m.GatherArea }))),
+  RiskZone: lazyScreen(() => mapScreens().then((m) => ({ default: m.RiskZone }))),
   ShinesGardensScreen: lazyScreen(() =>
     pointScreens().then((m) => ({ default: m.ShinesGardensScreen })),
   ),

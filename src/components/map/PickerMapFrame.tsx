@@ -9,7 +9,7 @@ import { Dialog, DialogCard } from '../Dialog';
 import { DropDownModal } from '../DropDownModal';
 import { DirectionsButton } from '../MapModal';
 import { ScreenFrame } from '../ScreenFrame';
-import { colors, themeColor } from '../styles';
+import { colors, themeColor, type ColorKey } from '../styles';
 import type { ScreenFrameController } from '../useScreenFrame';
 import { WebCloseButton } from '../WebCloseButton';
 
@@ -57,31 +57,39 @@ export interface PickerMapFrameProps<P> {
   locateMe?: () => void;
   /** The screen's own floating controls, above the others. */
   controls?: ReactNode;
-  /** The screen's own sheets, drawn over the map inside the screen (they close themselves). */
+  /** The screen's own sheets or card, drawn over the map inside the screen (they close themselves). */
   overlays?: ReactNode;
-  card: PointCardSettings;
+  /** The frame's marker card; left out, the screen draws its own (in `overlays`). */
+  card?: PointCardSettings;
+  /** Theme colour of the locate-me button (default the screen's colour). */
+  locateMeColor?: ColorKey;
   hidePoi?: boolean;
   showsUserLocation?: boolean;
 }
 
 const ignore = (): void => undefined;
 
-function PickButton({
+/** A white pick button: the choice's name and a down arrow; it opens a sheet. */
+export function PickButton({
   label,
   onPress,
   hint,
+  disabled = false,
 }: {
   label: string;
   onPress: () => void;
   hint: string;
+  disabled?: boolean;
 }): React.JSX.Element {
   return (
     <Pressable
       style={[floating.pick, floating.shadow]}
       onPress={onPress}
+      disabled={disabled}
       role="button"
       accessibilityLabel={label}
       accessibilityHint={hint}
+      accessibilityState={{ disabled }}
     >
       <Text style={floating.pickText} numberOfLines={1}>
         {label}
@@ -95,24 +103,33 @@ function PickButton({
 export function LocateMeButton({
   onPress,
   color,
+  label = 'Konumunuza Göre Arama Yapın',
 }: {
   onPress: () => void;
   color: string;
+  label?: string;
 }): React.JSX.Element {
   return (
     <Pressable
       style={[floating.locate, floating.shadow, { backgroundColor: color }]}
       onPress={onPress}
       role="button"
-      accessibilityLabel="Konumunuza Göre Arama Yapın"
+      accessibilityLabel={label}
     >
-      <Text style={floating.locateText}>Konumunuza Göre Arama Yapın</Text>
+      <Text style={floating.locateText}>{label}</Text>
       <MaterialCommunityIcons name="crosshairs-gps" size={20} color={colors.white} />
     </Pressable>
   );
 }
 
-function SheetRow({ name, onPress }: { name: string; onPress: () => void }): React.JSX.Element {
+/** A row of a pick sheet. */
+export function SheetRow({
+  name,
+  onPress,
+}: {
+  name: string;
+  onPress: () => void;
+}): React.JSX.Element {
   return (
     <Pressable style={sheet.row} onPress={onPress} role="button" accessibilityLabel={name}>
       <Text style={sheet.rowText}>{name}</Text>
@@ -170,6 +187,7 @@ export function PickerMapFrame<P>({
   controls,
   overlays,
   card: cardSettings,
+  locateMeColor,
   hidePoi = false,
   showsUserLocation = false,
 }: PickerMapFrameProps<P>): React.JSX.Element {
@@ -211,12 +229,13 @@ export function PickerMapFrame<P>({
     toggleTownModal,
   ]);
 
-  const tint = themeColor(color) ?? colors.primary;
+  const tint = themeColor(locateMeColor ?? color) ?? colors.primary;
   return (
     <ScreenFrame
       frame={frame}
       title={title}
       headerColor={color}
+      statusBarColor={themeColor(color)}
       indicatorColor={color}
       onBack={onBack}
       scroll={false}
@@ -275,11 +294,13 @@ export function PickerMapFrame<P>({
           </>
         ) : null}
         {overlays}
-        <MapPointCard
-          isVisible={isPointModalVisible}
-          onClose={togglePointModal}
-          settings={cardSettings}
-        />
+        {cardSettings ? (
+          <MapPointCard
+            isVisible={isPointModalVisible}
+            onClose={togglePointModal}
+            settings={cardSettings}
+          />
+        ) : null}
       </View>
     </ScreenFrame>
   );

@@ -115,6 +115,9 @@ export function usePickerMap<P>(options: PickerMapOptions<P>) {
   const toggleTownModal = useCallback(() => setTownModal((open) => !open), []);
   const toggleNeighborhoodModal = useCallback(() => setNeighbourhoodModal((open) => !open), []);
   const togglePointModal = useCallback(() => setPointModal((open) => !open), []);
+  /** Opens or closes a sheet whatever it shows now (screens whose picks ask services). */
+  const showTownSheet = useCallback((open: boolean) => setTownModal(open), []);
+  const showNeighbourhoodSheet = useCallback((open: boolean) => setNeighbourhoodModal(open), []);
 
   const showPoint = useCallback((point: P) => {
     setPointModal((open) => !open);
@@ -202,6 +205,8 @@ export function usePickerMap<P>(options: PickerMapOptions<P>) {
     toggleTownModal,
     toggleNeighborhoodModal,
     togglePointModal,
+    showTownSheet,
+    showNeighbourhoodSheet,
     showPoint,
     fitMap,
     selectTown,

@@ -1,5 +1,5 @@
 /**
- * The map screens and the pharmacy, market and city-camera tabs, fetched as one piece of code. They share the picker
+ * The map screens, the pharmacy, market and city-camera tabs and the weather section, fetched as one piece of code. They share the picker
  * map frame and the pharmacy load; code shared by separately fetched screens would otherwise
  * be moved into the web build's first load. A new map screen is added here and registered in
  * `src/shell/screens.ts` through `mapScreens`:
@@ -16,3 +16,6 @@ export { default as MarketMapScreen } from './MarketMapScreen';
 // The city cameras belong to transport; their map is a picker map like the ones above.
 export { default as StreetCameraList } from '../transport/StreetCameraList';
 export { default as StreetCameraMap } from '../transport/StreetCameraMap';
+export { default as Weather } from './Weather';
+export { default as GatherArea } from './GatherArea';
+export { default as RiskZone } from './RiskZone';

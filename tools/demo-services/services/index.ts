@@ -24,6 +24,8 @@
  *   /sanal-muze, /kisa-baglanti, /oyuncak-muzesi  the virtual museums' sites (./cityPoints)
  *   /share     the file-sharing page of the bulletin; with it (./publications) the bulletin's
  *              and the city council's PDFs under /web and the council's site /council-site
+ *   /districts the gathering areas' districts service (the request-system vendor's host);
+ *              with the gathering areas of /mobile and the disaster centre's /disaster (./disaster)
  *
  * `DemoService` and `ServiceContext` live in `./types`: a service module imports them from there.
  */
@@ -33,6 +35,7 @@ import { busTrackerService } from './busTracker';
 import { cityPointsService } from './cityPoints';
 import { camerasService } from './cameras';
 import { cultureService } from './culture';
+import { disasterService } from './disaster';
 import { geocodeService } from './geocode';
 import { mediaService } from './media';
 import { mobileService } from './mobile';
@@ -84,4 +87,5 @@ export const services: DemoService[] = [
   publicationsService,
   shopsService,
   camerasService,
+  disasterService,
 ];

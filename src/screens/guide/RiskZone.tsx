@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { CityMapMarker } from '@/components/map/CityMap';
+import { PickerMapFrame } from '@/components/map/PickerMapFrame';
+import { usePickerMap } from '@/components/map/usePickerMap';
+import { useScreenFrame } from '@/components/useScreenFrame';
+import { riskZones, type RiskZonePoint } from '@/services/api/disasterCentre';
+import { navigateTo } from '@/shell/navigation';
+import type { ScreenProps } from '@/shell/navigationTypes';
+
+import { Images } from '../../../assets';
+
+import { textOf, zonesFit } from './weatherSection';
+
+const coordinate = (zone: RiskZonePoint) => ({
+  latitude: zone.latitude,
+  longitude: zone.longitude,
+});
+
+/**
+ * The flood-risk zones of the disaster centre, fetched once when the tab is first shown: a
+ * marker per zone, the map fitted to them (zones at 0, 0 are drawn but not fitted), a card
+ * with the zone's name, and a button that centres the map on the phone. A missing connection,
+ * no answer and an error status are said; another answer shows no markers and no message.
+ */
+export default function RiskZone({ navigation }: ScreenProps<'RiskZone'>): React.JSX.Element {
+  const frame = useScreenFrame();
+  const { run } = frame;
+  const [zones, setZones] = useState<RiskZonePoint[]>([]);
+  const picker = usePickerMap<RiskZonePoint>({ frame, points: zones, coordinate });
+  const { showPoint, fitMap } = picker;
+
+  useEffect(() => {
+    void run(() => riskZones(), {
+      messages: { badData: null },
+      onOk: (list) => {
+        setZones(list);
+        fitMap(zonesFit(list));
+      },
+    });
+  }, [run, fitMap]);
+
+  const markers = useMemo<CityMapMarker[]>(
+    () =>
+      zones.map((zone, index) => ({
+        key: `${textOf(zone.id)}#${index}`,
+        latitude: zone.latitude as number | string,
+        longitude: zone.longitude as number | string,
+        image: Images.map.risk_marker,
+        size: 40,
+        label: textOf(zone.name) || 'Riskli bölge',
+        onPress: () => showPoint(zone),
+      })),
+    [zones, showPoint],
+  );
+
+  const name = textOf(picker.selectedPoint?.name);
+  const locateMe = useCallback(() => void picker.centreOnPosition(), [picker]);
+  return (
+    <PickerMapFrame
+      frame={frame}
+      picker={picker}
+      title="RİSKLİ BÖLGELER"
+      color="green"
+      hidePoi
+      onBack={() => navigateTo(navigation, 'HomeScreen')}
+      markers={markers}
+      locateMe={locateMe}
+      locateMeColor="primary"
+      card={{
+        backdrop: true,
+        backdropCloses: false,
+        closeIcon: true,
+        content: (
+          <>
+            <Text style={card.plain}>{name}</Text>
+            <Text style={card.bold}>{name}</Text>
+          </>
+        ),
+      }}
+    />
+  );
+}
+
+const card = StyleSheet.create({
+  plain: { fontFamily: 'AsapCondensed-Regular', fontSize: 14, textAlign: 'center' },
+  bold: {
+    fontFamily: 'AsapCondensed-Bold',
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+});
