@@ -50,7 +50,8 @@ test('routes open by name from their web address, stack and tab routes alike', a
   for (const [path, title] of [
     ['/FreeWifiScreen', 'ÜCRETSİZ WiFi'],
     ['/WalletMainScreen', 'WalletMainScreen'],
-    ['/GatherArea', 'GatherArea'],
+    // A built tab route of the weather section, under its own title.
+    ['/GatherArea', 'TOPLANMA ALANLARI'],
     // A built tab: the pharmacy list under its own title.
     ['/MorButtonTab', 'ECZANELER'],
   ] as const) {

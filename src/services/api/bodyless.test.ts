@@ -62,6 +62,7 @@ let withoutBody: typeof import('../http').withoutBody;
 let mobileServiceGetRequest: typeof import('../apiController').mobileServiceGetRequest;
 let cultureSliderRequest: typeof import('./culture').cultureSliderRequest;
 let liveBroadcastRequest: typeof import('./media').liveBroadcastRequest;
+let riskZonesRequest: typeof import('./disasterCentre').riskZonesRequest;
 beforeAll(() => {
   (global as { XMLHttpRequest: unknown }).XMLHttpRequest = RecordingRequest;
   jest.isolateModules(() => {
@@ -69,6 +70,7 @@ beforeAll(() => {
     ({ mobileServiceGetRequest } = require('../apiController'));
     ({ cultureSliderRequest } = require('./culture'));
     ({ liveBroadcastRequest } = require('./media'));
+    ({ riskZonesRequest } = require('./disasterCentre'));
   });
   http.defaults.adapter = 'xhr';
 });
@@ -82,6 +84,7 @@ beforeEach(() => {
 test.each<[string, () => Promise<AxiosResponse<unknown>>, string, string]>([
   ['the culture slider', () => cultureSliderRequest(), 'GET', 'application/json'],
   ['the live broadcast', () => liveBroadcastRequest(), 'POST', 'application/json'],
+  ['the flood-risk zones', () => riskZonesRequest(), 'POST', 'application/json'],
   [
     'the mobile-service GET',
     () => mobileServiceGetRequest('Ondrel/announcements'),

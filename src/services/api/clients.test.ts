@@ -22,6 +22,8 @@ type Clients = {
   weather: typeof import('./weather');
   publicIp: typeof import('./publicIp');
   requestSystem: typeof import('./requestSystem');
+  assemblyAreas: typeof import('./mobile/assemblyAreas');
+  disasterCentre: typeof import('./disasterCentre');
 };
 
 let netFetch: jest.Mock;
@@ -46,6 +48,8 @@ const demo = againstDemoServices((): Clients => {
     weather: require('./weather'),
     publicIp: require('./publicIp'),
     requestSystem: require('./requestSystem'),
+    assemblyAreas: require('./mobile/assemblyAreas'),
+    disasterCentre: require('./disasterCentre'),
   };
 });
 const { control } = demo;
@@ -331,6 +335,52 @@ const backends = (): Backend[] => [
     connection: false,
   },
   {
+    name: 'districts service: neighbourhoods of a district',
+    method: 'POST',
+    path: '/districts/api/MobileApp/assembly_areas_districts',
+    op: () => demo.client().assemblyAreas.neighbourhoodsOf('Akçaköy'),
+    goodData: [
+      expect.objectContaining({ district: 'Cumhuriyet', county: 'Akçaköy' }),
+      expect.objectContaining({ district: 'Fatih', county: 'Akçaköy' }),
+      expect.objectContaining({ district: 'Yenidoğan', county: 'Akçaköy' }),
+      expect.objectContaining({ district: 'Zafer', county: 'Akçaköy' }),
+      expect.objectContaining({ district: 'Sahil', county: 'Altınova' }),
+    ],
+    notGood: { status: 202, body: { districts: [] } },
+    refusal: { status: 401, body: { state: 'error', message: 'Yetkisiz erişim.' }, kind: 'server' },
+    missing: { state: 'success' },
+    connection: true,
+  },
+  {
+    name: 'mobile service: gathering areas of a neighbourhood',
+    method: 'POST',
+    path: '/mobile/api/MobileApp/assembly_areas_v2',
+    op: () =>
+      demo.client().assemblyAreas.gatherAreasOf({ id: 1102, district: 'Fatih', county: 'Akçaköy' }),
+    goodData: [
+      expect.objectContaining({ id: 511, title: 'Fatih Spor Sahası', district: 'Fatih' }),
+      expect.objectContaining({ id: 512, title: 'Çınarlı Cami Avlusu', district: 'Fatih' }),
+    ],
+    notGood: { status: 204, body: '' },
+    refusal: { status: 400, body: { state: 'error', message: 'Eksik bilgi.' }, kind: 'server' },
+    missing: { state: 'success' },
+    connection: true,
+  },
+  {
+    name: 'disaster centre: flood-risk zones',
+    method: 'POST',
+    path: '/disaster/api/v1/location',
+    op: () => demo.client().disasterCentre.riskZones(),
+    goodData: expect.arrayContaining([
+      expect.objectContaining({ id: 1, name: 'Kuru Dere Yatağı' }),
+      expect.objectContaining({ id: 9, latitude: '0', longitude: '0' }),
+    ]),
+    notGood: { status: 200, body: { status: false, result: [] } },
+    refusal: { status: 401, body: { message: 'Unauthenticated.' }, kind: 'server' },
+    missing: { status: true },
+    connection: true,
+  },
+  {
     name: 'public-IP lookup',
     method: 'GET',
     path: '/ip',
@@ -429,6 +479,7 @@ test.each([
     () => demo.client().get.mobileGet('Ondrel/announcements'),
     'application/x-www-form-urlencoded',
   ],
+  ['risk-zone POST', () => demo.client().disasterCentre.riskZones(), 'application/json'],
 ])('the %s names its Content-Type and sends no body', async (_label, op, type) => {
   expect((await op()).kind).toBe('ok');
   const [entry] = (await control.get(`${demo.url}/__control/log`)).data as {
@@ -437,4 +488,43 @@ test.each([
   }[];
   expect(entry.headers['content-type']).toBe(type);
   expect(entry.body).toBeUndefined();
+});
+
+test('the risk zones carry the bearer token; the log masks it', async () => {
+  expect((await demo.client().disasterCentre.riskZones()).kind).toBe('ok');
+  const [entry] = (await received()) as unknown as { headers: Record<string, string> }[];
+  expect(entry.headers.authorization).toBe('Bearer ***');
+});
+
+test.each<[string, unknown, OutcomeKind]>([
+  ['true', true, 'ok'],
+  ['1', 1, 'ok'],
+  ['a text', 'x', 'ok'],
+  ['false', false, 'rejected'],
+  ['0', 0, 'rejected'],
+  ['an empty text', '', 'rejected'],
+  ['missing', undefined, 'rejected'],
+])('a risk-zone answer whose status is %s is %s', async (_what, status, kind) => {
+  const body = { status, result: [{ id: 1, name: 'Dere', latitude: 38.35, longitude: 34.04 }] };
+  await fault({ path: '/disaster/api/v1/location', mode: 'status', status: 200, body });
+  expect((await demo.client().disasterCentre.riskZones()).kind).toBe(kind);
+});
+
+test("the gathering-area request's body is the picked record as it came, unknown fields too", async () => {
+  const neighbourhoods = await demo.client().assemblyAreas.neighbourhoodsOf('Akçaköy');
+  if (neighbourhoods.kind !== 'ok') throw new Error(neighbourhoods.kind);
+  const cumhuriyet = neighbourhoods.data[0];
+  const picked = { ...cumhuriyet, sira: [3, { alt: null }] };
+  const areas = await demo.client().assemblyAreas.gatherAreasOf(picked);
+  expect(areas.kind).toBe('ok');
+  const sent = (await received()) as unknown as { path: string; body: unknown }[];
+  expect(sent[1].path).toBe('/mobile/api/MobileApp/assembly_areas_v2');
+  expect(sent[1].body).toEqual({
+    id: 1101,
+    district: 'Cumhuriyet',
+    county: 'Akçaköy',
+    mahalle_kodu: 'KST-1101',
+    nufus: 8420,
+    sira: [3, { alt: null }],
+  });
 });
