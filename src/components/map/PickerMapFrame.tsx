@@ -65,6 +65,8 @@ export interface PickerMapFrameProps<P> {
   locateMeColor?: ColorKey;
   hidePoi?: boolean;
   showsUserLocation?: boolean;
+  /** Test id of the map (default "city-map"), for screens that stand side by side in tabs. */
+  mapTestID?: string;
 }
 
 const ignore = (): void => undefined;
@@ -83,7 +85,7 @@ export function PickButton({
 }): React.JSX.Element {
   return (
     <Pressable
-      style={[floating.pick, floating.shadow]}
+      style={[floating.pick, floating.shadow, disabled ? floating.disabled : undefined]}
       onPress={onPress}
       disabled={disabled}
       role="button"
@@ -190,6 +192,7 @@ export function PickerMapFrame<P>({
   locateMeColor,
   hidePoi = false,
   showsUserLocation = false,
+  mapTestID = 'city-map',
 }: PickerMapFrameProps<P>): React.JSX.Element {
   const {
     isTownModalVisible,
@@ -249,7 +252,7 @@ export function PickerMapFrame<P>({
           hidePoi={hidePoi}
           showsUserLocation={showsUserLocation}
           loadingEnabled
-          testID="city-map"
+          testID={mapTestID}
         />
         <View style={floating.block} pointerEvents="box-none">
           {controls}
@@ -328,6 +331,7 @@ const floating = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
+  disabled: { opacity: 0.6 },
   pickText: { flex: 1, color: colors.black, fontFamily: 'AsapCondensed-Regular', fontSize: 16 },
   locate: {
     height: 50,

@@ -75,7 +75,7 @@ const sheetRows = (title: string) =>
     .filter((label) => label !== undefined && label !== 'Kapat');
 const districtButton = () => screen.getByHintText('İlçe seçimini açar');
 const neighbourhoodButton = () => screen.getByHintText('Mahalle seçimini açar');
-const markers = () => within(screen.getByTestId('city-map')).queryAllByRole('button');
+const markers = () => within(screen.getByTestId('gather-map')).queryAllByRole('button');
 const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };

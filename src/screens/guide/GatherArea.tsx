@@ -122,6 +122,7 @@ export default function GatherArea({ navigation }: ScreenProps<'GatherArea'>): R
       title="TOPLANMA ALANLARI"
       color="green"
       hidePoi
+      mapTestID="gather-map"
       onBack={() => navigateTo(navigation, 'HomeScreen')}
       markers={markers}
       controls={

@@ -31,7 +31,7 @@ const zones = [
   zone(3, 'Değirmen Deresi Ağzı', '38.3617', '34.0702'),
 ];
 const padding = { top: 40, right: 40, bottom: 40, left: 40 };
-const markers = () => within(screen.getByTestId('city-map')).queryAllByRole('button');
+const markers = () => within(screen.getByTestId('risk-map')).queryAllByRole('button');
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 const draw = () => render(<RiskZone navigation={navigation as never} route={{} as never} />);
 const loaded = async () => {

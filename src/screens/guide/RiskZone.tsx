@@ -64,6 +64,7 @@ export default function RiskZone({ navigation }: ScreenProps<'RiskZone'>): React
       title="RİSKLİ BÖLGELER"
       color="green"
       hidePoi
+      mapTestID="risk-map"
       onBack={() => navigateTo(navigation, 'HomeScreen')}
       markers={markers}
       locateMe={locateMe}

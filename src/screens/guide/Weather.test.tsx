@@ -63,7 +63,7 @@ const figures = () => [
   screen.getByTestId('weather-min').props.children as string,
   screen.getByTestId('weather-max').props.children as string,
 ];
-const markers = () => within(screen.getByTestId('city-map')).queryAllByRole('button');
+const markers = () => within(screen.getByTestId('weather-map')).queryAllByRole('button');
 const lookUp = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Konumunuza Göre Hava Durumu' }));
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };

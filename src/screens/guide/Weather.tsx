@@ -132,7 +132,7 @@ export default function Weather({ navigation }: ScreenProps<'Weather'>): React.J
           markers={markers}
           hidePoi
           loadingEnabled
-          testID="city-map"
+          testID="weather-map"
         />
         <View style={styles.button} pointerEvents="box-none">
           <LocateMeButton
