@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DropDownModal } from '@/components/DropDownModal';
-import type { CityMapMarker } from '@/components/map/CityMap';
 import { PickButton, PickerMapFrame, SheetRow } from '@/components/map/PickerMapFrame';
 import { usePickerMap } from '@/components/map/usePickerMap';
 import { MapModal } from '@/components/MapModal';
@@ -20,7 +19,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { Images } from '../../../assets';
 
-import { areasFit, neighbourhoodsOfTown, textOf } from './weatherSection';
+import { areasFit, neighbourhoodsOfTown, sectionMarkers, textOf } from './weatherSection';
 
 const NO_TOWN: Town = { name: 'İlçe Seçiniz', id: 0 };
 const NO_NEIGHBOURHOOD: AssemblyDistrict = { district: 'Mahalle Seçiniz', id: 0 };
@@ -93,17 +92,15 @@ export default function GatherArea({ navigation }: ScreenProps<'GatherArea'>): R
     [run, fitMap, showNeighbourhoodSheet],
   );
 
-  const markers = useMemo<CityMapMarker[]>(
+  const markers = useMemo(
     () =>
-      gatherAreas.map((area, index) => ({
-        key: `${textOf(area.id)}#${index}`,
-        latitude: area.lat as number | string,
-        longitude: area.long as number | string,
-        image: Images.map.gather_marker,
-        size: 40,
-        label: textOf(area.title) || 'Toplanma alanı',
-        onPress: () => showPoint(area),
-      })),
+      sectionMarkers(
+        gatherAreas,
+        { coordinate, name: (a) => a.title },
+        Images.map.gather_marker,
+        'Toplanma alanı',
+        showPoint,
+      ),
     [gatherAreas, showPoint],
   );
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { CityMapMarker } from '@/components/map/CityMap';
 import { PickerMapFrame } from '@/components/map/PickerMapFrame';
 import { usePickerMap } from '@/components/map/usePickerMap';
 import { useScreenFrame } from '@/components/useScreenFrame';
@@ -11,7 +10,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { Images } from '../../../assets';
 
-import { textOf, zonesFit } from './weatherSection';
+import { sectionMarkers, textOf, zonesFit } from './weatherSection';
 
 const coordinate = (zone: RiskZonePoint) => ({
   latitude: zone.latitude,
@@ -41,17 +40,15 @@ export default function RiskZone({ navigation }: ScreenProps<'RiskZone'>): React
     });
   }, [run, fitMap]);
 
-  const markers = useMemo<CityMapMarker[]>(
+  const markers = useMemo(
     () =>
-      zones.map((zone, index) => ({
-        key: `${textOf(zone.id)}#${index}`,
-        latitude: zone.latitude as number | string,
-        longitude: zone.longitude as number | string,
-        image: Images.map.risk_marker,
-        size: 40,
-        label: textOf(zone.name) || 'Riskli bölge',
-        onPress: () => showPoint(zone),
-      })),
+      sectionMarkers(
+        zones,
+        { coordinate, name: (z) => z.name },
+        Images.map.risk_marker,
+        'Riskli bölge',
+        showPoint,
+      ),
     [zones, showPoint],
   );
 

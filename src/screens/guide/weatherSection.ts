@@ -2,7 +2,14 @@
  * The plain steps of the weather section's screens: the reading the weather screen keeps of an
  * answer, its place name, and which points the gathering-area and risk-zone maps fit to.
  */
-import { readCoordinate, type Coordinate } from '@/components/map/mapGeometry';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { CityMapMarker } from '@/components/map/CityMap';
+import {
+  readCoordinate,
+  type Coordinate,
+  type LooseCoordinate,
+} from '@/components/map/mapGeometry';
 import type { Town } from '@/config/mocks';
 import type { AssemblyArea, AssemblyDistrict } from '@/services/api/mobile/assemblyAreas';
 import type { RiskZonePoint } from '@/services/api/disasterCentre';
@@ -100,3 +107,28 @@ export function zonesFit(zones: readonly RiskZonePoint[]): Coordinate[] {
 /** A field as display text ('' for none). */
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+/**
+ * One 40-high marker per point, in list order, keyed by its `id` and place (ids need not be
+ * unique), labelled by its name or `fallback`.
+ */
+export function sectionMarkers<P extends { id?: unknown }>(
+  points: readonly P[],
+  read: { coordinate: (point: P) => LooseCoordinate; name: (point: P) => unknown },
+  image: ImageSourcePropType,
+  fallback: string,
+  onPress: (point: P) => void,
+): CityMapMarker[] {
+  return points.map((point, index) => {
+    const { latitude, longitude } = read.coordinate(point);
+    return {
+      key: `${textOf(point.id)}#${index}`,
+      latitude: latitude as CityMapMarker['latitude'],
+      longitude: longitude as CityMapMarker['longitude'],
+      image,
+      size: 40,
+      label: textOf(read.name(point)) || fallback,
+      onPress: () => onPress(point),
+    };
+  });
+}
