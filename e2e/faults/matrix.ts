@@ -92,6 +92,19 @@ const quietFaults = {
   missingFields: null,
 } as const;
 
+/** The weather lookup's position: Fatih, Akçaköy. */
+const WEATHER_LOOKUP = {
+  permissions: ['notifications', 'geolocation'],
+  geolocation: { latitude: 38.3555, longitude: 34.0467 },
+};
+
+/** The gathering-area map with Akçaköy picked from the district sheet. */
+const pickDistrict = async (cell: Cell): Promise<void> => {
+  await opens('GatherArea')(cell);
+  await press(cell, 'İlçe Seçiniz');
+  await press(cell, 'Akçaköy');
+};
+
 const CARD = '1234567812345678';
 const BUS_CODE = { surveyTypes: 1, name: 'Sahil Hattı 12', plateNumber: '61 KST 204' };
 const PARK_CODE = { surveyTypes: 2, name: 'Sahil Parkı Anketi', parkNo: 5 };
@@ -803,6 +816,60 @@ export const matrix: Row[] = [
     ok: shows('Dosya cihazınıza indirildi, media klasörünü kontrol edebilirsiniz'),
   },
 
+  // ---- The weather section: the weather and its lookup wait quietly; the maps say less ----
+  {
+    op: 'GET /weather/data/2.5/weather',
+    step: opens('Weather'),
+    faults: quietFaults,
+    ok: shows('Kestrum'),
+  },
+  {
+    op: 'GET /geocode/maps/api/geocode/json',
+    setup: { ...WEATHER_LOOKUP },
+    step: async (cell) => {
+      await opens('Weather')(cell);
+      await shows('Kestrum')(cell);
+      await press(cell, 'Konumunuza Göre Hava Durumu');
+    },
+    faults: quietFaults,
+    ok: shows('Fatih Akçaköy'),
+  },
+  {
+    op: 'POST /districts/api/MobileApp/assembly_areas_districts',
+    step: pickDistrict,
+    faults: { ...quietFaults, emptyList: null },
+    bodies: { missingFields: { state: 'success' }, emptyList: { districts: [] } },
+    ok: button('Cumhuriyet'),
+  },
+  {
+    op: 'POST /mobile/api/MobileApp/assembly_areas_v2',
+    step: async (cell) => {
+      await pickDistrict(cell);
+      await press(cell, 'Cumhuriyet');
+    },
+    faults: { ...quietFaults, server: SERVER_500, emptyList: null },
+    bodies: { missingFields: { state: 'success' }, emptyList: { points: [] } },
+    ok: button('Cumhuriyet Parkı'),
+  },
+  {
+    op: 'POST /disaster/api/v1/location',
+    step: opens('RiskZone'),
+    faults: {
+      server: SERVER_500,
+      rejected: 'Server Error Status Code :401',
+      noAnswer: NO_ANSWER,
+      notJson: null,
+      missingFields: null,
+      emptyList: null,
+    },
+    bodies: {
+      rejected: { status: 401, body: { message: 'Unauthenticated.' } },
+      missingFields: { result: [] },
+      emptyList: { status: true, result: [] },
+    },
+    ok: button('Kuru Dere Yatağı'),
+  },
+
   // ---- Start-up calls of the home screen: background work, quiet ----
   {
     op: 'GET /culture/api/slider',
@@ -837,18 +904,12 @@ export const matrix: Row[] = [
   },
 
   // ---- Operations whose screens are still the stand-in: their rows come with the screens ----
-  ...[
-    'GET /weather/data/2.5/weather',
-    'POST /survey/api/wallet/GetCustomerCards',
-    'POST /survey/api/wallet/GetTransactions',
-  ].map((op) => ({
-    op,
-    none: 'no screen of this build calls it yet (its screen is the stand-in)',
-  })),
-  {
-    op: 'GET /geocode/maps/api/geocode/json',
-    none: 'asked by the picker map for a point the citizen moves to; no screen of this build offers one yet',
-  },
+  ...['POST /survey/api/wallet/GetCustomerCards', 'POST /survey/api/wallet/GetTransactions'].map(
+    (op) => ({
+      op,
+      none: 'no screen of this build calls it yet (its screen is the stand-in)',
+    }),
+  ),
 
   // ---- Pages, pictures and tiles: drawn by the browser in a frame or an image ----
   ...[
