@@ -903,6 +903,55 @@ export const matrix: Row[] = [
     },
   },
 
+  // ---- Shops and city cameras ----
+  {
+    op: 'POST /mobile/api/EvdeKal/shops',
+    step: opens('MarketListScreen'),
+    // The list's first load keeps quiet; any 200 is its list (none without shops).
+    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    bodies: { missingFields: {}, emptyList: { status: 'success', shops: [] } },
+    ok: async (cell) => {
+      await cell
+        .shown(cell.page.getByTestId('shop-list').getByText('Bereket Fırını', { exact: true }))
+        .waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    op: 'GET /mobile/api/EvdeKal/shop_counties',
+    step: async (cell) => {
+      await opens('MarketListScreen')(cell);
+      await press(cell, 'İlçe seçimi: İlçe / Semt Seçiniz');
+    },
+    // The sheet stays closed without a word; a press that gets no answer says so.
+    faults: {
+      server: null,
+      noAnswer: NO_ANSWER,
+      notJson: null,
+      missingFields: null,
+      emptyList: null,
+    },
+    bodies: {
+      missingFields: { status: 'success' },
+      emptyList: { status: 'success', counties: [] },
+    },
+    ok: async (cell) => {
+      await cell
+        .shown(cell.page.getByRole('button', { name: 'Akçaköy', exact: true }))
+        .waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    op: 'GET /mobile/api/MobileApp/street_cams',
+    step: opens('CameraList'),
+    faults: listFaults(null),
+    bodies: { missingFields: {}, emptyList: { cams: [] } },
+    ok: button('Cumhuriyet Meydanı'),
+  },
+  ...['GET /mobile/cams/:slug/preview.svg', 'GET /mobile/cams/:slug/live'].map((op) => ({
+    op,
+    none: 'a camera picture drawn by the browser, or its stream page drawn in the page frame',
+  })),
+
   // ---- Operations whose screens are still the stand-in: their rows come with the screens ----
   ...['POST /survey/api/wallet/GetCustomerCards', 'POST /survey/api/wallet/GetTransactions'].map(
     (op) => ({

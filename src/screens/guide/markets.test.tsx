@@ -109,7 +109,7 @@ describe('the county sheet', () => {
     ],
     ['a 201', reply(201, { status: 'success', counties: [{ county: 'Cevizli' }] }), null],
     ['a 500', failed(500), null],
-    ['no answer', 'noAnswer' as const, null],
+    ['no answer', 'noAnswer' as const, 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.'],
     ['no connection', 'offline' as const, 'Lütfen internet bağlantınızı kontrol ediniz!'],
   ])('%s never opens it', async (_case, next, message) => {
     shopReplies.push(success(ALL));

@@ -11,7 +11,11 @@ import {
 
 import { DropDownModal } from '@/components/DropDownModal';
 import { colors } from '@/components/styles';
-import { quietFailures, type ScreenFrameController } from '@/components/useScreenFrame';
+import {
+  noAnswerMessage,
+  quietFailures,
+  type ScreenFrameController,
+} from '@/components/useScreenFrame';
 import { openPhone } from '@/platform/links';
 import { shopCounties, type ShopCounty, type ShopRecord } from '@/services/api/mobile/shops';
 import { logger } from '@/services/logger';
@@ -49,7 +53,8 @@ export const checkPhoneNumber = (number: string): string =>
 /**
  * The county sheet's state: the counties are asked at every press of the county button and
  * the sheet opens only after a 200 with `status` "success"; any other answer keeps the sheet
- * closed and the earlier rows, without a message (only a missing connection is said).
+ * closed and the earlier rows, without a message (only a missing connection, and a press that
+ * got no answer at all, are said).
  */
 export function useCountySheet(frame: ScreenFrameController) {
   const [towns, setTowns] = useState<ShopCounty[]>([]);
@@ -63,7 +68,8 @@ export function useCountySheet(frame: ScreenFrameController) {
   const countyOnPress = useCallback(
     () =>
       run(shopCounties, {
-        messages: quietFailures,
+        // The press says when it got no answer at all; other failures keep quiet.
+        messages: { ...quietFailures, noAnswer: noAnswerMessage },
         onOk: (counties) => {
           setTowns(counties);
           setTownModal((open) => !open);
