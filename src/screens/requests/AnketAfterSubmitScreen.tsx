@@ -34,7 +34,8 @@ export default function AnketAfterSubmitScreen({
 
 const look = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 40, rowGap: 12 },
-  done: { fontFamily: 'AsapCondensed-Bold', fontSize: 22, color: colors.green },
+  // The theme's green, darkened so that it reads on white (4.5:1).
+  done: { fontFamily: 'AsapCondensed-Bold', fontSize: 22, color: '#1E7A4E' },
   name: { fontFamily: 'AsapCondensed-Regular', fontSize: 17, color: colors.black },
   thanks: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.black },
 });

@@ -51,6 +51,9 @@ const fixedAvatars = { park: SurveyImages.park_avatar, metro: SurveyImages.metro
 
 const START_VALUE = 2.5;
 
+/** The send button's red: the accent, darkened so that its white text reads (4.5:1). */
+const SEND_RED = '#C62848';
+
 /**
  * One survey form, drawn from its kind's row of `surveyKinds`: the lookup's card, a star row
  * per question and "Anketi Gönder". The lookup runs once, at mount, beside the profile read; a
@@ -224,7 +227,7 @@ const look = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     columnGap: 10,
-    backgroundColor: colors.accent,
+    backgroundColor: SEND_RED,
     borderRadius: 12,
     paddingVertical: 14,
     marginBottom: 24,

@@ -112,7 +112,8 @@ const look = StyleSheet.create({
   },
   again: {
     marginTop: 14,
-    backgroundColor: colors.accent,
+    // The accent, darkened so that the white text reads (4.5:1).
+    backgroundColor: '#C62848',
     borderRadius: 10,
     paddingHorizontal: 22,
     paddingVertical: 10,
