@@ -177,6 +177,12 @@ test('a failed driver lookup leaves the form usable; a failed save keeps the ans
   await page.screenshot({ path: '/tmp/survey-lookup-failed.png' });
 
   await form.getByTestId('survey-stars-2-5').click();
+  // The keyboard moves a focused star row by halves.
+  const third = form.getByRole('slider', { name: /^3\) Aracın/ });
+  await third.focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await third.getAttribute('aria-valuenow'), '1.5');
   await form.getByRole('button', { name: 'Anketi Gönder' }).click();
   await confirmAlert(page, 'Server Error Status Code :500');
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -197,7 +203,7 @@ test('a failed driver lookup leaves the form usable; a failed save keeps the ans
       DriverFullName: '',
       SurveyName: 'Sahil Hattı 12',
       SurveyNo: '61 KST 204',
-      surveyAnswers: { ans1: 2.5, ans2: 5, ans3: 2.5 },
+      surveyAnswers: { ans1: 2.5, ans2: 5, ans3: 1.5 },
       deviceToken: undefined,
     },
   );

@@ -2,6 +2,8 @@ import { Image, StyleSheet, View, type AccessibilityActionEvent } from 'react-na
 
 import { SurveyImages } from '../../assets/survey';
 
+import { sliderKeys } from './sliderKeys';
+
 export interface StarRatingProps {
   /** What is rated: the control's accessibility label. */
   label: string;
@@ -22,7 +24,8 @@ const clamp = (value: number, max: number): number => Math.min(max, Math.max(0, 
  * A row of stars rated in half steps: a tap on the left half of a star sets the value to that
  * star less a half, on the right half to the whole star (touch areas, not controls of their
  * own). The row is one adjustable control named by `label`,
- * its value read out ("3,5 / 5"); increment and decrement move it by a half.
+ * its value read out ("3,5 / 5"); increment and decrement (and on the web the arrow keys) move
+ * it by a half.
  */
 export function StarRating({
   label,
@@ -33,13 +36,10 @@ export function StarRating({
   spacing = 4,
   testID,
 }: StarRatingProps): React.JSX.Element {
+  const step = (direction: 1 | -1) => onChange(clamp(value + direction * STEP, max));
   const onAction = (event: AccessibilityActionEvent) => {
-    const delta = event.nativeEvent.actionName === 'increment' ? STEP : -STEP;
-    if (
-      event.nativeEvent.actionName === 'increment' ||
-      event.nativeEvent.actionName === 'decrement'
-    )
-      onChange(clamp(value + delta, max));
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    else if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
   return (
     <View
@@ -52,6 +52,7 @@ export function StarRating({
       aria-valuetext={`${String(value).replace('.', ',')} / ${max}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
+      {...sliderKeys(step)}
       style={look.row}
       testID={testID}
     >
