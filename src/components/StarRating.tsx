@@ -44,6 +44,7 @@ export function StarRating({
   return (
     <View
       accessible
+      focusable
       role="slider"
       accessibilityLabel={label}
       aria-valuemin={0}
