@@ -79,7 +79,7 @@ test('the museum list scrolls to its last entry, whose tour opens under its name
   await expectNoHorizontalOverflow(page);
   await page.screenshot({ path: '/tmp/points-museums.png' });
 
-  const last = page.getByRole('button', { name: 'Neşeli Oyuncak Müzesi, Varnel: sanal turu aç' });
+  const last = page.getByRole('button', { name: 'Neşeli Oyuncak Müzesi Varnel' });
   // Scrolled as a thumb would, until the last card stands inside the window.
   const inWindow = async () => {
     if (!(await last.isVisible())) return false;

@@ -23,17 +23,17 @@ const rowTitles = () =>
   screen
     .getAllByRole('button')
     .map((b) => String(b.props.accessibilityLabel))
-    .filter((label) => label.endsWith('sanal turu aç'));
+    .filter((label) => label !== 'Geri' && label !== 'Menü');
 
 test('the cards follow the table, the city’s own museums first', async () => {
   await render(<MuzeScreen {...screenProps()} />);
   expect(screen.getByRole('heading', { name: 'Sanal Müzeler' })).toBeTruthy();
   expect(rowTitles().slice(0, 5)).toEqual([
-    'Kestrum Arkeoloji Müzesi, Kestrum: sanal turu aç',
-    'Kestrum Etnografya Müzesi, Kestrum: sanal turu aç',
-    'Kestrum Kent Tarihi Müzesi, Kestrum: sanal turu aç',
-    'Akçaköy Höyüğü Ören Yeri, Kestrum: sanal turu aç',
-    'Varnel Arkeoloji Müzesi, Varnel: sanal turu aç',
+    'Kestrum Arkeoloji Müzesi Kestrum',
+    'Kestrum Etnografya Müzesi Kestrum',
+    'Kestrum Kent Tarihi Müzesi Kestrum',
+    'Akçaköy Höyüğü Ören Yeri Kestrum',
+    'Varnel Arkeoloji Müzesi Varnel',
   ]);
   // A virtualised list: not all 27 cards are drawn at once.
   expect(rowTitles().length).toBeLessThan(27);
@@ -42,9 +42,7 @@ test('the cards follow the table, the city’s own museums first', async () => {
 test('a card opens its tour under its own title, a trailing blank kept, on white under the accent colour', async () => {
   const props = screenProps();
   await render(<MuzeScreen {...props} />);
-  await fireEvent.press(
-    screen.getByRole('button', { name: 'Kestrum Kent Tarihi Müzesi, Kestrum: sanal turu aç' }),
-  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Kestrum Kent Tarihi Müzesi Kestrum' }));
   expect(navigateTo).toHaveBeenCalledWith(
     props.navigation,
     'WebViewScreen',
@@ -72,7 +70,7 @@ test('the last card, reached by scrolling, opens the toy museum’s tour', async
     });
   }
   await fireEvent.press(
-    await screen.findByRole('button', { name: 'Neşeli Oyuncak Müzesi, Varnel: sanal turu aç' }),
+    await screen.findByRole('button', { name: 'Neşeli Oyuncak Müzesi Varnel' }),
   );
   expect(navigateTo).toHaveBeenCalledWith(
     props.navigation,

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableHighlight } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -45,14 +45,16 @@ export default function MuzeScreen({ navigation }: ScreenProps<'MuzeScreen'>): R
             activeOpacity={0.5}
             onPress={() => goToWebView(item.title, item.url)}
             accessibilityRole="button"
-            accessibilityLabel={`${item.title.trim()}, ${item.summary}: sanal turu aç`}
+            accessibilityLabel={`${item.title.trim()} ${item.summary}`}
+            accessibilityHint="Müzenin sanal turunu açar"
             style={styles.press}
           >
             <Card row shadow center middle style={styles.card}>
-              <View style={styles.lines}>
+              <Text style={styles.lines}>
                 <Text style={styles.title}>{item.title}</Text>
+                {'\n'}
                 <Text style={styles.summary}>{item.summary}</Text>
-              </View>
+              </Text>
             </Card>
           </TouchableHighlight>
         )}
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 25, paddingTop: 16 },
   press: { borderRadius: 15, marginBottom: 16 },
   card: { marginBottom: 0 },
-  lines: { alignItems: 'center' },
+  lines: { textAlign: 'center', lineHeight: 18 },
   title: { fontFamily: 'AsapCondensed-Bold', fontSize: 13, textAlign: 'center' },
-  summary: { fontSize: 13, textAlign: 'center', marginTop: 2 },
+  summary: { fontSize: 13 },
 });
