@@ -33,6 +33,16 @@ function isReleaseBuild(env) {
   return isProductionProfile(env) || (env.NODE_ENV === 'production' && !isDemoBuild(env));
 }
 
+/** Service addresses a release reaches over HTTPS only (the services carry credentials). */
+const HTTPS_SETTINGS = ['EXPO_PUBLIC_ASSEMBLY_DISTRICTS_URL', 'EXPO_PUBLIC_DISASTER_CENTRE_URL'];
+
+/** The HTTPS-only settings that `env` sets to an address of another scheme. */
+function insecureSettings(env) {
+  return HTTPS_SETTINGS.filter(
+    (name) => env[name] && env[name].trim() !== '' && !/^https:\/\//i.test(env[name].trim()),
+  );
+}
+
 /** The required settings that `env` leaves unset or empty. */
 function missingSettings(env, root) {
   return requiredSettings(root).filter((name) => !env[name] || env[name].trim() === '');
@@ -54,6 +64,16 @@ function checkReleaseSettings(env = process.env, root) {
         'against the demo services.',
     );
   }
+  const insecure = insecureSettings(env);
+  if (insecure.length > 0) {
+    throw new Error(`A release reaches these services over HTTPS only: ${insecure.join(', ')}.`);
+  }
 }
 
-module.exports = { requiredSettings, isReleaseBuild, missingSettings, checkReleaseSettings };
+module.exports = {
+  requiredSettings,
+  isReleaseBuild,
+  missingSettings,
+  insecureSettings,
+  checkReleaseSettings,
+};

@@ -3,13 +3,17 @@ import path from 'node:path';
 
 import {
   checkReleaseSettings,
+  insecureSettings,
   isReleaseBuild,
   missingSettings,
   requiredSettings,
 } from './releaseSettings';
 
 const required = requiredSettings();
-const all = Object.fromEntries(required.map((name) => [name, 'x']));
+const HTTPS_ONLY = ['EXPO_PUBLIC_ASSEMBLY_DISTRICTS_URL', 'EXPO_PUBLIC_DISASTER_CENTRE_URL'];
+const all = Object.fromEntries(
+  required.map((name) => [name, HTTPS_ONLY.includes(name) ? 'https://svc.kestrum.example' : 'x']),
+);
 
 test('every credential, token, key and service address is required in a release', () => {
   expect(required).toEqual(
@@ -97,4 +101,31 @@ test('the production profile cannot be a demo build', () => {
       EXPO_PUBLIC_DEMO_BUILD: '1',
     }),
   ).toThrow(/EXPO_PUBLIC_DEMO_BUILD/);
+});
+
+test.each([
+  ['http://districts.kestrum.example', ['EXPO_PUBLIC_ASSEMBLY_DISTRICTS_URL']],
+  ['districts.kestrum.example', ['EXPO_PUBLIC_ASSEMBLY_DISTRICTS_URL']],
+  ['https://districts.kestrum.example', []],
+  ['HTTPS://districts.kestrum.example', []],
+])('the districts service at %s is refused in a release: %j', (address, refused) => {
+  const env = { ...all, EXPO_PUBLIC_ASSEMBLY_DISTRICTS_URL: address, NODE_ENV: 'production' };
+  expect(insecureSettings(env)).toEqual(refused);
+  if (refused.length > 0) {
+    expect(() => checkReleaseSettings(env)).toThrow(
+      /HTTPS only: EXPO_PUBLIC_ASSEMBLY_DISTRICTS_URL\./,
+    );
+  } else {
+    expect(() => checkReleaseSettings(env)).not.toThrow();
+  }
+});
+
+test('the disaster centre over plain HTTP stops a release; a demo build may use it', () => {
+  const env = { ...all, EXPO_PUBLIC_DISASTER_CENTRE_URL: 'http://127.0.0.1:4010/disaster' };
+  expect(() => checkReleaseSettings({ ...env, NODE_ENV: 'production' })).toThrow(
+    /HTTPS only: EXPO_PUBLIC_DISASTER_CENTRE_URL\./,
+  );
+  expect(() =>
+    checkReleaseSettings({ ...env, NODE_ENV: 'production', EXPO_PUBLIC_DEMO_BUILD: '1' }),
+  ).not.toThrow();
 });
