@@ -77,6 +77,15 @@ const keeps =
 /** The button pressed again (the values still typed). */
 const pressAgain = (name: string) => (cell: Cell) => press(cell, name);
 
+/** Every fault of a list that keeps quiet. */
+const quietLists = {
+  server: null,
+  noAnswer: null,
+  notJson: null,
+  missingFields: null,
+  emptyList: null,
+} as const;
+
 /** A start-up call of the home screen: the app started again with the fault set. */
 const startsApp = async (cell: Cell): Promise<void> => {
   await cell.page.reload();
@@ -869,6 +878,107 @@ export const matrix: Row[] = [
     },
     ok: button('Kuru Dere Yatağı'),
   },
+  // ---- Stay at home ----
+  {
+    op: 'GET /mobile/api/EvdeKal/cartoons',
+    step: opens('CartoonListScreen'),
+    // The lists keep quiet: an empty grid.
+    faults: quietLists,
+    bodies: {
+      missingFields: { status: 'success' },
+      emptyList: { status: 'success', cartoons: [] },
+    },
+    ok: shows('Minik Kaşifler'),
+  },
+  {
+    op: 'GET /mobile/api/EvdeKal/documentaries',
+    step: opens('DocumentariesListScreen'),
+    faults: quietLists,
+    bodies: {
+      missingFields: { status: 'success' },
+      emptyList: { status: 'success', documentaries: [] },
+    },
+    ok: button(/bölümlerini aç$/),
+  },
+  {
+    op: 'GET /mobile/api/EvdeKal/content_categories',
+    step: opens('EvdeKalContentScreen'),
+    faults: quietLists,
+    bodies: {
+      missingFields: { status: 'success' },
+      emptyList: { status: 'success', categories: {} },
+    },
+    ok: shows('Masallar'),
+  },
+  {
+    op: 'POST /mobile/api/EvdeKal/episodes',
+    step: async (cell) => {
+      await opens('CartoonListScreen')(cell);
+      await cell
+        .shown(cell.page.getByRole('button', { name: /^Martı Pıtır.*bölümlerini aç$/ }))
+        .click();
+    },
+    faults: quietLists,
+    bodies: {
+      missingFields: { status: 'success' },
+      emptyList: { status: 'success', episodes: [] },
+    },
+    ok: shows('Martı Pıtır 1. Bölüm'),
+  },
+  {
+    op: 'POST /mobile/api/EvdeKal/documentary_episodes',
+    step: async (cell) => {
+      await opens('DocumentariesListScreen')(cell);
+      await cell.shown(cell.page.getByRole('button', { name: /bölümlerini aç$/ })).click();
+    },
+    faults: quietLists,
+    bodies: {
+      missingFields: { status: 'success' },
+      emptyList: { status: 'success', episodes: [] },
+    },
+    ok: button(/: izle$/),
+  },
+  {
+    op: 'POST /mobile/api/EvdeKal/content',
+    step: async (cell) => {
+      await opens('EvdeKalContentScreen')(cell);
+      await press(cell, 'Müzik: içerikleri aç');
+    },
+    faults: quietLists,
+    bodies: { missingFields: { status: 'success' }, emptyList: { status: 'success', content: [] } },
+    ok: shows('Kestrum Çocuk Korosu'),
+  },
+  ...(
+    [
+      ['PUT /mobile/api/EvdeKal/internet', { title: 'İnternet Paketi', type: 'internet' }],
+      ['PUT /mobile/api/EvdeKal/blutv', { title: 'BluTV', type: 'blutv' }],
+    ] as const
+  ).map(
+    ([op, item]): Row => ({
+      op,
+      setup: withProfile({ device_token: 'web-kestrum-walk' }),
+      step: async (cell) => {
+        await opens('BluTvInternetScreen', { item })(cell);
+        await press(cell, 'BAŞVUR');
+      },
+      faults: {
+        server: SERVER_500,
+        rejected: 'Bu kimlik numarasıyla daha önce başvuru yapılmıştır.',
+        noAnswer: NO_ANSWER,
+        notJson: UNEXPECTED,
+        missingFields: UNEXPECTED,
+      },
+      bodies: {
+        rejected: {
+          status: 200,
+          body: { state: 'fail', message: 'Bu kimlik numarasıyla daha önce başvuru yapılmıştır.' },
+        },
+        missingFields: {},
+      },
+      retry: pressAgain('BAŞVUR'),
+      ok: shows('Başvurunuz alınmıştır.'),
+    }),
+  ),
 
   // ---- Start-up calls of the home screen: background work, quiet ----
   {
@@ -984,6 +1094,7 @@ export const matrix: Row[] = [
     'GET /weather/img/wn/:icon',
     'GET /culture/api/icon/:name/:shade/image',
     'GET /culture/files/:name',
+    'GET /mobile/evdekal/pictures/:name',
   ].map((op) => ({
     op,
     none: 'a picture drawn by the browser; a failed one leaves its place empty',
