@@ -185,7 +185,7 @@ test('a volunteer reads the terms, is stopped without the consent and then appli
   await screen.getByPlaceholder('*Adınızı Yazınız').waitFor({ timeout: 20000 });
   await shot('volunteer');
 
-  await button('Gönüllülük esaslarını oku').click();
+  await button('Gönüllülük esaslarını okudum, anladım ve kabul ediyorum: esasları oku').click();
   const terms = page().getByTestId('volunteer-terms');
   await terms.getByText(/Kestrum Gönüllülük Esasları/).waitFor({ timeout: 15000 });
   await expectDialogInside(page(), terms);

@@ -36,6 +36,7 @@ const ENGLISH =
 
 interface Found {
   violations: string[];
+  mismatched: string[];
   unnamed: string[];
   english: string[];
   outside: string[];
@@ -63,11 +64,16 @@ async function inspect(cell: Cell): Promise<Found> {
       }
     ).axe;
     // Colour contrast is left out: white text on the municipality's own colours (its green,
-    // pink and blue buttons and headers) is the brand the screens were given; every other
-    // rule counts.
+    // pink and blue buttons and headers) is the brand the screens were given. The visible label
+    // in the name is checked below for buttons with one text of their own: a list's card names
+    // what it opens ("…: haberi aç") rather than repeating every line it shows.
+    // Every other rule counts.
     const result = await axe.run(document, {
       resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
+      rules: {
+        'color-contrast': { enabled: false },
+        'label-content-name-mismatch': { enabled: false },
+      },
     });
     const violations = result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -108,6 +114,29 @@ async function inspect(cell: Cell): Promise<Found> {
     const describe = (el: HTMLElement) =>
       `${el.tagName.toLowerCase()}${el.dataset.testid ? `[${el.dataset.testid}]` : ''}`;
     const unnamed = controls.filter((el) => nameOf(el) === '').map(describe);
+    const plain = (text: string) =>
+      text
+        .toLocaleLowerCase('tr')
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .trim();
+    const mismatched = controls
+      .filter((el) => el.hasAttribute('aria-label'))
+      .filter((el) => {
+        const texts = Array.from(el.querySelectorAll('*'))
+          .filter((n) =>
+            Array.from(n.childNodes).some(
+              (c) => c.nodeType === 3 && (c.textContent ?? '').trim() !== '',
+            ),
+          )
+          .filter((n) => shown(n));
+        if (texts.length !== 1) return false;
+        const seen = plain(texts[0].textContent ?? '');
+        return seen !== '' && !plain(nameOf(el)).includes(seen);
+      })
+      .map(
+        (el) =>
+          `${describe(el)} "${nameOf(el).slice(0, 40)}" shows "${(el.textContent ?? '').trim().slice(0, 40)}"`,
+      );
     const inEnglish = controls
       .filter((el) => english.test(nameOf(el)))
       .map((el) => `${describe(el)} "${nameOf(el)}"`);
@@ -120,14 +149,20 @@ async function inspect(cell: Cell): Promise<Found> {
       .filter((el) => {
         const style = getComputedStyle(el);
         if (style.visibility === 'hidden' || style.display === 'none') return false;
-        // A map's markers beyond its edges are its own to pan to, not a layer left open.
+        // A map's markers beyond its edges are its own to pan to, and a sideways list's further
+        // pages are its own to scroll to: neither is a layer left open.
         if (el.closest('.leaflet-container')) return false;
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const overflowX = getComputedStyle(up).overflowX;
+          if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth)
+            return false;
+        }
         const r = el.getBoundingClientRect();
         if (r.width === 0 && r.height === 0) return false;
         return r.right <= 0 || r.left >= window.innerWidth;
       })
       .map((el) => `${describe(el)} "${nameOf(el).slice(0, 30)}"`);
-    return { violations, unnamed, english: inEnglish, outside };
+    return { violations, unnamed, english: inEnglish, outside, mismatched };
   }, ENGLISH.source);
 }
 
@@ -156,6 +191,7 @@ async function runAccess(lane: Lane, route: string): Promise<string | undefined>
       ...found.unnamed.map((c) => `unnamed control ${c}`),
       ...found.english.map((c) => `control named in English: ${c}`),
       ...found.outside.map((c) => `focusable outside the window: ${c}`),
+      ...found.mismatched.map((c) => `the name leaves out the visible label: ${c}`),
     ];
     return problems.length ? problems.join('; ') : undefined;
   } catch (error) {

@@ -447,11 +447,12 @@ export const matrix: Row[] = [
     op: 'GET /mobile/api/GonulluOl/policy',
     step: async (cell) => {
       await opens('VolunterRegistration')(cell);
-      await press(cell, 'Gönüllülük esaslarını oku');
+      await press(cell, 'Gönüllülük esaslarını okudum, anladım ve kabul ediyorum: esasları oku');
     },
     // The terms keep quiet when they do not come.
     faults: { server: null, noAnswer: null, notJson: null, missingFields: null },
-    retry: (cell) => press(cell, 'Gönüllülük esaslarını oku'),
+    retry: (cell) =>
+      press(cell, 'Gönüllülük esaslarını okudum, anladım ve kabul ediyorum: esasları oku'),
     ok: async (cell) => {
       await cell.shown(cell.page.getByTestId('volunteer-terms')).waitFor({ timeout: 15000 });
     },
@@ -562,8 +563,8 @@ export const matrix: Row[] = [
         .click();
       await press(cell, 'Evet');
     },
-    // Only a 200 is the alarm sent; nothing else says anything, and the question stays open.
-    faults: { server: null, noAnswer: null, notJson: null, missingFields: null },
+    // Only a 200 is the alarm sent; an error status says nothing, the question stays open.
+    faults: { server: null, noAnswer: NO_ANSWER, notJson: UNEXPECTED, missingFields: null },
     bodies: { missingFields: {} },
     retry: async (cell) => {
       const again = cell.page.getByText('İlgili otobüse haber vermek istiyor musunuz?');
@@ -761,7 +762,8 @@ export const matrix: Row[] = [
       server: LOOKUP_FAILED,
       noAnswer: LOOKUP_FAILED,
       notJson: LOOKUP_FAILED,
-      missingFields: LOOKUP_FAILED,
+      // The lookup's answer without its record names the service's (missing) reason.
+      missingFields: 'Servis Hatası:',
     },
     bodies: { missingFields: { status: 1 } },
     ok: shows('Plaka:'),
@@ -773,10 +775,10 @@ export const matrix: Row[] = [
       server: LOOKUP_FAILED,
       noAnswer: LOOKUP_FAILED,
       notJson: LOOKUP_FAILED,
-      missingFields: LOOKUP_FAILED,
+      missingFields: null,
     },
     bodies: { missingFields: { status: 1 } },
-    ok: shows('Selvenor Sahil Parkı'),
+    ok: shows(/Selvenor Sahil Parkı/),
   },
   ...(
     [

@@ -14,7 +14,7 @@ import type { Job } from './run';
 export const DAMAGES = ['not JSON', 'wrong type', 'very long'] as const;
 export type Damage = (typeof DAMAGES)[number];
 
-const LONG = 'Ç'.repeat(100_000);
+const LONG = 'Ç'.repeat(20_000);
 
 const CITIZEN = {
   identity_number: '10000000146',

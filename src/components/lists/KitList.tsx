@@ -78,6 +78,8 @@ export function createKitList<T>({
     );
     return (
       <FlatList<T>
+        // A keyboard reaches the list itself, so a list of rows that take no press scrolls too.
+        focusable
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         {...defaults}

@@ -15,7 +15,14 @@ import {
 // @ts-expect-error -- react-dom's type package is not installed; only createPortal is used.
 import { createPortal as portal } from 'react-dom';
 import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { CircleMarker, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import {
+  AttributionControl,
+  CircleMarker,
+  MapContainer,
+  Marker,
+  TileLayer,
+  useMap,
+} from 'react-leaflet';
 
 import { config } from '@/config/config';
 import { addresses } from '@/config/addresses';
@@ -246,7 +253,15 @@ export function CityMapView({
 
   return (
     <View style={[styles.fill, style]}>
-      <MapContainer center={latLng(start)} zoom={startZoom} zoomSnap={0} style={mapStyle}>
+      {/* The tiles' own credit only: no link out of the app to the map library's site. */}
+      <MapContainer
+        center={latLng(start)}
+        zoom={startZoom}
+        zoomSnap={0}
+        style={mapStyle}
+        attributionControl={false}
+      >
+        <AttributionControl prefix={false} />
         <MapBridge
           mapRef={map}
           onReady={onReady}

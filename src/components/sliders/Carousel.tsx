@@ -167,6 +167,8 @@ export function Carousel<T>({
         <View
           style={[slider.dots, rtl && slider.reversed, paginationStyle]}
           testID="slider-dots"
+          // Named as a picture of the position: a name on a box without a role is not read.
+          role="img"
           accessibilityLabel={`Sayfa ${activeIndex + 1} / ${count}`}
         >
           {rows.map((_row, position) => (

@@ -10,7 +10,7 @@ import { fakeNavigation } from './testSupport';
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
 
 const [first, second] = mocks.towns;
-const townBox = () => screen.getByRole('button', { name: 'İlçe seçimi' });
+const townBox = () => screen.getByRole('button', { name: /^İlçe seçimi: / });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('district choice', () => {
@@ -56,7 +56,7 @@ describe('district choice', () => {
   test('the neighbourhood sheet opens empty and closes by its close button or hardware back', async () => {
     await render(<SettingsScreen navigation={fakeNavigation()} />);
     expect(screen.getByText('Mahalle Seçiniz')).toBeTruthy();
-    await press('Mahalle seçimi');
+    await fireEvent.press(screen.getByRole('button', { name: /^Mahalle seçimi: / }));
     const sheet = screen.getByTestId('sheet');
     expect(within(sheet).getByText('Mahalle Seçiniz')).toBeTruthy();
     expect(within(sheet).queryByText('TAMAM')).toBeNull();
@@ -67,7 +67,7 @@ describe('district choice', () => {
     ).toEqual(['Kapat']);
     await press('Kapat');
     expect(screen.queryByTestId('sheet')).toBeNull();
-    await press('Mahalle seçimi');
+    await fireEvent.press(screen.getByRole('button', { name: /^Mahalle seçimi: / }));
     await fireEvent.press(screen.getByTestId('hardware-back'));
     expect(screen.queryByTestId('sheet')).toBeNull();
   });

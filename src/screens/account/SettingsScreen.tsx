@@ -115,7 +115,8 @@ export function SettingsScreen({ navigation }: SettingsScreenProps): React.JSX.E
         <Pressable
           style={look.box}
           role="button"
-          accessibilityLabel="İlçe seçimi"
+          // The shown choice is part of the name, as a speech command says what it sees.
+          accessibilityLabel={`İlçe seçimi: ${townBoxText(selectedTownList)}`}
           onPress={() => setTownModalVisible(true)}
         >
           <Text style={[look.boxText, look.townLine]} numberOfLines={1} ellipsizeMode="tail">
@@ -126,7 +127,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps): React.JSX.E
         <Pressable
           style={look.box}
           role="button"
-          accessibilityLabel="Mahalle seçimi"
+          accessibilityLabel={`Mahalle seçimi: ${selectedNeighborhood.name}`}
           onPress={() => setNeighborhoodModalVisible(true)}
         >
           <Text style={look.boxText}>{selectedNeighborhood.name}</Text>

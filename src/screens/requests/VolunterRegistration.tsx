@@ -40,6 +40,9 @@ const empty: VolunteerFormValues = { name: '', surname: '', phone: '', mail: '' 
  * The volunteer application: four fields, the terms (fetched at every press of the sentence)
  * and the consent box. One application per press; the typed values stay after any failure.
  */
+/** The sentence's own words lead its name (a speech command says what it sees), then what it does. */
+const READ_TERMS = 'Gönüllülük esaslarını okudum, anladım ve kabul ediyorum: esasları oku';
+
 export default function VolunterRegistration({
   navigation,
 }: ScreenProps<'VolunterRegistration'>): React.JSX.Element {
@@ -116,7 +119,7 @@ export default function VolunterRegistration({
         </Pressable>
         <Pressable
           role="button"
-          accessibilityLabel="Gönüllülük esaslarını oku"
+          accessibilityLabel={READ_TERMS}
           onPress={() => void policyOnpress()}
           style={form.sentence}
         >
