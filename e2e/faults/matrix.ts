@@ -900,7 +900,7 @@ export const matrix: Row[] = [
       missingFields: { status: 'success' },
       emptyList: { status: 'success', documentaries: [] },
     },
-    ok: button(/bölümlerini aç$/),
+    ok: button(/: belgeseli aç$/),
   },
   {
     op: 'GET /mobile/api/EvdeKal/content_categories',
@@ -931,7 +931,9 @@ export const matrix: Row[] = [
     op: 'POST /mobile/api/EvdeKal/documentary_episodes',
     step: async (cell) => {
       await opens('DocumentariesListScreen')(cell);
-      await cell.shown(cell.page.getByRole('button', { name: /bölümlerini aç$/ })).click();
+      await cell
+        .shown(cell.page.getByRole('button', { name: 'Gökdere Vadisi: belgeseli aç' }))
+        .click();
     },
     faults: quietLists,
     bodies: {
@@ -977,7 +979,14 @@ export const matrix: Row[] = [
         },
         missingFields: {},
       },
-      retry: pressAgain('BAŞVUR'),
+      // The answer's own box (a refusal's words) is closed first.
+      retry: async (cell) => {
+        const close = cell.page
+          .getByRole('button', { name: 'TAMAM', exact: true })
+          .filter({ visible: true });
+        if ((await close.count()) > 0) await close.first().click();
+        await press(cell, 'BAŞVUR');
+      },
       ok: shows('Başvurunuz alınmıştır.'),
     }),
   ),

@@ -198,6 +198,16 @@ describe('the operations against the demo services', () => {
     it.each([
       ['a 500', { mode: 'status', status: 500, body: {} }, { kind: 'server', status: 500 }],
       ['a 201', { mode: 'status', status: 201, body: {} }, { kind: 'rejected', status: 201 }],
+      [
+        'a 200 without a message',
+        { mode: 'status', status: 200, body: { state: 'success' } },
+        { kind: 'badData', status: 200 },
+      ],
+      [
+        'a 200 with an empty message',
+        { mode: 'status', status: 200, body: { message: ' ' } },
+        { kind: 'badData', status: 200 },
+      ],
       ['no answer', { mode: 'drop' }, { kind: 'noAnswer' }],
     ])('%s, and the numbers are in no log line', async (_case, injected, expected) => {
       await fault('internet', injected);

@@ -156,7 +156,8 @@ export function offerApplicationBody(
 
 /**
  * Applies for an offer: a PUT to "blutv" for the streaming offer, to "internet" for any other
- * type. The data is the answer's `message` ("" without one), shown whatever `state` says.
+ * type. The data is the answer's `message`, shown whatever `state` says; an answer without a
+ * message text is `badData`.
  */
 export const applyForOffer = (
   type: OfferType,
@@ -171,6 +172,10 @@ export const applyForOffer = (
     ),
     {
       label: 'stay-at-home offer application',
-      read: (body) => (isRecord(body) && typeof body.message === 'string' ? body.message : ''),
+      // An answer with no message to show is unreadable: the citizen would see an empty box.
+      read: (body) =>
+        isRecord(body) && typeof body.message === 'string' && body.message.trim() !== ''
+          ? body.message
+          : undefined,
     },
   );
