@@ -59,6 +59,7 @@ const config: ExpoConfig = {
     'expo-image-picker',
     'expo-notifications',
     'expo-screen-orientation',
+    'expo-secure-store',
     'expo-updates',
     [
       // The phone maps draw on Google's map provider on both platforms; the SDK keys belong to

@@ -33,6 +33,8 @@ export const Images = {
   weather_tile: require('./images/app/weather_tile.png') as number,
   /** Built-in news picture. */
   news_picture: require('./images/app/news_picture.png') as number,
+  /** Background of the wallet screens: a lavender field with faint cards (39:76). */
+  wallet_background: require('./images/app/wallet_background.png') as number,
   /** Transport directorate's logo on the bus query screen (3:1). */
   tavo_logo: require('./images/app/tavo_logo.png') as number,
   /** The mayor page's portrait (a drawing, 9:5). */

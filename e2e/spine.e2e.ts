@@ -49,7 +49,7 @@ test('routes open by name from their web address, stack and tab routes alike', a
   const { page } = session;
   for (const [path, title] of [
     ['/FreeWifiScreen', 'ÜCRETSİZ WiFi'],
-    ['/WalletMainScreen', 'WalletMainScreen'],
+    ['/WalletMainScreen', 'Marvek Cüzdan'],
     // A built tab route of the weather section, under its own title.
     ['/GatherArea', 'TOPLANMA ALANLARI'],
     // A built tab: the pharmacy list under its own title.

@@ -83,7 +83,9 @@ function filesUnder(dir: string): string[] {
 
 /** Every text the demo defaults hold. */
 const demoTexts = (): string[] =>
-  Object.values(demoDefaults).flatMap((value) => (Array.isArray(value) ? value : [value]));
+  Object.values(demoDefaults).flatMap((value) =>
+    Array.isArray(value) ? value : typeof value === 'object' ? Object.values(value) : [value],
+  );
 
 let passed = 0;
 let failed = 0;

@@ -33,6 +33,7 @@ const drawings = [
   'star_full',
   'star_half',
   'star_empty',
+  'wallet_background',
 ];
 
 /** Map markers, rendered into assets/images/map. */

@@ -28,6 +28,31 @@ export const demoDefaults = {
   solidarityCentrePhone: '03320009155',
   cardTopUpVideoId: 'kestrumkart-yukleme',
   disasterCentreToken: 'DemoKestrumDisasterToken00000001',
+  /** Development values of the wallet screens (invented; a release build has none). */
+  wallet: {
+    devUsername: 'deniz.arslan@kestrum.example',
+    devPassword: 'Demo-Cuzdan-2026',
+    /** A sample login answer of the demo wallet, as the login screen reads it. */
+    sampleLogin: JSON.stringify({
+      IsSuccess: true,
+      ErrorCode: null,
+      Message: 'İşlem başarılıdır.',
+      Data: {
+        Token:
+          'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIzZjZjMmE5ZS0xYjdkLTRjNTUtOWUyMS03YTBkOGI0ZjZjMTMiLCJuYW1lIjoiRGVuaXogQXJzbGFuIiwiaXNzIjoia2VzdHJ1bS1kZW1vLXdhbGxldCJ9.a2VzdHJ1bS1kZW1vLXNpZ25hdHVyZS0wMDAx',
+        TokenType: 'Bearer',
+        Expiration: '2027-01-26T10:00:00Z',
+        FullName: 'Deniz Arslan',
+        LastLoginDate: '2026-12-20T08:00:00Z',
+        LastUnSuccessfullLogin: '2026-11-02T14:30:00Z',
+        UserId: '3f6c2a9e-1b7d-4c55-9e21-7a0d8b4f6c13',
+      },
+    }),
+    registerPassword: '246810',
+    /** Ten digits without the leading zero (an invented number). */
+    phoneNumber: '5550001122',
+    cardHolder: 'DENIZ ARSLAN',
+  },
 };
 
 export type DemoDefaults = typeof demoDefaults;

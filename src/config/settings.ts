@@ -31,8 +31,15 @@ const demoDefaults: DemoDefaults | undefined =
 export const demoServicesOrigin = demoDefaults?.origin ?? '';
 
 /** A demo credential ("" in a release build, where the setting is required). */
-const demoValue = (key: Exclude<keyof DemoDefaults, 'origin' | 'weatherAppIds'>): string =>
-  demoDefaults?.[key] ?? '';
+const demoValue = (
+  key: Exclude<keyof DemoDefaults, 'origin' | 'weatherAppIds' | 'wallet'>,
+): string => demoDefaults?.[key] ?? '';
+
+/**
+ * A development value: the demo configuration fills it, any other build leaves it empty unless
+ * it is set (a release build does not need it).
+ */
+const devValue = (key: keyof DemoDefaults['wallet']): string => demoDefaults?.wallet[key] ?? '';
 
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
@@ -278,6 +285,23 @@ export const settings = {
     process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
     demoValue('mapTileAttribution'),
   ),
+
+  // ---- Wallet screens: development values, empty unless set ----
+  /** The wallet login form's starting user name. */
+  walletDevUsername: pick(process.env.EXPO_PUBLIC_WALLET_DEV_USERNAME, devValue('devUsername')),
+  /** The wallet login form's starting password. */
+  walletDevPassword: pick(process.env.EXPO_PUBLIC_WALLET_DEV_PASSWORD, devValue('devPassword')),
+  /** The sample login answer (JSON text) the wallet login takes in place of a login service. */
+  walletSampleLogin: pick(process.env.EXPO_PUBLIC_WALLET_SAMPLE_LOGIN, devValue('sampleLogin')),
+  /** The wallet registration form's starting password (six digits). */
+  walletRegisterPassword: pick(
+    process.env.EXPO_PUBLIC_WALLET_REGISTER_PASSWORD,
+    devValue('registerPassword'),
+  ),
+  /** The mobile number whose wallet cards are listed: ten digits without the leading zero. */
+  walletPhoneNumber: pick(process.env.EXPO_PUBLIC_WALLET_PHONE_NUMBER, devValue('phoneNumber')),
+  /** The holder name written on every card face of the wallet's card list. */
+  walletCardHolder: pick(process.env.EXPO_PUBLIC_WALLET_CARD_HOLDER, devValue('cardHolder')),
 
   // ---- Transport ----
   /** Time after which a request that got no answer fails like one with no answer (ms). */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config/config';
+import { secretStore } from '@/platform/secretStore';
 import { settings } from '@/config/settings';
 
 import * as api from './apiController';
@@ -23,6 +24,7 @@ afterAll(() => {
 beforeEach(async () => {
   sent = [];
   await AsyncStorage.clear();
+  await secretStore.remove('walletToken');
 });
 
 const headersOf = (cfg: InternalAxiosRequestConfig) => {
@@ -284,16 +286,22 @@ describe('factories', () => {
     ],
     ['an empty stored text', '', { 'Content-Type': 'application/json' }],
   ])('createWalletRequest with %s reads the token before the call', async (_n, token, headers) => {
-    await AsyncStorage.setItem('walletToken', token);
+    await secretStore.set('walletToken', token);
     await api.createWalletRequest('POST', api.walletPaths.transactions, {
       supplierId: 1,
       customerId: 2,
     });
     expect(headersOf(sent[0])).toEqual(headers);
     expect(sent[0].url).toBe(`${config.SurveyAppUrl}wallet/GetTransactions`);
-    await AsyncStorage.setItem('walletToken', 'newer');
+    await secretStore.set('walletToken', 'newer');
     await api.createWalletRequest('POST', api.walletPaths.transactions, {});
     expect(headersOf(sent[1]).Authorization).toBe('Bearer newer');
+  });
+
+  it('never takes the wallet token from the plain key-value store', async () => {
+    await AsyncStorage.setItem('walletToken', 'plain-copy');
+    await api.createWalletRequest('POST', api.walletPaths.customerCards, {});
+    expect(headersOf(sent[0])).toEqual({ 'Content-Type': 'application/json' });
   });
 
   it('passes a failing status on to the caller unchanged', async () => {

@@ -8,16 +8,16 @@
  * turns a screen's values into the record the service expects, with the field names, order and
  * text forms of the wire; it reads nothing else and sends nothing.
  *
- * Credentials come from the settings (the wallet token from the key-value store) and never leave
+ * Credentials come from the settings (the wallet token from the phone's secret store) and never leave
  * this unit except in the Authorization header.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 
 import { config } from '@/config/config';
 import { settings } from '@/config/settings';
 
 import { http, withoutBody } from './http';
+import { storedWalletToken, walletKeys } from './walletLogin';
 
 /** The HTTP answer a factory completes with; callers read `status` and `data`. */
 export type ServiceAnswer<T = unknown> = AxiosResponse<T>;
@@ -64,10 +64,12 @@ export const mobileServiceApiBase = (): string => `${config.ZORVI_QN_HOST}/api/`
 export const walletPaths = {
   customerCards: 'wallet/GetCustomerCards',
   transactions: 'wallet/GetTransactions',
+  /** The SMS-code confirmation: {verificationCode, userId} -> {IsSuccess, Message}. */
+  smsConfirmation: 'wallet/ConfirmSmsCode',
 } as const;
 
-/** Key of the key-value store under which the wallet login keeps its bearer token. */
-export const WALLET_TOKEN_KEY = 'walletToken';
+/** Key of the secret store under which the wallet login keeps its bearer token. */
+export const WALLET_TOKEN_KEY = walletKeys.token;
 
 // ---- Headers ----
 
@@ -290,7 +292,7 @@ export async function createWalletRequest<T = unknown>(
   path: string,
   record: unknown,
 ): Promise<ServiceAnswer<T>> {
-  const token = await AsyncStorage.getItem(WALLET_TOKEN_KEY);
+  const token = await storedWalletToken();
   const headers: Record<string, string> = { 'Content-Type': JSON_TYPE };
   if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
   return send<T>(method, `${config.SurveyAppUrl}${path}`, record, headers);

@@ -102,13 +102,29 @@ export const screens: ScreenTable = {
   VolunterRegistrationResult: lazyScreen(() =>
     petScreens().then((m) => ({ default: m.VolunterRegistrationResult })),
   ),
-  WalletAuthScreen: placeholder,
-  WalletLoginScreen: placeholder,
-  WalletRegisterScreen: placeholder,
-  WalletSmsConfirmationScreen: placeholder,
-  WalletMainScreen: placeholder,
-  WalletAddCardScreen: placeholder,
-  WalletUserCardsScreen: placeholder,
+  WalletAuthScreen: lazyScreen(() =>
+    import('@/screens/transport/walletScreens').then((m) => ({ default: m.WalletAuthScreen })),
+  ),
+  WalletLoginScreen: lazyScreen(() =>
+    import('@/screens/transport/walletScreens').then((m) => ({ default: m.WalletLoginScreen })),
+  ),
+  WalletRegisterScreen: lazyScreen(() =>
+    import('@/screens/transport/walletScreens').then((m) => ({ default: m.WalletRegisterScreen })),
+  ),
+  WalletSmsConfirmationScreen: lazyScreen(() =>
+    import('@/screens/transport/walletScreens').then((m) => ({
+      default: m.WalletSmsConfirmationScreen,
+    })),
+  ),
+  WalletMainScreen: lazyScreen(() =>
+    import('@/screens/transport/walletScreens').then((m) => ({ default: m.WalletMainScreen })),
+  ),
+  WalletAddCardScreen: lazyScreen(() =>
+    import('@/screens/transport/walletScreens').then((m) => ({ default: m.WalletAddCardScreen })),
+  ),
+  WalletUserCardsScreen: lazyScreen(() =>
+    import('@/screens/transport/walletScreens').then((m) => ({ default: m.WalletUserCardsScreen })),
+  ),
   PetSupportDefault: lazyScreen(() => petScreens().then((m) => ({ default: m.PetSupportDefault }))),
   PetSupportSelection: lazyScreen(() =>
     petScreens().then((m) => ({ default: m.PetSupportSelection })),

@@ -49,7 +49,16 @@ export interface CallRules<T> {
   message?: (body: unknown, status: number) => string | undefined;
   /** Also report a failed request (error status, no answer) to crash reporting (default false). */
   report?: boolean;
+  /**
+   * Log a failure by its label and status only, without the method and address (default false):
+   * for services whose address is itself kept out of the log.
+   */
+  hideAddress?: boolean;
 }
+
+/** The status of a failed request, or "no answer". */
+const answerStatusOf = (error: unknown): string =>
+  axios.isAxiosError(error) && error.response ? String(error.response.status) : 'no answer';
 
 const is2xx = (status: number): boolean => status >= 200 && status <= 299;
 
@@ -69,6 +78,7 @@ export async function call<T = unknown>(
     read = (body: unknown) => body as T,
     message = messageOf,
     report = false,
+    hideAddress = false,
   } = rules;
   if (connection && !(await checkInternet())) return { kind: 'offline' };
 
@@ -79,7 +89,8 @@ export async function call<T = unknown>(
     status = answer.status;
     body = answer.data;
   } catch (error) {
-    logger.failure(label, error);
+    if (hideAddress) logger.warn(`${label}: ${answerStatusOf(error)}`);
+    else logger.failure(label, error);
     if (report) reportException(error);
     if (!axios.isAxiosError(error) || !error.response) return { kind: 'noAnswer' };
     status = error.response.status;

@@ -4,6 +4,9 @@
  *
  *   POST /survey/api/wallet/GetCustomerCards {phoneNumber} -> {IsSuccess, data: {cards: [..]}}
  *   POST /survey/api/wallet/GetTransactions  {supplierId, customerId} -> {IsSuccess, data: {details: [..]}}
+ *   POST /survey/api/wallet/ConfirmSmsCode   {verificationCode, userId} -> {IsSuccess: true} for the
+ *                                            fixture's code, else {IsSuccess: false, Message}
+ *                                            (no token needed: it comes before the login)
  *   POST /survey/api//Survey/savesurvey      survey answer -> {status: 1, message}; needs the survey
  *                                            service's own bearer token. A walk may make it answer
  *                                            {status: 0} with POST /__control/state
@@ -28,7 +31,11 @@ import {
   UNKNOWN_PLACE_MESSAGE,
   UNKNOWN_PLATE_MESSAGE,
 } from '../fixtures/survey';
-import { walletCardFixtures, walletTransactionFixtures } from '../fixtures/wallet';
+import {
+  walletCardFixtures,
+  walletSmsCode,
+  walletTransactionFixtures,
+} from '../fixtures/wallet';
 import type { DemoRequest } from '../router';
 
 import { requireBearer } from './auth';
@@ -126,6 +133,15 @@ export const surveyService: DemoService = {
           Message: 'İşlem başarılıdır.',
           data: { cards: walletCardFixtures },
         },
+      };
+    });
+    router.post(`${SURVEY_API}/wallet/ConfirmSmsCode`, (req) => {
+      const body = (req.body ?? {}) as { verificationCode?: unknown };
+      return {
+        json:
+          body.verificationCode === walletSmsCode
+            ? { IsSuccess: true, ErrorCode: null, Message: 'Kod doğrulandı.' }
+            : { IsSuccess: false, ErrorCode: 'INVALID_CODE', Message: 'Kod hatalı.' },
       };
     });
     router.post(`${SURVEY_API}/wallet/GetTransactions`, (req) => {

@@ -1,0 +1,3 @@
+import type { SecretStore } from './secretStore.types';
+
+export declare const secretStore: SecretStore;
