@@ -137,6 +137,12 @@ test('the user cards: faces as MM/YYYY, a pressed card lists only its successful
   await page().getByRole('tab', { name: 'İşlemler sekmesi' }).click();
   const rows = page().getByTestId('wallet-transactions');
   await rows.getByText('KST002', { exact: true }).waitFor();
+  // The second page has slid in under the tabs.
+  await page().waitForFunction(() => {
+    const list = document.querySelector('[data-testid="wallet-transactions"]');
+    const box = list?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.x) < 24;
+  });
   assert.deepEqual(await rows.getByText('Bakiye:', { exact: true }).count(), 2);
   assert.equal(await rows.getByText('KST001', { exact: true }).count(), 1);
   await expectNoHorizontalOverflow(page());

@@ -24,6 +24,7 @@ let provider: Provider;
 let service: Service;
 let mocks: Mocks['mocks'];
 let storage: { setItem(k: string, v: string): Promise<void>; clear(): Promise<void> };
+let secrets: typeof import('@/platform/secretStore').secretStore;
 const control = axios.create({ validateStatus: () => true });
 withNodeTransport(control);
 
@@ -41,6 +42,7 @@ beforeAll(async () => {
     service = require('./HttpService');
     mocks = require('@/config/mocks').mocks;
     storage = require('@react-native-async-storage/async-storage');
+    secrets = require('@/platform/secretStore').secretStore;
   });
 });
 afterAll(async () => {
@@ -273,7 +275,7 @@ describe('survey and wallet service', () => {
       api.createWalletRequest('POST', api.walletPaths.customerCards, body),
     );
     expect(without.status).toBe(401);
-    await storage.setItem('walletToken', 'demo.wallet.jwt');
+    await secrets.set('walletToken', 'demo.wallet.jwt');
     const cards = await api.createWalletRequest<{ data: { cards: { masked_pan: string }[] } }>(
       'POST',
       api.walletPaths.customerCards,
