@@ -124,6 +124,12 @@ const PENDING = JSON.stringify({ surveyTypes: 1, answers: [] });
 const CARD_UNKNOWN = 'Lütfen kart numaranızı kontrol ediniz!';
 const NO_ADDRESS = 'Beklenmeyen bir hata oluştu.';
 const BILL = '1002003';
+const WALLET_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJmYXVsdHMifQ.ZmF1bHRz';
+const WALLET_CARD = '5000 11** **** 3333 kartını seç';
+const WALLET_CODE = '482913';
+const CODE_REFUSED = 'Kod dogrulanamadi, lutfen tekrar deneyiniz';
+/** The wallet's code field (it has a label, no placeholder). */
+const codeField = (cell: Cell) => cell.shown(cell.page.getByLabel('Onay Kodu', { exact: true }));
 const STOP = '10245';
 const PHOTO = path.join(__dirname, '..', '..', 'assets', 'images', 'mocks', 'road.png');
 
@@ -1073,13 +1079,65 @@ export const matrix: Row[] = [
     none: 'a camera picture drawn by the browser, or its stream page drawn in the page frame',
   })),
 
-  // ---- Operations whose screens are still the stand-in: their rows come with the screens ----
-  ...['POST /survey/api/wallet/GetCustomerCards', 'POST /survey/api/wallet/GetTransactions'].map(
-    (op) => ({
-      op,
-      none: 'no screen of this build calls it yet (its screen is the stand-in)',
-    }),
-  ),
+  {
+    op: 'POST /survey/api/wallet/GetCustomerCards',
+    setup: { storage: { walletToken: WALLET_TOKEN } },
+    step: opens('WalletUserCardsScreen'),
+    // The wallet's card list says nothing of a failure: "kart yok" stays.
+    faults: { ...quietFaults, emptyList: null },
+    bodies: {
+      missingFields: { IsSuccess: true, data: {} },
+      emptyList: { IsSuccess: true, data: { cards: [] } },
+    },
+    kept: shows('kart yok'),
+    ok: shows('06/2029'),
+  },
+  {
+    op: 'POST /survey/api/wallet/GetTransactions',
+    setup: { storage: { walletToken: WALLET_TOKEN } },
+    step: async (cell) => {
+      await opens('WalletUserCardsScreen')(cell);
+      await press(cell, WALLET_CARD);
+    },
+    // Quiet as well: the pressed card shows with the earlier (here: no) transactions.
+    faults: { ...quietFaults, emptyList: null },
+    bodies: {
+      missingFields: { IsSuccess: true, data: {} },
+      emptyList: { IsSuccess: true, data: { details: [] } },
+    },
+    kept: shows('06/2029'),
+    retry: pressAgain(WALLET_CARD),
+    ok: async (cell) => {
+      await cell.shown(cell.page.getByRole('tab', { name: 'İşlemler sekmesi' })).click();
+      await shows('KST002')(cell);
+    },
+  },
+  {
+    op: 'POST /survey/api/wallet/ConfirmSmsCode',
+    step: async (cell) => {
+      await opens('WalletSmsConfirmationScreen')(cell);
+      await codeField(cell).fill(WALLET_CODE);
+      await press(cell, 'Onayla');
+    },
+    // A refusal, or an answer that confirms nothing, is the code refused.
+    faults: {
+      server: SERVER_500,
+      rejected: CODE_REFUSED,
+      noAnswer: NO_ANSWER,
+      notJson: UNEXPECTED,
+      missingFields: CODE_REFUSED,
+    },
+    bodies: {
+      rejected: { status: 400, body: { IsSuccess: false, Message: 'Kod hatalı.' } },
+      missingFields: {},
+    },
+    kept: async (cell) => {
+      const now = await codeField(cell).inputValue();
+      if (now !== WALLET_CODE) throw new Error(`"Onay Kodu" holds "${now}"`);
+    },
+    retry: pressAgain('Onayla'),
+    ok: shows('Kod dogrulandi..'),
+  },
 
   // ---- Pages, pictures and tiles: drawn by the browser in a frame or an image ----
   ...[
