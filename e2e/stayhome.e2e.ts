@@ -74,20 +74,22 @@ async function openMenu(): Promise<Page> {
 test('a cartoon episode, a content page and the volunteer page from the menu', async () => {
   const page = await openMenu();
   const menu = onScreen(page, 'EvdeKalScreen');
-  const cards = await menu
-    .getByRole('button', { name: /: / })
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  const cards = (
+    await menu
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))
+  ).filter((label) => label !== 'Geri' && label !== 'Menü');
   assert.deepEqual(cards, [
-    'Selvenor: Apartman Yöneticileri Talep Formu',
-    'Acil Durum: Acil Durum Gönüllüsü Başvurusu',
-    'Çizgi Film: Çizgi Film İzle',
-    'İçerikler: #EvdeKalKESTRUM İçerikleri',
-    'Koç Akademi: Koç Akademi Eğitim İçerikleri',
+    'Selvenor Apartman Yöneticileri Talep Formu',
+    'Acil Durum Acil Durum Gönüllüsü Başvurusu',
+    'Çizgi Film Çizgi Film İzle',
+    'İçerikler #EvdeKalKESTRUM İçerikleri',
+    'Koç Akademi Koç Akademi Eğitim İçerikleri',
   ]);
   await expectNoHorizontalOverflow(page);
   await shot(page, 'menu');
 
-  await menu.getByRole('button', { name: 'Çizgi Film: Çizgi Film İzle' }).click();
+  await menu.getByRole('button', { name: 'Çizgi Film Çizgi Film İzle' }).click();
   const suffix = ': çizgi filmin bölümlerini aç';
   const grid = onScreen(page, 'CartoonListScreen');
   await grid.getByText('Minik Kaşifler').waitFor({ timeout: 15000 });
@@ -114,7 +116,7 @@ test('a cartoon episode, a content page and the volunteer page from the menu', a
   await expectNoHorizontalOverflow(page);
   await shot(page, 'episodes');
 
-  await episodes.getByRole('button', { name: 'Martı Pıtır 2. Bölüm: izle' }).click();
+  await episodes.getByRole('button', { name: 'Martı Pıtır 2. Bölüm İZLE' }).click();
   await page.getByRole('heading', { name: 'Martı Pıtır 2. Bölüm' }).waitFor({ timeout: 15000 });
   await visibleFrame(page).waitFor();
   const video = (await frameSource(page)) ?? '';
@@ -125,7 +127,7 @@ test('a cartoon episode, a content page and the volunteer page from the menu', a
   await visibleFrame(page).getByRole('button', { name: 'Geri' }).click();
   await back(page, 'CartoonListDetail');
   await back(page, 'CartoonListScreen');
-  await menu.getByRole('button', { name: 'İçerikler: #EvdeKalKESTRUM İçerikleri' }).click();
+  await menu.getByRole('button', { name: 'İçerikler #EvdeKalKESTRUM İçerikleri' }).click();
   const categories = onScreen(page, 'EvdeKalContentScreen');
   await categories.getByText('Masallar').waitFor({ timeout: 15000 });
   assert.deepEqual(await tileNames(page, 'EvdeKalContentScreen', ': içerikleri aç'), [
@@ -148,7 +150,7 @@ test('a cartoon episode, a content page and the volunteer page from the menu', a
   await expectNoHorizontalOverflow(page);
   await shot(page, 'content');
 
-  await items.getByRole('button', { name: 'Ritim Atölyesi: aç' }).click();
+  await items.getByRole('button', { name: 'Ritim Atölyesi AÇ' }).click();
   await page.getByRole('heading', { name: 'Ritim Atölyesi' }).waitFor({ timeout: 15000 });
   assert.match((await frameSource(page)) ?? '', /\/pages\/evdekal-muzik-2$/);
   const background = await visibleFrame(page).evaluate(
@@ -160,7 +162,7 @@ test('a cartoon episode, a content page and the volunteer page from the menu', a
   await visibleFrame(page).getByRole('button', { name: 'Geri' }).click();
   await back(page, 'ContentListDetail');
   await back(page, 'EvdeKalContentScreen');
-  await menu.getByRole('button', { name: 'Acil Durum: Acil Durum Gönüllüsü Başvurusu' }).click();
+  await menu.getByRole('button', { name: 'Acil Durum Acil Durum Gönüllüsü Başvurusu' }).click();
   await page.getByRole('heading', { name: 'Acil Durum Gönüllüsü Başvurusu' }).waitFor();
   assert.match((await frameSource(page)) ?? '', /\/pages\/acil-durum-gonullu-basvurusu-formu$/);
   await expectNoHorizontalOverflow(page);
@@ -291,7 +293,7 @@ test('the cartoon list failing: an empty grid, no message; listed when opened ag
   await demo.fault({ path: `${API}/cartoons`, mode: 'status', status: 500, body: {} });
   const page = await openMenu();
   const menu = onScreen(page, 'EvdeKalScreen');
-  await menu.getByRole('button', { name: 'Çizgi Film: Çizgi Film İzle' }).click();
+  await menu.getByRole('button', { name: 'Çizgi Film Çizgi Film İzle' }).click();
   const grid = onScreen(page, 'CartoonListScreen');
   await grid.getByRole('heading', { name: 'ÇİZGİ FİLM LİSTESİ' }).waitFor({ timeout: 15000 });
   await page.waitForLoadState('networkidle');
@@ -302,7 +304,7 @@ test('the cartoon list failing: an empty grid, no message; listed when opened ag
   await shot(page, 'cartoons-500');
 
   await back(page, 'CartoonListScreen');
-  await menu.getByRole('button', { name: 'Çizgi Film: Çizgi Film İzle' }).click();
+  await menu.getByRole('button', { name: 'Çizgi Film Çizgi Film İzle' }).click();
   await onScreen(page, 'CartoonListScreen').getByText('Minik Kaşifler').waitFor({ timeout: 15000 });
   assert.equal(
     await onScreen(page, 'CartoonListScreen')
@@ -310,4 +312,63 @@ test('the cartoon list failing: an empty grid, no message; listed when opened ag
       .count(),
     6,
   );
+});
+
+test('every stay-at-home route draws from its bare web address; a detail then asks for nothing', async () => {
+  const page = await openMenu();
+  const routes: [string, string][] = [
+    ['CartoonListScreen', 'ÇİZGİ FİLM LİSTESİ'],
+    ['CartoonListDetail', 'ÇİZGİ FİLM LİSTESİ'],
+    ['DocumentariesListScreen', 'BELGESEL LİSTESİ'],
+    ['DocumentariesDetail', 'BELGESEL LİSTESİ'],
+    ['EvdeKalContentScreen', 'İÇERİKLER'],
+    ['ContentListDetail', 'İÇERİK DETAY'],
+    ['BluTvInternetScreen', ''],
+    ['EvdeKalScreen', '#EvdeKalKESTRUM'],
+  ];
+  for (const [route, title] of routes) {
+    await page.goto(new URL(`/${route}`, page.url()).toString());
+    const drawn = onScreen(page, route);
+    await drawn.waitFor({ timeout: 30000 });
+    assert.equal(await drawn.getByRole('heading').first().textContent(), title, route);
+    await page.waitForLoadState('networkidle');
+    await noSpinner(page);
+    await expectNoHorizontalOverflow(page);
+    if (route === 'BluTvInternetScreen') {
+      // Without its offer the form is not drawn and no profile pop-up opens.
+      assert.equal(await drawn.getByRole('button', { name: 'BAŞVUR' }).count(), 0);
+      assert.equal(await page.getByTestId('profile-gate').count(), 0);
+    }
+  }
+  const asked = (await demo.log()).filter((r) => r.path.startsWith(`${API}/`)).map((r) => r.path);
+  assert.deepEqual(asked, [`${API}/cartoons`, `${API}/documentaries`, `${API}/content_categories`]);
+});
+
+test('the documentaries, and one whose episodes are not ready yet', async () => {
+  const page = await openMenu();
+  await page.goto(new URL('/DocumentariesListScreen', page.url()).toString());
+  const list = onScreen(page, 'DocumentariesListScreen');
+  await list.getByText("Kestrum Ovası'nın Kuşları").waitFor({ timeout: 30000 });
+  assert.deepEqual(await tileNames(page, 'DocumentariesListScreen', ': belgeseli aç'), [
+    "Kestrum Ovası'nın Kuşları",
+    'Gökdere Vadisi',
+    'Altınova Kıyıları',
+    'Eski Çarşının Ustaları',
+  ]);
+  await expectNoHorizontalOverflow(page);
+  await shot(page, 'documentaries');
+
+  await list.getByRole('button', { name: 'Eski Çarşının Ustaları: belgeseli aç' }).click();
+  await page
+    .getByText('Bu belgeselin bölümleri hazırlanıyor.', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await noSpinner(page);
+  await expectDialogInside(page);
+  await shot(page, 'documentary-not-ready');
+  assert.deepEqual(
+    (await logOf('documentary_episodes')).map((r) => r.body),
+    [{ cartoon_id: '14' }],
+  );
+  await page.getByRole('button', { name: 'TAMAM' }).click();
+  assert.equal(await onScreen(page, 'DocumentariesDetail').getByText('İZLE').count(), 0);
 });

@@ -946,7 +946,7 @@ export const matrix: Row[] = [
       missingFields: { status: 'success' },
       emptyList: { status: 'success', episodes: [] },
     },
-    ok: button(/: izle$/),
+    ok: button(/ İZLE$/),
   },
   {
     op: 'POST /mobile/api/EvdeKal/content',

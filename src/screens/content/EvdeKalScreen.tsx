@@ -45,7 +45,7 @@ export default function EvdeKalScreen({ navigation }: ScreenProps<'EvdeKalScreen
         <Pressable
           key={entry.id}
           role="button"
-          accessibilityLabel={`${entry.title}: ${entry.summary}`}
+          accessibilityLabel={`${entry.title} ${entry.summary}`}
           onPress={() => goToScreen(navigation, entry.status)}
           style={({ pressed }) => [page.press, pressed && page.pressed]}
         >

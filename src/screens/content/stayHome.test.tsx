@@ -49,15 +49,15 @@ const ACCENT = '#E54360';
 describe('the stay-at-home menu', () => {
   it('one card per entry in the table order, each opening its entry', async () => {
     await render(<EvdeKalScreen {...screenProps()} />);
-    expect(buttons().filter((l) => l.includes(': '))).toEqual([
-      'Selvenor: Apartman Yöneticileri Talep Formu',
-      'Acil Durum: Acil Durum Gönüllüsü Başvurusu',
-      'Çizgi Film: Çizgi Film İzle',
-      'İçerikler: #EvdeKalKESTRUM İçerikleri',
-      'Koç Akademi: Koç Akademi Eğitim İçerikleri',
+    expect(buttons().filter((l) => l !== 'Geri' && l !== 'Menü')).toEqual([
+      'Selvenor Apartman Yöneticileri Talep Formu',
+      'Acil Durum Acil Durum Gönüllüsü Başvurusu',
+      'Çizgi Film Çizgi Film İzle',
+      'İçerikler #EvdeKalKESTRUM İçerikleri',
+      'Koç Akademi Koç Akademi Eğitim İçerikleri',
     ]);
-    await fireEvent.press(screen.getByLabelText('Çizgi Film: Çizgi Film İzle'));
-    await fireEvent.press(screen.getByLabelText('Acil Durum: Acil Durum Gönüllüsü Başvurusu'));
+    await fireEvent.press(screen.getByLabelText('Çizgi Film Çizgi Film İzle'));
+    await fireEvent.press(screen.getByLabelText('Acil Durum Acil Durum Gönüllüsü Başvurusu'));
     expect(opened()).toEqual([
       ['CartoonListScreen', { item: { gotoScreen: 'CartoonListScreen' } }],
       [
@@ -184,7 +184,7 @@ describe('the content lists', () => {
       CartoonListDetail,
       stayHome.cartoonEpisodes,
       { episode: '1. Bölüm', youtube: 'a b/c?d' },
-      '1. Bölüm: izle',
+      '1. Bölüm İZLE',
       'İZLE',
       {
         title: '1. Bölüm',
@@ -200,7 +200,7 @@ describe('the content lists', () => {
       ContentListDetail,
       stayHome.categoryContent,
       { title: 'Ritim Atölyesi', url: 'https://kestrum.example/ritim' },
-      'Ritim Atölyesi: aç',
+      'Ritim Atölyesi AÇ',
       'AÇ',
       {
         title: 'Ritim Atölyesi',

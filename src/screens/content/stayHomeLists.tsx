@@ -43,9 +43,8 @@ export interface RowListConfig<T> {
   /** What a failure shows; beyond a missing connection, as a rule nothing. */
   messages: MessageTable;
   text: (row: T) => string;
+  /** The row's tag, also the end of its accessible name. */
   tag: 'İZLE' | 'AÇ';
-  /** What the tag tells a screen reader the row does. */
-  action: string;
   page: (row: T) => WebViewProperties;
 }
 
@@ -108,7 +107,6 @@ export const cartoonRows: RowListConfig<Episode> = {
   messages: quietFailures,
   text: (row) => textOf(row.episode),
   tag: 'İZLE',
-  action: 'izle',
   page: episodePage,
 };
 
@@ -124,7 +122,6 @@ export const documentaryRows: RowListConfig<Episode> = {
   },
   text: (row) => textOf(row.episode),
   tag: 'İZLE',
-  action: 'izle',
   page: episodePage,
 };
 
@@ -136,7 +133,6 @@ export const contentRows: RowListConfig<ContentItem> = {
   messages: quietFailures,
   text: (row) => textOf(row.title),
   tag: 'AÇ',
-  action: 'aç',
   page: contentPage,
 };
 
@@ -236,7 +232,7 @@ export function RowListScreen<T>({
             return (
               <Pressable
                 role="button"
-                accessibilityLabel={`${text}: ${list.action}`}
+                accessibilityLabel={`${text} ${list.tag}`}
                 onPress={() =>
                   navigateTo(navigation, 'WebViewScreen', { properties: list.page(row) })
                 }
