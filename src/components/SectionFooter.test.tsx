@@ -8,13 +8,13 @@ import type { RouteName, TabContainerName } from '@/shell/routes';
 
 // The footers are tested on the navigators alone: every screen is a stand-in.
 jest.mock('@/shell/screens', () => {
-  const { RoutePlaceholder } = jest.requireActual('@/shell/RoutePlaceholder');
+  const { RouteStub } = jest.requireActual('@/testing/RouteStub');
   const routes = jest.requireActual('@/shell/routes');
   const names = [
     ...routes.stackRoutes.filter((n: string) => !routes.isTabContainer(n)),
     ...routes.tabRoutes,
   ];
-  return { screens: Object.fromEntries(names.map((n: string) => [n, RoutePlaceholder])) };
+  return { screens: Object.fromEntries(names.map((n: string) => [n, RouteStub])) };
 });
 
 async function open(container: TabContainerName) {

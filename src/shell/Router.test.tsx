@@ -14,9 +14,9 @@ import { Router } from './Router';
 import type { RouteName } from './routes';
 import { store, updateState, type AppState } from './store';
 
-// Start-up is tested on its own: the home screen (its start-up jobs) stands aside for the placeholder.
+// Start-up is tested on its own: the home screen (its start-up jobs) stands aside for a stub.
 jest.mock('@/screens/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+  HomeScreen: jest.requireActual('@/testing/RouteStub').RouteStub,
 }));
 jest.mock('@/platform/updates', () => ({
   appUpdates: { checkForUpdate: jest.fn(), fetchUpdate: jest.fn(), reloadAtStartUp: jest.fn() },

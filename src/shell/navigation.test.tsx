@@ -10,12 +10,12 @@ import {
 } from './navigation';
 import { RootNavigator } from './navigators';
 import { stackRoutes, tabContainers, tabRoutes, type RouteName } from './routes';
-import { placeholderRoutes, screens } from './screens';
+import { screens } from './screens';
 
 // The navigators are tested on their own: the home screen (its start-up jobs, the store) stands
-// aside for the placeholder.
+// aside for a stub.
 jest.mock('@/screens/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+  HomeScreen: jest.requireActual('@/testing/RouteStub').RouteStub,
 }));
 
 async function mount() {
@@ -52,9 +52,13 @@ describe('route table', () => {
     }
   });
 
-  test('every screen route has a component and the stand-ins are listed', () => {
-    for (const name of placeholderRoutes) expect(screens[name]).toBeDefined();
-    expect(new Set(placeholderRoutes).size).toBe(placeholderRoutes.length);
+  test('every screen route has its component', () => {
+    const screenRoutes = [
+      ...stackRoutes.filter((name) => !(name in tabContainers)),
+      ...tabRoutes.filter((name) => !(stackRoutes as readonly string[]).includes(name)),
+    ];
+    for (const name of screenRoutes) expect(screens[name as keyof typeof screens]).toBeDefined();
+    expect(Object.keys(screens).sort()).toEqual([...new Set(screenRoutes)].sort());
   });
 });
 

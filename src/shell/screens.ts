@@ -1,11 +1,9 @@
-import type { ComponentType, FunctionComponent } from 'react';
+import type { FunctionComponent } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { ScreenProps, ScreenRouteName } from './navigationTypes';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import { isTabContainer, stackRoutes, tabRoutes } from './routes';
 
 export type { ScreenRouteName } from './navigationTypes';
 
@@ -33,13 +31,10 @@ const surveyScreens = () => import('@/screens/requests/surveyScreens');
 /** The stay-at-home menu, its content lists and the offer application, fetched together. */
 const stayHomeScreens = () => import('@/screens/content/stayHome');
 
-/** The shared stand-in for a screen that is not built yet. */
-export const placeholder: FunctionComponent<object> = RoutePlaceholder;
-
 /**
- * The one table from route name to screen component. Building a screen replaces its
- * `placeholder` entry with the screen's lazy loader (its code then arrives when it is first
- * opened; the route itself is registered at start like every other):
+ * The one table from route name to screen component. Every screen but the home screen is
+ * registered through its lazy loader (its code arrives when it is first opened; the route itself
+ * is registered at start like every other):
  *
  *   // The request desk's screens arrive as one file (see requestDesk.ts).
   // The request desk's and the report screens arrive as one file (see requestDesk.ts).
@@ -282,9 +277,3 @@ export const screens: ScreenTable = {
   ProcessList: lazyScreen(() => waterScreens().then((m) => ({ default: m.ProcessList }))),
   ProcessMap: lazyScreen(() => mapScreens().then((m) => ({ default: m.ProcessMap }))),
 };
-
-/** Every route whose screen is still the stand-in; empty once every screen is built. */
-export const placeholderRoutes: ScreenRouteName[] = [
-  ...(stackRoutes.filter((name) => !isTabContainer(name)) as ScreenRouteName[]),
-  ...tabRoutes.filter((name) => !(stackRoutes as readonly string[]).includes(name)),
-].filter((name) => (screens[name] as ComponentType<never>) === placeholder);

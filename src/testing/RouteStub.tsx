@@ -2,10 +2,10 @@ import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /**
- * Stands in for a screen that is not built yet: a header with the route's name, a back button
- * when there is a screen to go back to, and the menu button that opens the drawer.
+ * Stands in for a screen in the navigators' own tests: a header with the route's name, a back
+ * button when there is a screen to go back to, and the menu button that opens the drawer.
  */
-export function RoutePlaceholder(): React.JSX.Element {
+export function RouteStub(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute();
   return (
