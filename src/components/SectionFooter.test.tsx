@@ -59,6 +59,18 @@ describe('the section footers', () => {
     },
   );
 
+  test("the weather section's labels are two lines of one text, read out as written", async () => {
+    const footer = await open('WeatherTab');
+    for (const [read, written] of [
+      ['HAVA DURUMU', 'HAVA\nDURUMU'],
+      ['KARLA MÜCADELE', 'KARLA\nMÜCADELE'],
+      ['SEL RİSKLİ BÖLGELER', 'SEL RİSKLİ\nBÖLGELER'],
+      ['TOPLANMA ALANLARI', 'TOPLANMA\nALANLARI'],
+    ]) {
+      expect(within(footer).getByText(read).props.children).toBe(written);
+    }
+  });
+
   test('no button is marked as the current tab, and going back and forth reloads nothing', async () => {
     const footer = await open('PharmacyTab');
     const [list, map] = within(footer).getAllByRole('button');

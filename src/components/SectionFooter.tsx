@@ -128,14 +128,10 @@ export function SectionFooter({
               size={button.iconSize ?? 30}
               color={colors.white}
             />
-            {typeof button.label === 'string' ? (
-              <Text style={label}>{button.label}</Text>
-            ) : (
-              <>
-                <Text style={label}>{button.label[0]}</Text>
-                <Text style={label}>{button.label[1]}</Text>
-              </>
-            )}
+            {/* Two lines as one text: what is read out is what is written. */}
+            <Text style={label}>
+              {typeof button.label === 'string' ? button.label : button.label.join('\n')}
+            </Text>
           </Pressable>
         </View>
       ))}
