@@ -36,9 +36,12 @@ function CameraRow({
     >
       <Card flex={false} shadow style={rows.card}>
         <View style={rows.texts}>
-          <MaterialCommunityIcons name="cctv" size={30} color={colors.primary} />
+          {/* The row is read by its name once: the icon and the repeated name are not read. */}
+          <MaterialCommunityIcons name="cctv" size={30} color={colors.primary} aria-hidden />
           <Text style={rows.name}>{name}</Text>
-          <Text style={rows.small}>{name}</Text>
+          <Text style={rows.small} aria-hidden>
+            {name}
+          </Text>
         </View>
         {picture ? (
           <Image

@@ -77,7 +77,7 @@ describe('the camera list', () => {
   it("shows every named camera in the answer's order, each name twice beside its picture", async () => {
     await drawList();
     expect(rows()).toEqual(ALL);
-    expect(screen.getAllByText('Ilıca Yolu')).toHaveLength(2);
+    expect(screen.getAllByText('Ilıca Yolu', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByLabelText('Ilıca Yolu kamerasının görüntüsü').props.source).toEqual({
       uri: 'https://yayin.example/Ilıca Yolu.jpg',
     });
