@@ -28,7 +28,7 @@ async function rows(session: Session): Promise<string[]> {
   const buttons = session.page.getByTestId('camera-list').getByRole('button');
   const names: string[] = [];
   for (const button of await buttons.all()) {
-    names.push((await button.getAttribute('aria-label')) ?? '');
+    names.push((await button.locator('div[dir="auto"]').first().textContent()) ?? '');
   }
   return names;
 }

@@ -31,12 +31,11 @@ function CameraRow({
       onPress={() => onPress(camera)}
       style={({ pressed }) => [rows.outer, pressed && rows.pressed]}
       role="button"
-      accessibilityLabel={name}
       accessibilityHint="Kameranın canlı yayınını açar"
     >
       <Card flex={false} shadow style={rows.card}>
         <View style={rows.texts}>
-          {/* The row is read by its name once: the icon and the repeated name are not read. */}
+          {/* The row is named by its content: the name once (the icon and the repeat are not read). */}
           <MaterialCommunityIcons name="cctv" size={30} color={colors.primary} aria-hidden />
           <Text style={rows.name}>{name}</Text>
           <Text style={rows.small} aria-hidden>

@@ -58,7 +58,7 @@ const props = {
 const rows = () =>
   within(screen.getByTestId('camera-list'))
     .queryAllByRole('button')
-    .map((node) => node.props.accessibilityLabel as string);
+    .map((node) => within(node).getAllByText(/./)[0].props.children as string);
 const settled = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Kamera ara'), text);
 
@@ -109,7 +109,7 @@ describe('the camera list', () => {
 
   it('a press opens the stream page; on Android the message, and the list stays', async () => {
     await drawList();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ilıca Yolu' }));
+    await fireEvent.press(screen.getByText('Ilıca Yolu'));
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'WebViewScreen', {
       properties: {
         title: 'Ilıca Yolu',
@@ -121,7 +121,7 @@ describe('the camera list', () => {
     });
     (navigateTo as jest.Mock).mockClear();
     (isAndroidPhone as jest.Mock).mockReturnValue(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Ilıca Yolu' }));
+    await fireEvent.press(screen.getByText('Ilıca Yolu'));
     expect(
       screen.getByText('Android işletim sistemlerinde şu an kent kameraları hizmet vermemektedir.'),
     ).toBeTruthy();
