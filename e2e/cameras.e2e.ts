@@ -28,7 +28,8 @@ async function rows(session: Session): Promise<string[]> {
   const buttons = session.page.getByTestId('camera-list').getByRole('button');
   const names: string[] = [];
   for (const button of await buttons.all()) {
-    names.push((await button.locator('div[dir="auto"]').first().textContent()) ?? '');
+    // The icon's glyph first, then the name.
+    names.push((await button.locator('div[dir="auto"]').nth(1).textContent()) ?? '');
   }
   return names;
 }
