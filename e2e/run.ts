@@ -4,7 +4,9 @@
  * another free port, then runs every e2e/*.e2e.ts with Node's test runner, one file at a time
  * (they share the demo services and reset them before each walk).
  * Each run builds into its own temporary folder, so several runs can go side by side.
- * `npm run e2e -- name` runs only the walks whose file name contains "name".
+ * `npm run e2e -- name` runs only the walks whose file name contains "name"; without a name,
+ * the whole-app walks (e2e/faults: every operation under every fault, damaged stored records,
+ * screen-reader checks) follow on the same export.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -15,6 +17,7 @@ import { createDemoServices } from '../tools/demo-services/server';
 import { serveStatic } from '../tools/static-server';
 import { buildWeb } from '../tools/web-build';
 import { resolveChromium } from './chromium';
+import { FAULT_REPORT, runFaults } from './faults/run';
 import { WALK_BUILD_ENV } from './walkBuild';
 
 async function main(): Promise<number> {
@@ -59,10 +62,21 @@ async function main(): Promise<number> {
     );
     child.on('exit', (c) => resolve(c ?? 1));
   });
+  // The whole-app walks follow on the same export, each lane with demo services of its own.
+  const faultCode =
+    only.length > 0
+      ? 0
+      : await runFaults({
+          outDir,
+          bakedOrigin: services.url,
+          executablePath: chromium,
+          lanes: Number(process.env.FAULT_LANES) || 4,
+          reportFile: FAULT_REPORT,
+        });
   await web.close();
   await services.close();
   rmSync(outDir, { recursive: true, force: true });
-  return code;
+  return code || faultCode;
 }
 
 main().then(
