@@ -1072,7 +1072,7 @@ export const matrix: Row[] = [
     step: opens('CameraList'),
     faults: listFaults(null),
     bodies: { missingFields: {}, emptyList: { cams: [] } },
-    ok: button('Cumhuriyet Meydanı'),
+    ok: button(/^Cumhuriyet Meydanı/),
   },
   ...['GET /mobile/cams/:slug/preview.svg', 'GET /mobile/cams/:slug/live'].map((op) => ({
     op,
