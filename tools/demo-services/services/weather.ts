@@ -11,7 +11,7 @@ import { demoCredentials } from '../fixtures/credentials';
 import { cityWeather, positionWeather } from '../fixtures/weather';
 import { queryText } from '../router';
 
-import { DEMO_PICTURE } from './auth';
+import { weatherIcon } from '../weatherIcons';
 import type { DemoService } from './types';
 
 export const weatherService: DemoService = {
@@ -44,6 +44,11 @@ export const weatherService: DemoService = {
       );
       return { json: { ...reading, main, cod: 200 } };
     });
-    router.get('/weather/img/wn/:icon', () => ({ body: DEMO_PICTURE, contentType: 'image/png' }));
+    router.get('/weather/img/wn/:icon', (req) => {
+      const picture = weatherIcon(req.params.icon ?? '');
+      return picture
+        ? { body: picture, contentType: 'image/png' }
+        : { status: 404, json: { cod: '404', message: 'icon not found' } };
+    });
   },
 };
