@@ -45,48 +45,68 @@ async function heapUsed(page: Page): Promise<number> {
 }
 
 /**
- * Watches, from the page's first script on, for the first frame in which `selector` is drawn
- * with a size, and keeps that moment (milliseconds from navigation start) in the page. The
- * driver's own wait polls at intervals of its choosing; the figure must not carry them.
+ * Watches, from the page's first script on, for the first frame in which each selector is
+ * drawn with a size, and keeps those moments (milliseconds from navigation start) in the page.
+ * The driver's own wait polls at intervals of its choosing; the figures must not carry them.
  */
-const firstDrawnScript = (selector: string): string => `
+const firstDrawnScript = (selectors: Record<string, string>): string => `
   (function () {
+    var selectors = ${JSON.stringify(selectors)}, drawn = {};
+    window.__benchFirstDrawn = drawn;
     function look() {
-      var found = document.querySelector(${JSON.stringify(selector)});
-      if (found && found.getBoundingClientRect().width > 0) {
-        window.__benchFirstDrawn = performance.now();
-        return;
+      var now = performance.now(), waiting = false;
+      for (var name in selectors) {
+        if (name in drawn) continue;
+        var found = document.querySelector(selectors[name]);
+        if (found && found.getBoundingClientRect().width > 0) drawn[name] = now;
+        else waiting = true;
       }
-      requestAnimationFrame(look);
+      if (waiting) requestAnimationFrame(look);
     }
     requestAnimationFrame(look);
   })();`;
+
+interface ColdLoads {
+  /** First frame showing `selector`, read in the page. */
+  times: number[];
+  /** The same moment as the driver sees it: its wait returned, then the page's clock read. */
+  driverTimes: number[];
+  /** First frames of the `alsoWatch` selectors, by name. */
+  also: Record<string, number[]>;
+  heap: number;
+}
 
 /** Milliseconds from navigation start until `selector` is first drawn, over cold loads. */
 async function coldLoads(
   browser: Browser,
   url: string,
   selector: string,
-): Promise<{ times: number[]; heap: number }> {
-  const times: number[] = [];
-  let heap = NaN;
+  alsoWatch: Record<string, string> = {},
+): Promise<ColdLoads> {
+  const result: ColdLoads = { times: [], driverTimes: [], also: {}, heap: NaN };
+  for (const name of Object.keys(alsoWatch)) result.also[name] = [];
   for (let i = 0; i < COLD_LOADS; i += 1) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 780 },
       locale: 'tr-TR',
     });
-    await context.addInitScript({ content: firstDrawnScript(selector) });
+    await context.addInitScript({ content: firstDrawnScript({ ...alsoWatch, target: selector }) });
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
-    await page.waitForFunction(() => '__benchFirstDrawn' in window);
-    times.push(
-      await page.evaluate(() => (window as unknown as { __benchFirstDrawn: number }).__benchFirstDrawn),
+    result.driverTimes.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction(
+      () => 'target' in (window as unknown as { __benchFirstDrawn: object }).__benchFirstDrawn,
     );
-    if (i === COLD_LOADS - 1) heap = await heapUsed(page);
+    const drawn = await page.evaluate(
+      () => (window as unknown as { __benchFirstDrawn: Record<string, number> }).__benchFirstDrawn,
+    );
+    result.times.push(drawn.target);
+    for (const name of Object.keys(alsoWatch)) result.also[name].push(drawn[name] ?? NaN);
+    if (i === COLD_LOADS - 1) result.heap = await heapUsed(page);
     await context.close();
   }
-  return { times, heap };
+  return result;
 }
 
 const MOUNT_REPEATS = 9;
@@ -298,7 +318,9 @@ async function main(): Promise<void> {
     const blankServer = await serveStatic(blankOut);
     const browser = await launch();
     console.info(`Loading each ${COLD_LOADS} times in headless Chromium ...`);
-    const app = await coldLoads(browser, appServer.url, '[data-testid="home-tiles"]');
+    const app = await coldLoads(browser, appServer.url, '[data-testid="home-tiles"]', {
+      loadingScreen: '[data-testid="loading-screen"]',
+    });
     const blank = await coldLoads(browser, blankServer.url, '[data-testid="blank-ready"]');
     console.info(`Opening a lazily loaded screen after each of ${COLD_LOADS} cold loads ...`);
     const lazyOpen = await lazyOpenTimes(browser, appServer.url);
@@ -340,6 +362,17 @@ async function main(): Promise<void> {
         appHomeMs: round(median(app.times), 1),
         blankFirstRenderMs: round(median(blank.times), 1),
         ratio: round(median(app.times) / median(blank.times)),
+        // Where the app's time goes: up to the first frame of the loading screen (code, fonts,
+        // splash picture), then the loading screen's wait, the update check and the home screen.
+        appLoadingScreenMs: round(median(app.also.loadingScreen), 1),
+        appAfterLoadingScreenMs: round(median(app.times) - median(app.also.loadingScreen), 1),
+        // The same loads as the driver's wait sees them (it returns some time after the frame):
+        // how the first figures of this benchmark were taken, kept to compare with them.
+        driverWait: {
+          appHomeMs: round(median(app.driverTimes), 1),
+          blankFirstRenderMs: round(median(blank.driverTimes), 1),
+          ratio: round(median(app.driverTimes) / median(blank.driverTimes)),
+        },
         appHeapBytes: Math.round(app.heap),
         blankHeapBytes: Math.round(blank.heap),
         heapRatio: round(app.heap / blank.heap),
@@ -371,6 +404,16 @@ async function main(): Promise<void> {
         app: results.startup.appHomeMs,
         floor: results.startup.blankFirstRenderMs,
         ratio: results.startup.ratio,
+      },
+      '  of which to the loading screen (median ms)': {
+        app: results.startup.appLoadingScreenMs,
+        floor: results.startup.blankFirstRenderMs,
+        ratio: round(results.startup.appLoadingScreenMs / results.startup.blankFirstRenderMs),
+      },
+      'time to home, driver\'s wait (median ms)': {
+        app: results.startup.driverWait.appHomeMs,
+        floor: results.startup.driverWait.blankFirstRenderMs,
+        ratio: results.startup.driverWait.ratio,
       },
       'press to first frame, lazy screen (median ms)': {
         app: results.lazyScreenOpen.firstPressToFirstFrameMs,

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { deferSharedScreenCode, preloadFonts } from './web-export-finish';
+import { deferSharedScreenCode, preloadFonts, preloadSplash } from './web-export-finish';
 
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa6193d76fc294130e42bd1916.js';
 const COMMON = '/_expo/static/js/web/__common-a5cf4a9ff7f0738b1fdd6057f2ddcfdd.js';
@@ -64,4 +64,21 @@ test('an export without font faces keeps its page', () => {
   writeFileSync(path.join(dir, 'index.html'), original);
   expect(preloadFonts(dir)).toEqual([]);
   expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(original);
+});
+
+test('the splash picture is preloaded from the head; an export without one keeps its page', () => {
+  const original = `<html><head></head>${page([ENTRY])}</html>`;
+  writeFileSync(path.join(dir, 'index.html'), original);
+  expect(preloadSplash(dir)).toBeUndefined();
+  mkdirSync(path.join(dir, 'assets', 'assets', 'images'), { recursive: true });
+  for (const name of ['splash_old.png', 'logo.c13f.png', 'splash.af7a.png']) {
+    writeFileSync(path.join(dir, 'assets', 'assets', 'images', name), '');
+  }
+
+  expect(preloadSplash(dir)).toBe('/assets/assets/images/splash.af7a.png');
+  const head = readFileSync(path.join(dir, 'index.html'), 'utf8').split('</head>')[0];
+  expect(head.match(/rel="preload"/g)).toEqual(['rel="preload"']);
+  expect(head).toContain(
+    '<link rel="preload" href="/assets/assets/images/splash.af7a.png" as="image">',
+  );
 });

@@ -12,7 +12,8 @@
  *
  * Fonts asked for with the code: the app draws nothing before its font faces are loaded, and
  * the page only learns of them once the entry script runs. index.html names each of the app's
- * own faces (assets/fonts) as a preload, so they arrive while the code does.
+ * own faces (assets/fonts) as a preload, so they arrive while the code does. The splash picture,
+ * which start-up makes ready right after the fonts, is asked for the same way.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -90,8 +91,29 @@ export function preloadFonts(outDir: string): string[] {
   return faces;
 }
 
+/** Where the export keeps the app's own pictures, and the splash picture's name in it. */
+const IMAGES_DIR = 'assets/assets/images';
+const SPLASH_FILE = /^splash\.[0-9a-f]+\.png$/;
+
+/**
+ * Adds a preload link for the splash picture to the head of index.html; answers its address
+ * (undefined when the export has none).
+ */
+export function preloadSplash(outDir: string): string | undefined {
+  const folder = path.join(outDir, IMAGES_DIR);
+  if (!existsSync(folder)) return undefined;
+  const name = readdirSync(folder).find((file) => SPLASH_FILE.test(file));
+  if (!name) return undefined;
+  const address = `/${IMAGES_DIR}/${name}`;
+  const file = path.join(outDir, 'index.html');
+  const link = `<link rel="preload" href="${address}" as="image">`;
+  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${link}</head>`));
+  return address;
+}
+
 /** Every finishing step, in order. */
 export function finishWebExport(outDir: string): void {
   deferSharedScreenCode(outDir);
   preloadFonts(outDir);
+  preloadSplash(outDir);
 }
