@@ -1,7 +1,8 @@
 /**
- * The weather service's icon pictures, drawn here: a sun or moon, clouds, rain, a bolt, snow
- * and mist, by the service's icon codes ("01d" clear day … "50n" mist at night). Each picture
- * is a PNG of 100×100 pixels ("@2x") or 50×50, drawn with 4×4 samples a pixel.
+ * The weather service's icon pictures, drawn here: a sun or moon, clouds, rain, a bolt, snow and
+ * mist, by the service's icon codes ("01d" clear day … "50n" mist at night), in mid tones that
+ * show on light and dark grounds alike. Each picture is a PNG of 100×100 pixels ("@2x") or
+ * 50×50, drawn with 4×4 samples a pixel.
  */
 import { deflateSync } from 'node:zlib';
 
@@ -10,13 +11,13 @@ type Rgba = readonly [number, number, number, number];
 type Layer = (x: number, y: number) => Rgba | undefined;
 
 const SUN: Rgba = [255, 196, 37, 255];
-const MOON: Rgba = [233, 236, 245, 255];
-const CLOUD: Rgba = [236, 240, 245, 255];
-const DARK_CLOUD: Rgba = [176, 186, 199, 255];
+const MOON: Rgba = [246, 212, 92, 255];
+const CLOUD: Rgba = [200, 209, 221, 255];
+const DARK_CLOUD: Rgba = [136, 149, 168, 255];
 const RAIN: Rgba = [64, 140, 230, 255];
 const BOLT: Rgba = [255, 214, 10, 255];
-const SNOW: Rgba = [255, 255, 255, 255];
-const MIST: Rgba = [205, 212, 220, 255];
+const SNOW: Rgba = [128, 190, 240, 255];
+const MIST: Rgba = [156, 166, 180, 255];
 
 const inCircle = (x: number, y: number, cx: number, cy: number, r: number): boolean =>
   (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
