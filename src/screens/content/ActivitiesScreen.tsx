@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { textOf } from '@/components/lists/fields';
 import { ActivityList } from '@/components/lists/MediaLists';
 import type { Activity } from '@/components/lists/types';
-import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { SearchBox } from '@/components/SearchBox';
+import { useScreenFrame } from '@/components/ScreenFrame';
+import { SearchListFrame } from '@/components/SearchListFrame';
 import { useListSearch } from '@/components/useListSearch';
 import { recentEvents } from '@/services/api/culture';
 import type { SearchFields } from '@/services/localSearch';
@@ -38,23 +38,16 @@ export default function ActivitiesScreen({ navigation }: ScreenProps<'Activities
   }, [run, setRows]);
 
   return (
-    <ScreenFrame
+    <SearchListFrame
       frame={frame}
       testID="screen-ActivitiesScreen"
       title="ETKİNLİKLER"
       headerColor="accent"
       indicatorColor="accent"
-      scroll={false}
-      padded={false}
-    >
-      <SearchBox value={list.text} onChangeText={list.onChangeText} />
-      <ActivityList
-        data={list.shown}
-        navigation={navigation}
-        contentContainerStyle={page.list}
-        keyboardShouldPersistTaps="handled"
-      />
-    </ScreenFrame>
+      search={list}
+      List={ActivityList}
+      listProps={{ navigation, contentContainerStyle: page.list }}
+    />
   );
 }
 

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CultureList } from '@/components/lists/GridLists';
 import type { Activity } from '@/components/lists/types';
-import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
-import { SearchBox } from '@/components/SearchBox';
+import { quietFailures, useScreenFrame } from '@/components/ScreenFrame';
+import { SearchListFrame } from '@/components/SearchListFrame';
 import { useListSearch } from '@/components/useListSearch';
 import { categoryEvents } from '@/services/api/culture';
 import type { SearchFields } from '@/services/localSearch';
@@ -47,27 +46,16 @@ export default function CultureKestrum({ navigation, route }: ScreenProps<'Cultu
   }, []);
 
   return (
-    <ScreenFrame
+    <SearchListFrame
       frame={frame}
       testID="screen-CultureKestrum"
       title="KÜLTÜR KESTRUM"
       headerColor="accent"
       indicatorColor="accent"
-      scroll={false}
-      padded={false}
-    >
-      <SearchBox value={list.text} onChangeText={list.onChangeText} />
-      <CultureList
-        data={list.shown}
-        numColumns={2}
-        navigation={navigation}
-        contentContainerStyle={page.list}
-        keyboardShouldPersistTaps="handled"
-      />
-    </ScreenFrame>
+      search={list}
+      List={CultureList}
+      grid
+      listProps={{ navigation }}
+    />
   );
 }
-
-const page = StyleSheet.create({
-  list: { paddingHorizontal: 8, paddingBottom: 24 },
-});

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { textOf } from '@/components/lists/fields';
 import { NewsList } from '@/components/lists/GridLists';
 import type { NewsItem } from '@/components/lists/types';
-import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
-import { SearchBox } from '@/components/SearchBox';
+import { quietFailures, useScreenFrame } from '@/components/ScreenFrame';
+import { SearchListFrame } from '@/components/SearchListFrame';
 import { useListSearch } from '@/components/useListSearch';
 import { news } from '@/services/api/news';
 import type { SearchFields } from '@/services/localSearch';
@@ -32,27 +31,16 @@ export default function NewsScreen({ navigation }: ScreenProps<'NewsScreen'>) {
   }, [run, setRows]);
 
   return (
-    <ScreenFrame
+    <SearchListFrame
       frame={frame}
       testID="screen-NewsScreen"
       title="HABERLER"
       headerColor="gray2"
       indicatorColor="primary"
-      scroll={false}
-      padded={false}
-    >
-      <SearchBox value={list.text} onChangeText={list.onChangeText} />
-      <NewsList
-        data={list.shown}
-        numColumns={2}
-        navigation={navigation}
-        contentContainerStyle={page.list}
-        keyboardShouldPersistTaps="handled"
-      />
-    </ScreenFrame>
+      search={list}
+      List={NewsList}
+      grid
+      listProps={{ navigation }}
+    />
   );
 }
-
-const page = StyleSheet.create({
-  list: { paddingHorizontal: 8, paddingBottom: 24 },
-});

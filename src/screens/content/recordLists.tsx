@@ -1,5 +1,4 @@
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import {
   BurialList,
@@ -8,8 +7,8 @@ import {
 } from '@/components/lists/RowLists';
 import type { KitListProps } from '@/components/lists/KitList';
 import type { BurialRecord, CouncilDecisionRecord, TenderRecord } from '@/components/lists/types';
-import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { SearchBox } from '@/components/SearchBox';
+import { useScreenFrame } from '@/components/ScreenFrame';
+import { SearchListFrame } from '@/components/SearchListFrame';
 import { useListSearch } from '@/components/useListSearch';
 import { todayBurials } from '@/services/api/mobile/records';
 import type { Outcome } from '@/services/api/outcome';
@@ -82,28 +81,17 @@ export function RecordListScreen<T>({ list }: { list: RecordList<T> }): React.JS
   }, [run, load, setRows]);
 
   return (
-    <ScreenFrame
+    <SearchListFrame
       frame={frame}
       testID={`screen-${list.route}`}
       title={list.title}
       headerColor="primary"
       indicatorColor="green"
-      scroll={false}
-      padded={false}
-    >
-      <SearchBox value={search.text} onChangeText={search.onChangeText} />
-      <List
-        data={search.shown}
-        contentContainerStyle={page.list}
-        keyboardShouldPersistTaps="handled"
-      />
-    </ScreenFrame>
+      search={search}
+      List={List}
+    />
   );
 }
-
-const page = StyleSheet.create({
-  list: { paddingBottom: 24 },
-});
 
 /** Today's burials, searched by name. */
 export function DailyBurials(): React.JSX.Element {

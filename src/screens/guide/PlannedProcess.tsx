@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { MelsoProcessList } from '@/components/lists/RowLists';
-import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { SearchBox } from '@/components/SearchBox';
+import { useScreenFrame } from '@/components/ScreenFrame';
+import { SearchListFrame } from '@/components/SearchListFrame';
 import { useListSearch } from '@/components/useListSearch';
 import { waterInterruptions, type WaterInterruption } from '@/services/api/mobile/water';
 import type { SearchFields } from '@/services/localSearch';
@@ -36,25 +35,14 @@ export default function PlannedProcess(): React.JSX.Element {
   }, [run, setRows, showAlert]);
 
   return (
-    <ScreenFrame
+    <SearchListFrame
       frame={frame}
       testID="screen-PlannedProcess"
       title="PLANLI KESİNTİLER"
       headerColor="primary"
       indicatorColor="primary"
-      scroll={false}
-      padded={false}
-    >
-      <SearchBox value={search.text} onChangeText={search.onChangeText} />
-      <MelsoProcessList
-        data={search.shown}
-        contentContainerStyle={page.list}
-        keyboardShouldPersistTaps="handled"
-      />
-    </ScreenFrame>
+      search={search}
+      List={MelsoProcessList}
+    />
   );
 }
-
-const page = StyleSheet.create({
-  list: { paddingBottom: 24 },
-});

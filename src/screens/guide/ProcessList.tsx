@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { OnGoingProcessList } from '@/components/lists/RowLists';
-import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { SearchBox } from '@/components/SearchBox';
+import { useScreenFrame } from '@/components/ScreenFrame';
+import { SearchListFrame } from '@/components/SearchListFrame';
 import { useListSearch } from '@/components/useListSearch';
 import { todayWorking, type TodayWork } from '@/services/api/mobile/water';
 import type { SearchFields } from '@/services/localSearch';
@@ -57,26 +56,15 @@ export default function ProcessList({ navigation }: ScreenProps<'ProcessList'>):
   }, [run, setRows]);
 
   return (
-    <ScreenFrame
+    <SearchListFrame
       frame={frame}
       testID="screen-ProcessList"
       title="DEVAM EDEN ÇALIŞMALAR"
       headerColor="primary"
       indicatorColor="primary"
       onBack={() => navigateTo(navigation, 'HomeScreen')}
-      scroll={false}
-      padded={false}
-    >
-      <SearchBox value={search.text} onChangeText={search.onChangeText} />
-      <OnGoingProcessList
-        data={search.shown}
-        contentContainerStyle={page.list}
-        keyboardShouldPersistTaps="handled"
-      />
-    </ScreenFrame>
+      search={search}
+      List={OnGoingProcessList}
+    />
   );
 }
-
-const page = StyleSheet.create({
-  list: { paddingBottom: 24 },
-});
