@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { DetailPicture } from '@/components/DetailPage';
 import { HtmlPage } from '@/components/HtmlPage';
 import { firstImage, isRecord, textOf } from '@/components/lists/fields';
 import { firstVenue } from '@/components/lists/MediaLists';
@@ -27,15 +28,7 @@ export default function ActivityDetailScreen({ route }: ScreenProps<'ActivityDet
       headerColor="accent"
       indicatorColor="accent"
     >
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={page.picture}
-          resizeMode="cover"
-          accessibilityLabel={`${title} görseli`}
-          testID="event-picture"
-        />
-      ) : null}
+      <DetailPicture uri={picture} title={title} testID="event-picture" />
       <Card flex={false} shadow center middle style={page.card} testID="event-card">
         <Text style={page.cardTitle} numberOfLines={1}>
           {title}
@@ -54,7 +47,6 @@ export default function ActivityDetailScreen({ route }: ScreenProps<'ActivityDet
 }
 
 const page = StyleSheet.create({
-  picture: { width: '100%', height: 250, borderRadius: 10, marginBottom: 12 },
   card: {
     height: 50,
     marginVertical: 8,

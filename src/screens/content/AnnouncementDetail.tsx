@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DetailPicture, DetailTitle } from '@/components/DetailPage';
 import { HtmlPage } from '@/components/HtmlPage';
 import { addressOf, isRecord, textOf } from '@/components/lists/fields';
 import { secondsToDots } from '@/components/lists/format';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
 import { announcement, type AnnouncementRecord } from '@/services/api/mobile/announcement';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -50,19 +50,14 @@ export default function AnnouncementDetail({ route }: ScreenProps<'AnnouncementD
       indicatorColor="primary"
     >
       <View style={page.pictureBox}>
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={page.picture}
-            resizeMode="cover"
-            accessibilityLabel={`${title} görseli`}
-            testID="announcement-picture"
-          />
-        ) : null}
+        <DetailPicture
+          uri={picture}
+          title={title}
+          testID="announcement-picture"
+          style={page.picture}
+        />
       </View>
-      <Text style={page.title} role="heading">
-        {title}
-      </Text>
+      <DetailTitle title={title} style={page.titleTop} />
       <Text style={page.date} testID="announcement-date">
         {secondsToDots(notice.created_at)}
       </Text>
@@ -74,12 +69,6 @@ export default function AnnouncementDetail({ route }: ScreenProps<'AnnouncementD
 const page = StyleSheet.create({
   pictureBox: { width: '100%', height: 250, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: 250, borderRadius: 10 },
-  title: {
-    color: colors.primary,
-    fontFamily: 'AsapCondensed-Bold',
-    fontWeight: 'bold',
-    fontSize: 24,
-    marginVertical: 12,
-  },
+  titleTop: { marginTop: 12 },
   date: { fontWeight: 'bold', fontSize: 14, marginBottom: 12 },
 });

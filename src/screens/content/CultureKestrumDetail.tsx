@@ -1,19 +1,15 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { DetailPicture, DetailTitle } from '@/components/DetailPage';
 import { HtmlPage } from '@/components/HtmlPage';
+import { firstImage } from '@/components/lists/fields';
 import type { Activity } from '@/components/lists/types';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
 import { isRecord } from '@/services/api/call';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const firstPicture = (images: unknown): string | undefined =>
-  Array.isArray(images) && typeof images[0] === 'string' && images[0].trim() !== ''
-    ? images[0]
-    : undefined;
 
 /**
  * One culture event: its picture (when it has one), title and description with its markup.
@@ -24,7 +20,7 @@ const firstPicture = (images: unknown): string | undefined =>
 export default function CultureKestrumDetail({ route }: ScreenProps<'CultureKestrumDetail'>) {
   const item: Activity = isRecord(route.params?.item) ? route.params.item : {};
   const title = textOf(item.baslik);
-  const picture = firstPicture(item.images);
+  const picture = firstImage(item.images);
   return (
     <ScreenFrame
       testID="screen-CultureKestrumDetail"
@@ -32,31 +28,10 @@ export default function CultureKestrumDetail({ route }: ScreenProps<'CultureKest
       headerColor="accent"
       indicatorColor="accent"
     >
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={page.picture}
-          resizeMode="cover"
-          accessibilityLabel={`${title} görseli`}
-          testID="event-picture"
-        />
-      ) : null}
-      <Text style={page.title} role="heading">
-        {title}
-      </Text>
+      <DetailPicture uri={picture} title={title} testID="event-picture" />
+      <DetailTitle title={title} />
       <HtmlPage html={item.aciklama} testID="event-description" />
       <Text>{''}</Text>
     </ScreenFrame>
   );
 }
-
-const page = StyleSheet.create({
-  picture: { width: '100%', height: 250, borderRadius: 10, marginBottom: 12 },
-  title: {
-    color: colors.primary,
-    fontFamily: 'AsapCondensed-Bold',
-    fontWeight: 'bold',
-    fontSize: 24,
-    marginBottom: 12,
-  },
-});

@@ -1,11 +1,11 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { Images } from '../../../assets';
 
+import { DetailTitle, detailPage } from '@/components/DetailPage';
 import { isRecord, textOf } from '@/components/lists/fields';
 import type { NewsItem } from '@/components/lists/types';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 /**
@@ -21,27 +21,14 @@ export default function NewsDetailScreen({ route }: ScreenProps<'NewsDetailScree
     <ScreenFrame testID="screen-NewsDetailScreen" title={title} headerColor="gray2">
       <Image
         source={Images.kit.news}
-        style={page.picture}
+        style={detailPage.picture}
         resizeMode="cover"
         accessibilityLabel="Haber görseli"
         testID="news-picture"
       />
-      <Text style={page.title} role="heading">
-        {title}
-      </Text>
+      <DetailTitle title={title} />
       <Text testID="news-body">{textOf(item.cvDescription)}</Text>
       <Text>{''}</Text>
     </ScreenFrame>
   );
 }
-
-const page = StyleSheet.create({
-  picture: { width: '100%', height: 250, borderRadius: 10, marginBottom: 12 },
-  title: {
-    color: colors.primary,
-    fontFamily: 'AsapCondensed-Bold',
-    fontWeight: 'bold',
-    fontSize: 24,
-    marginBottom: 12,
-  },
-});
