@@ -69,7 +69,8 @@ export const pagesService: DemoService = {
       html: page(
         `video-${req.params.id}`,
         'Canlı Yayın',
-        `<p data-video="${escapeHtml(req.params.id)}">Video: ${escapeHtml(req.params.id)}</p>`,
+        `<div role="img" aria-label="Canlı yayın görüntüsü" style="background:#111;color:#fff;aspect-ratio:16/9;border-radius:8px;display:flex;align-items:center;justify-content:center;font-size:18px">&#9654;&nbsp;CANLI</div>
+<p data-video="${escapeHtml(req.params.id)}">Video: ${escapeHtml(req.params.id)}</p>`,
       ),
     }));
     // Stand-in for the maps app: shows the directions it was handed.
