@@ -37,7 +37,6 @@ const question = {
 };
 
 async function draw() {
-   
   await render(<AnketScreen navigation={navigation as any} route={{} as any} />);
   await screen.findByText('Yeni otobüs hattını nasıl buldunuz?');
 }

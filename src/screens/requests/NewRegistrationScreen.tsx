@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Images } from '../../../assets';
 
 import { FormField } from '@/components/FormField';
-import { isFilled } from '@/components/formRules';
+import { fieldsResolver } from '@/components/formRules';
 import { colors } from '@/components/styles';
+import { useCheckedForm } from '@/components/useCheckedForm';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -20,14 +20,7 @@ import {
 import { PhotoThumbnails, ReportTools, ReportFrame, useReport } from './report';
 
 /** Both fields are required; a text of blanks counts as filled. */
-const resolver: Resolver<NewRequestValues> = async (values) => {
-  const errors: Record<string, { type: string; message: string }> = {};
-  for (const name of ['message', 'address'] as const) {
-    if (!isFilled(values[name]))
-      errors[name] = { type: 'required', message: newRequestMessages[name] };
-  }
-  return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
-};
+const resolver = fieldsResolver<NewRequestValues>(newRequestMessages);
 
 /** The new request form: message, address, photos, position and the data-protection consent. */
 export default function NewRegistrationScreen({
@@ -37,18 +30,10 @@ export default function NewRegistrationScreen({
   const report = useReport(newRequestReport, { frame, navigation });
   const [confirmForm, setConfirmForm] = useState(false);
   const flipConsent = () => setConfirmForm((ticked) => !ticked);
-  const {
-    control,
-    handleSubmit,
-    trigger,
-    formState: { errors },
-  } = useForm<NewRequestValues>({
-    defaultValues: { message: '', address: '' },
+  const { control, handleSubmit, errors, checkAll } = useCheckedForm<NewRequestValues>(
+    { message: '', address: '' },
     resolver,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  const checkAll = (): void => void trigger();
+  );
 
   const saveRegistration = (values: NewRequestValues) =>
     report.send({

@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomPopUp } from '@/components/CustomPopUp';
 import { FormField, formButton } from '@/components/FormField';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useCheckedForm } from '@/components/useCheckedForm';
 import { quietFailures, useScreenFrame } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { publishAnnouncement, uploadPetPhotos } from '@/services/api/mobile/pets';
@@ -93,19 +93,11 @@ export function PetAnnouncementForm({
     say: frame.showAlert,
     keptIn: 'screen',
   });
-  const {
-    control,
-    handleSubmit,
-    trigger,
-    formState: { errors },
-  } = useForm<PetFormValues>({
-    defaultValues: empty,
-    // The pet's name is checked on the lost-pet form only (and sent on neither).
-    resolver: zodResolver(lostPet ? petLostSchema : petRequestSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  const checkAll = (): void => void trigger();
+  // The pet's name is checked on the lost-pet form only (and sent on neither).
+  const { control, handleSubmit, errors, checkAll } = useCheckedForm<PetFormValues>(
+    empty,
+    zodResolver(lostPet ? petLostSchema : petRequestSchema),
+  );
 
   useEffect(() => {
     dispatch(updateState({ ...pendingPhotos([]), ...(lostPet ? {} : { attachments: [] }) }));

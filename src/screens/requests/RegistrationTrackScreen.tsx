@@ -1,10 +1,10 @@
-import { useForm, type Resolver } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FormField } from '@/components/FormField';
-import { isFilled, readsAsNumber } from '@/components/formRules';
+import { fieldsResolver, isFilledNumber } from '@/components/formRules';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
+import { useCheckedForm } from '@/components/useCheckedForm';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { incidentHistory } from '@/services/api/requestSystem';
@@ -23,34 +23,17 @@ export const trackMessages = {
 } as const;
 
 /** Both fields required and written in digits; the values are sent as typed. */
-const resolver: Resolver<TrackValues> = async (values) => {
-  const errors: Record<string, { type: string; message: string }> = {};
-  for (const name of ['registrationNumber', 'identityNumber'] as const) {
-    const value = values[name];
-    if (!isFilled(value) || !readsAsNumber(value)) {
-      errors[name] = { type: 'required', message: trackMessages[name] };
-    }
-  }
-  return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
-};
+const resolver = fieldsResolver<TrackValues>(trackMessages, isFilledNumber);
 
 /** Requests looked up by mobile phone and identity number; the list opens `MyRegistrations`. */
 export default function RegistrationTrackScreen({
   navigation,
 }: ScreenProps<'RegistrationTrackScreen'>): React.JSX.Element {
   const frame = useScreenFrame();
-  const {
-    control,
-    handleSubmit,
-    trigger,
-    formState: { errors },
-  } = useForm<TrackValues>({
-    defaultValues: { registrationNumber: '', identityNumber: '' },
+  const { control, handleSubmit, errors, checkAll } = useCheckedForm<TrackValues>(
+    { registrationNumber: '', identityNumber: '' },
     resolver,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  const checkAll = (): void => void trigger();
+  );
 
   const trackRegistration = (values: TrackValues) =>
     frame.run(() => incidentHistory(values.identityNumber, values.registrationNumber), {

@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormField } from '@/components/FormField';
 import { HtmlText } from '@/components/lists/HtmlText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
+import { useCheckedForm } from '@/components/useCheckedForm';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { config } from '@/config/config';
 import { NO_CONSENT, registerVolunteer, volunteerPolicy } from '@/services/api/mobile/pets';
@@ -50,19 +50,10 @@ export default function VolunterRegistration({
   const [confirmForm, setConfirm] = useState(false);
   const [policy, setPolicy] = useState('');
   const [isPolicyModalVisible, setPolicyVisible] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    trigger,
-    formState: { errors },
-  } = useForm<VolunteerFormValues>({
-    defaultValues: empty,
-    resolver: zodResolver(volunteerSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  // Every change checks every field, so each failing field shows its message at once.
-  const checkAll = (): void => void trigger();
+  const { control, handleSubmit, errors, checkAll } = useCheckedForm<VolunteerFormValues>(
+    empty,
+    zodResolver(volunteerSchema),
+  );
 
   const policyOnpress = () =>
     frame.run(() => volunteerPolicy(), {
