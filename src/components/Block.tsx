@@ -87,46 +87,31 @@ export function blockStyle({
   ];
 }
 
+/** The inputs of `BlockProps` that only make up the style (the others go to the view). */
+const styleInputs = [
+  'flex',
+  'row',
+  'column',
+  'center',
+  'middle',
+  'left',
+  'right',
+  'top',
+  'bottom',
+  'card',
+  'shadow',
+  'shadowColor',
+  'space',
+  'color',
+  'style',
+] as const satisfies readonly (keyof BlockProps)[];
+
 /** A flexible layout box whose style is put together from its flags. */
 export function Block(props: BlockProps): React.JSX.Element {
-  const {
-    flex,
-    row,
-    column,
-    center,
-    middle,
-    left,
-    right,
-    top,
-    bottom,
-    card,
-    shadow,
-    shadowColor,
-    space,
-    color,
-    style,
-    children,
-    ...rest
-  } = props;
-  const composed = blockStyle({
-    flex,
-    row,
-    column,
-    center,
-    middle,
-    left,
-    right,
-    top,
-    bottom,
-    card,
-    shadow,
-    shadowColor,
-    space,
-    color,
-    style,
-  });
+  const { children, ...rest }: ViewProps = { ...props };
+  for (const input of styleInputs) delete (rest as Partial<BlockProps>)[input];
   return (
-    <View style={composed} {...rest}>
+    <View style={blockStyle(props)} {...rest}>
       {children}
     </View>
   );

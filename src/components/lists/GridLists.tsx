@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../../assets';
 
@@ -7,56 +7,46 @@ import { navigateTo } from '@/shell/navigation';
 import { Card } from '../Card';
 import { colors } from '../styles';
 
-import { addressOf, firstImage, textOf } from './fields';
+import { activityFace, addressOf, textOf } from './fields';
 import { excerpt, secondsToDots } from './format';
 import { HtmlText } from './HtmlText';
-import { createKitList, type CellProps } from './KitList';
+import { createKitList, type CellProps, type KitListDefinition } from './KitList';
+import { PressableCell } from './PressableCell';
 import type { Activity, Announcement, NewsItem, WebTvCategory } from './types';
 
 /* Grid lists: a picture over a title, half a line wide. */
 
-interface GridCellProps {
+interface GridCellProps<T> extends CellProps<T> {
   label: string;
   picture?: ImageSourcePropType;
   pictureStyle?: object;
   style?: object;
-  onPress: () => void;
   children: React.ReactNode;
 }
 
-function GridCell({
-  label,
+function GridCell<T>({
   picture,
   pictureStyle,
   style,
-  onPress,
   children,
-}: GridCellProps): React.JSX.Element {
+  ...cell
+}: GridCellProps<T>): React.JSX.Element {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [grid.cell, style, pressed && grid.faded]}
-    >
+    <PressableCell {...cell} style={[grid.cell, style]}>
       {picture ? (
         <Image source={picture} style={[grid.picture, pictureStyle]} testID="cell-picture" />
       ) : null}
       {children}
-    </Pressable>
+    </PressableCell>
   );
 }
 
-function NewsCell({ item, index, onPressItem }: CellProps<NewsItem>): React.JSX.Element {
-  const title = textOf(item.cvName);
+function NewsCell(cell: CellProps<NewsItem>): React.JSX.Element {
+  const title = textOf(cell.item.cvName);
   return (
-    <GridCell
-      label={`${title}: haberi aç`}
-      picture={Images.kit.news}
-      onPress={() => onPressItem(item, index)}
-    >
+    <GridCell {...cell} label={`${title}: haberi aç`} picture={Images.kit.news}>
       <Text style={grid.title}>{title}</Text>
-      <Text numberOfLines={3}>{textOf(item.cvDescription)}</Text>
+      <Text numberOfLines={3}>{textOf(cell.item.cvDescription)}</Text>
     </GridCell>
   );
 }
@@ -68,55 +58,64 @@ export const NewsList = createKitList<NewsItem>({
   open: (navigation, item) => navigateTo(navigation, 'NewsDetailScreen', { item }),
 });
 
-function CultureCell({ item, index, onPressItem }: CellProps<Activity>): React.JSX.Element {
-  const title = textOf(item.baslik);
-  const address = firstImage(item.images);
+/** An event's cell: its first picture over its title (two lines at most), centred; in the
+ * home screen's small square cells the title alone, else the title above `children`. */
+function ActivityGridCell({
+  home,
+  children,
+  ...cell
+}: CellProps<Activity> & { home?: boolean; children?: React.ReactNode }): React.JSX.Element {
+  const { title, picture, label } = activityFace(cell.item);
+  const heading = (
+    <Text style={[grid.title, grid.centred]} numberOfLines={2}>
+      {title}
+    </Text>
+  );
   return (
     <GridCell
-      label={`${title}: etkinlik ayrıntısını aç`}
-      picture={address ? { uri: address } : undefined}
-      onPress={() => onPressItem(item, index)}
+      {...cell}
+      label={label}
+      picture={picture ? { uri: picture } : undefined}
+      pictureStyle={home ? grid.homePicture : undefined}
+      style={home ? grid.homeCell : undefined}
     >
-      <View style={grid.cultureContent}>
-        <Text style={[grid.title, grid.centred]} numberOfLines={2}>
-          {title}
-        </Text>
-        <HtmlText html={excerpt(item.aciklama, 75)} />
-      </View>
+      {home ? (
+        heading
+      ) : (
+        <View style={grid.cultureContent}>
+          {heading}
+          {children}
+        </View>
+      )}
     </GridCell>
   );
 }
+
+const CultureCell = (cell: CellProps<Activity>): React.JSX.Element => (
+  <ActivityGridCell {...cell}>
+    <HtmlText html={excerpt(cell.item.aciklama, 75)} />
+  </ActivityGridCell>
+);
+
+const CultureHomeCell = (cell: CellProps<Activity>): React.JSX.Element => (
+  <ActivityGridCell {...cell} home />
+);
+
+const openCultureEvent: KitListDefinition<Activity>['open'] = (navigation, item) =>
+  navigateTo(navigation, 'CultureKestrumDetail', { item });
 
 /** Culture events with a 75-character excerpt; a press opens `CultureKestrumDetail` with the row. */
 export const CultureList = createKitList<Activity>({
   name: 'CultureList',
   Cell: CultureCell,
-  open: (navigation, item) => navigateTo(navigation, 'CultureKestrumDetail', { item }),
+  open: openCultureEvent,
 });
-
-function CultureHomeCell({ item, index, onPressItem }: CellProps<Activity>): React.JSX.Element {
-  const title = textOf(item.baslik);
-  const address = firstImage(item.images);
-  return (
-    <GridCell
-      label={`${title}: etkinlik ayrıntısını aç`}
-      picture={address ? { uri: address } : undefined}
-      pictureStyle={grid.homePicture}
-      style={grid.homeCell}
-      onPress={() => onPressItem(item, index)}
-    >
-      <Text style={[grid.title, grid.centred]} numberOfLines={2}>
-        {title}
-      </Text>
-    </GridCell>
-  );
-}
 
 /** Culture events in small square cells; a press opens `CultureKestrumDetail` with the row. */
 export const CultureHomeList = createKitList<Activity>({
   name: 'CultureHomeList',
   Cell: CultureHomeCell,
-  open: (navigation, item) => navigateTo(navigation, 'CultureKestrumDetail', { item }),
+  open: openCultureEvent,
 });
 
 /** Built-in pictures of the web-TV categories, by `category_id` compared as a text. */
@@ -132,14 +131,14 @@ export const webTvPicture = (categoryId: unknown): ImageSourcePropType | undefin
     ? webTvPictures[categoryId]
     : undefined;
 
-function WebTvCell({ item, index, onPressItem }: CellProps<WebTvCategory>): React.JSX.Element {
-  const title = textOf(item.name);
+function WebTvCell(cell: CellProps<WebTvCategory>): React.JSX.Element {
+  const title = textOf(cell.item.name);
   return (
     <GridCell
+      {...cell}
       label={`${title}: videoları aç`}
-      picture={webTvPicture(item.category_id)}
+      picture={webTvPicture(cell.item.category_id)}
       style={grid.webTvCell}
-      onPress={() => onPressItem(item, index)}
     >
       <Text style={[grid.title, grid.centred, grid.webTvTitle]}>{title}</Text>
     </GridCell>
@@ -153,20 +152,12 @@ export const WebTvList = createKitList<WebTvCategory>({
   open: (navigation, item) => navigateTo(navigation, 'WebTvListScreen', { item }),
 });
 
-function AnnouncementCell({
-  item,
-  index,
-  onPressItem,
-}: CellProps<Announcement>): React.JSX.Element {
+function AnnouncementCell(cell: CellProps<Announcement>): React.JSX.Element {
+  const { item } = cell;
   const title = textOf(item.title);
   const picture = addressOf(item.image);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${title}: duyuruyu aç`}
-      onPress={() => onPressItem(item, index)}
-      style={({ pressed }) => [grid.cell, pressed && grid.faded]}
-    >
+    <PressableCell {...cell} label={`${title}: duyuruyu aç`} style={grid.cell}>
       <Card flex={false} shadow center style={grid.announcementCard}>
         {picture ? (
           <View>
@@ -184,7 +175,7 @@ function AnnouncementCell({
           <Text style={grid.centred}>{textOf(item.summary)}</Text>
         </View>
       </Card>
-    </Pressable>
+    </PressableCell>
   );
 }
 
@@ -198,7 +189,6 @@ export const AnnouncementList = createKitList<Announcement>({
 
 const grid = StyleSheet.create({
   cell: { flex: 1, maxWidth: '50%', marginHorizontal: 4 },
-  faded: { opacity: 0.5 },
   picture: { width: '100%', height: 120, borderRadius: 10 },
   title: { color: colors.primary, fontFamily: 'AsapCondensed-Bold' },
   centred: { textAlign: 'center' },

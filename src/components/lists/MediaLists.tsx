@@ -1,15 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/shell/navigation';
 
 import { Card } from '../Card';
 import { colors } from '../styles';
 
-import { firstImage, isRecord, textOf } from './fields';
+import { activityFace, isRecord, textOf } from './fields';
 import { excerpt } from './format';
 import { HtmlText } from './HtmlText';
-import { createKitList, type CellProps } from './KitList';
+import { createKitList, type CellProps, type KitListDefinition } from './KitList';
+import { PressableCell } from './PressableCell';
 import type { Activity } from './types';
 
 /* Media lists: an event's picture beside or above its texts. */
@@ -20,16 +21,14 @@ export const firstVenue = (item: Activity): string => {
   return isRecord(venue) ? textOf(venue.adi) : '';
 };
 
-function ActivityCell({ item, index, onPressItem }: CellProps<Activity>): React.JSX.Element {
-  const address = firstImage(item.images);
-  const title = textOf(item.baslik);
+const openEvent: KitListDefinition<Activity>['open'] = (navigation, item) =>
+  navigateTo(navigation, 'ActivityDetailScreen', { item });
+
+function ActivityCell(cell: CellProps<Activity>): React.JSX.Element {
+  const { item } = cell;
+  const { title, picture: address, label } = activityFace(item);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${title}: etkinlik ayrıntısını aç`}
-      onPress={() => onPressItem(item, index)}
-      style={({ pressed }) => [media.activityCell, pressed && media.faded]}
-    >
+    <PressableCell {...cell} label={label} style={media.activityCell}>
       {address ? (
         <Image
           source={{ uri: address }}
@@ -54,7 +53,7 @@ function ActivityCell({ item, index, onPressItem }: CellProps<Activity>): React.
         </View>
       </Card>
       <Text style={media.venue}>{firstVenue(item)}</Text>
-    </Pressable>
+    </PressableCell>
   );
 }
 
@@ -62,19 +61,13 @@ function ActivityCell({ item, index, onPressItem }: CellProps<Activity>): React.
 export const ActivityList = createKitList<Activity>({
   name: 'ActivityList',
   Cell: ActivityCell,
-  open: (navigation, item) => navigateTo(navigation, 'ActivityDetailScreen', { item }),
+  open: openEvent,
 });
 
-function LastActivityCell({ item, index, onPressItem }: CellProps<Activity>): React.JSX.Element {
-  const address = firstImage(item.images);
-  const title = textOf(item.baslik);
+function LastActivityCell(cell: CellProps<Activity>): React.JSX.Element {
+  const { title, picture: address, label } = activityFace(cell.item);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${title}: etkinlik ayrıntısını aç`}
-      onPress={() => onPressItem(item, index)}
-      style={({ pressed }) => [media.lastCell, pressed && media.faded]}
-    >
+    <PressableCell {...cell} label={label} style={media.lastCell}>
       <Card flex={false} shadow row center style={media.lastCard}>
         <View style={media.lastPictureBox}>
           {address ? (
@@ -83,10 +76,10 @@ function LastActivityCell({ item, index, onPressItem }: CellProps<Activity>): Re
         </View>
         <View style={media.texts}>
           <Text style={media.title}>{title}</Text>
-          <HtmlText html={excerpt(item.aciklama, 100)} />
+          <HtmlText html={excerpt(cell.item.aciklama, 100)} />
         </View>
       </Card>
-    </Pressable>
+    </PressableCell>
   );
 }
 
@@ -94,11 +87,10 @@ function LastActivityCell({ item, index, onPressItem }: CellProps<Activity>): Re
 export const LastActivitiesList = createKitList<Activity>({
   name: 'LastActivitiesList',
   Cell: LastActivityCell,
-  open: (navigation, item) => navigateTo(navigation, 'ActivityDetailScreen', { item }),
+  open: openEvent,
 });
 
 const media = StyleSheet.create({
-  faded: { opacity: 0.5 },
   activityCell: { marginHorizontal: 8 },
   activityPicture: { width: '100%', height: 200, borderRadius: 10 },
   // Both written out: the card face's own bottom margin would win over a vertical shorthand.

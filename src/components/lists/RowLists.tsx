@@ -18,6 +18,7 @@ import {
 } from './format';
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps } from './KitList';
+import { PressableCell } from './PressableCell';
 import type {
   BurialRecord,
   CameraRecord,
@@ -57,17 +58,14 @@ export function petKind(type: unknown): { label: string; color: string } {
   return { label: 'YARDIM', color: colors.primary };
 }
 
-function PetCell({ item, index, onPressItem }: CellProps<PetAnnouncement>): React.JSX.Element {
+function PetCell(cell: CellProps<PetAnnouncement>): React.JSX.Element {
+  const { item } = cell;
   const first: unknown = Array.isArray(item.images) ? item.images[0] : undefined;
   const address = (isRecord(first) && addressOf(first.image_path)) || '';
   const kind = petKind(item.announcement_type);
   const title = textOf(item.title);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${title}: duyurunun ayrıntısını aç`}
-      onPress={() => onPressItem(item, index)}
-    >
+    <PressableCell {...cell} label={`${title}: duyurunun ayrıntısını aç`} pressedStyle={null}>
       <RowCard>
         <View style={rows.line}>
           <Image
@@ -90,7 +88,7 @@ function PetCell({ item, index, onPressItem }: CellProps<PetAnnouncement>): Reac
           </View>
         </View>
       </RowCard>
-    </Pressable>
+    </PressableCell>
   );
 }
 
@@ -214,15 +212,11 @@ export const OnGoingProcessList = createKitList<TodayWork>({
 export const appealStatus = (status: unknown): string =>
   status === 'completed' ? 'Cevaplandı' : 'İşlemde';
 
-function AppealCell({ item, index, onPressItem }: CellProps<IncidentRow>): React.JSX.Element {
+function AppealCell(cell: CellProps<IncidentRow>): React.JSX.Element {
+  const { item } = cell;
   const date = requestDate(item.created_at);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${textOf(item.number)} numaralı başvurunun ayrıntısını aç`}
-      onPress={() => onPressItem(item, index)}
-      style={({ pressed }) => pressed && rows.faded}
-    >
+    <PressableCell {...cell} label={`${textOf(item.number)} numaralı başvurunun ayrıntısını aç`}>
       <RowCard noTopMargin>
         <Text style={[rows.title, rows.primary]}>{appealStatus(item.status)}</Text>
         <Text style={rows.light}>{textOf(item.number)}</Text>
@@ -231,7 +225,7 @@ function AppealCell({ item, index, onPressItem }: CellProps<IncidentRow>): React
           {textOf(item.text)}
         </Text>
       </RowCard>
-    </Pressable>
+    </PressableCell>
   );
 }
 

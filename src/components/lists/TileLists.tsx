@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { addresses } from '@/config/addresses';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
@@ -7,6 +7,7 @@ import { colors } from '../styles';
 
 import { addressOf, isRecord, textOf } from './fields';
 import { createKitList, type CellProps } from './KitList';
+import { PressableCell } from './PressableCell';
 import type { CultureCategory, MediaTitle, WebTvVideo } from './types';
 
 /*
@@ -14,12 +15,11 @@ import type { CultureCategory, MediaTitle, WebTvVideo } from './types';
  * two lines.
  */
 
-interface TileProps {
+interface TileProps<T> extends CellProps<T> {
   label: string;
   title: string;
   /** Half opacity while pressed (else a white highlight). */
   fades: boolean;
-  onPress: () => void;
   /**
    * Picture and title in the 150 by 150 box, sharing its height 3 to 2; without a picture the
    * title sits centred in the box.
@@ -29,31 +29,23 @@ interface TileProps {
   testID?: string;
 }
 
-function Tile({
-  label,
+function Tile<T>({
   title,
   fades,
-  onPress,
   boxed = false,
   children,
-  testID,
-}: TileProps): React.JSX.Element {
+  ...cell
+}: TileProps<T>): React.JSX.Element {
   const titleText = (
     <Text style={[tile.title, boxed && children ? tile.boxTitle : undefined]} numberOfLines={2}>
       {title}
     </Text>
   );
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={({ pressed }) => [
-        tile.card,
-        fades ? tile.raised : tile.low,
-        pressed && (fades ? tile.faded : tile.highlight),
-      ]}
+    <PressableCell
+      {...cell}
+      style={[tile.card, fades ? tile.raised : tile.low]}
+      pressedStyle={fades ? tile.faded : tile.highlight}
     >
       {boxed ? (
         <View style={tile.box} testID="tile-box">
@@ -66,7 +58,7 @@ function Tile({
           {titleText}
         </>
       )}
-    </Pressable>
+    </PressableCell>
   );
 }
 
@@ -126,22 +118,22 @@ export function openCultureCategory(navigation: NavigatorLike, item: CultureCate
   });
 }
 
-function CategoryCell({ item, index, onPressItem }: CellProps<CultureCategory>): React.JSX.Element {
-  const title = textOf(item.baslik);
-  return (
-    <Tile
-      label={
-        isBulletinCategory(item.id) ? `${title}: bülten sayfasını aç` : `${title}: etkinlikleri aç`
-      }
-      title={title}
-      fades
-      onPress={() => onPressItem(item, index)}
-    >
-      <CategoryIcon item={item} />
-      <View style={tile.iconGap} />
-    </Tile>
-  );
+/** A culture category's tile: its tinted icon over its title; `labelOf` names the button. */
+function categoryCell(labelOf: (item: CultureCategory, title: string) => string) {
+  return function CategoryTile(cell: CellProps<CultureCategory>): React.JSX.Element {
+    const title = textOf(cell.item.baslik);
+    return (
+      <Tile {...cell} label={labelOf(cell.item, title)} title={title} fades>
+        <CategoryIcon item={cell.item} />
+        <View style={tile.iconGap} />
+      </Tile>
+    );
+  };
 }
+
+const CategoryCell = categoryCell((item, title) =>
+  isBulletinCategory(item.id) ? `${title}: bülten sayfasını aç` : `${title}: etkinlikleri aç`,
+);
 
 /** Culture categories; a press opens the category's events (or the bulletin page for id 21). */
 export const CategoryList = createKitList<CultureCategory>({
@@ -150,24 +142,7 @@ export const CategoryList = createKitList<CultureCategory>({
   open: (navigation, item) => openCultureCategory(navigation, item),
 });
 
-function DashboardCell({
-  item,
-  index,
-  onPressItem,
-}: CellProps<CultureCategory>): React.JSX.Element {
-  const title = textOf(item.baslik);
-  return (
-    <Tile
-      label={`${title}: ayrıntıyı aç`}
-      title={title}
-      fades
-      onPress={() => onPressItem(item, index)}
-    >
-      <CategoryIcon item={item} />
-      <View style={tile.iconGap} />
-    </Tile>
-  );
-}
+const DashboardCell = categoryCell((_item, title) => `${title}: ayrıntıyı aç`);
 
 /** Culture categories in one horizontal line; a press opens `CultureKestrumDetail` with the row. */
 export const DashboardList = createKitList<CultureCategory>({
@@ -177,17 +152,11 @@ export const DashboardList = createKitList<CultureCategory>({
   defaults: { horizontal: true },
 });
 
-function WebTvCardCell({ item, index, onPressItem }: CellProps<WebTvVideo>): React.JSX.Element {
-  const title = textOf(item.title);
+function WebTvCardCell(cell: CellProps<WebTvVideo>): React.JSX.Element {
+  const title = textOf(cell.item.title);
   return (
-    <Tile
-      label={`${title}: videoyu izle`}
-      title={title}
-      fades
-      boxed
-      onPress={() => onPressItem(item, index)}
-    >
-      <BoxPicture address={item.image} />
+    <Tile {...cell} label={`${title}: videoyu izle`} title={title} fades boxed>
+      <BoxPicture address={cell.item.image} />
     </Tile>
   );
 }
@@ -209,21 +178,11 @@ export const WebTvCard = createKitList<WebTvVideo>({
 });
 
 function mediaTitleCell(what: string) {
-  return function MediaTitleCell({
-    item,
-    index,
-    onPressItem,
-  }: CellProps<MediaTitle>): React.JSX.Element {
-    const title = textOf(item.name);
+  return function MediaTitleCell(cell: CellProps<MediaTitle>): React.JSX.Element {
+    const title = textOf(cell.item.name);
     return (
-      <Tile
-        label={`${title}: ${what}`}
-        title={title}
-        fades={false}
-        boxed
-        onPress={() => onPressItem(item, index)}
-      >
-        <BoxPicture address={item.thumbnail} />
+      <Tile {...cell} label={`${title}: ${what}`} title={title} fades={false} boxed>
+        <BoxPicture address={cell.item.thumbnail} />
       </Tile>
     );
   };
@@ -243,17 +202,9 @@ export const DocList = createKitList<MediaTitle>({
   open: (navigation, item) => navigateTo(navigation, 'DocumentariesDetail', { item: item.id }),
 });
 
-function ContentCell({ item, index, onPressItem }: CellProps<string>): React.JSX.Element {
-  const title = textOf(item);
-  return (
-    <Tile
-      label={`${title}: içerikleri aç`}
-      title={title}
-      fades={false}
-      boxed
-      onPress={() => onPressItem(item, index)}
-    />
-  );
+function ContentCell(cell: CellProps<string>): React.JSX.Element {
+  const title = textOf(cell.item);
+  return <Tile {...cell} label={`${title}: içerikleri aç`} title={title} fades={false} boxed />;
 }
 
 /** Names of content categories; a press opens `ContentListDetail` with the 1-based position. */

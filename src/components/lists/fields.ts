@@ -27,3 +27,13 @@ export const addressOf = (value: unknown): string | undefined =>
 /** The first address of a list of picture addresses (`images`), else undefined. */
 export const firstImage = (images: unknown): string | undefined =>
   Array.isArray(images) ? addressOf(images[0]) : undefined;
+
+/** What an event's cell shows and is named by: its title, first picture and button name. */
+export function activityFace(item: { baslik?: unknown; images?: unknown }): {
+  title: string;
+  picture: string | undefined;
+  label: string;
+} {
+  const title = textOf(item.baslik);
+  return { title, picture: firstImage(item.images), label: `${title}: etkinlik ayrıntısını aç` };
+}
