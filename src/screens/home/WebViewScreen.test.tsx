@@ -1,35 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  handlers,
+  mockPageGoBack,
+  pressBack,
+  report,
+  watchBackHandlers,
+} from '@/testing/pageView';
 
 import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 
-// A web view stand-in with a history step the test can watch.
-const mockPageGoBack = jest.fn();
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = (props: Record<string, any>) => {
-    React.useImperativeHandle(props.ref, () => ({ goBack: mockPageGoBack }), []);
-    return React.createElement(View, { ...props, ref: undefined, testID: 'webview' });
-  };
-  return { __esModule: true, default: WebView, WebView };
-});
-
-let handlers: (() => boolean | null | undefined)[] = [];
-beforeEach(() => {
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
-  });
-});
-const pressBack = async (): Promise<boolean | null | undefined> => {
-  let handled: boolean | null | undefined;
-  await act(async () => {
-    handled = handlers[handlers.length - 1]?.();
-  });
-  return handled;
-};
+jest.mock('react-native-webview', () => require('@/testing/pageView').webViewModule());
+watchBackHandlers();
 
 const properties = {
   title: 'Kent Kameraları',
@@ -47,9 +29,6 @@ function navigation(focused = true) {
     dispatch: jest.fn(),
   } satisfies WebViewScreenProps['navigation'];
 }
-
-const report = (canGoBack: boolean) =>
-  act(async () => screen.getByTestId('webview').props.onNavigationStateChange({ canGoBack }));
 
 test('a page left without following a link: back closes the screen at once', async () => {
   const nav = navigation();

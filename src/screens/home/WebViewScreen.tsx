@@ -1,16 +1,9 @@
-import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-
-import { usePageBackHandler } from '@/components/usePageBackHandler';
-import { WebViewComponent, type WebViewFrameHandle } from '@/components/WebViewComponent';
+import { usePageScreen, type PageNavigation } from '@/components/usePageScreen';
+import { WebViewComponent } from '@/components/WebViewComponent';
 import type { WebViewProperties } from '@/shell/routes';
 
 export interface WebViewScreenProps {
-  navigation: {
-    goBack(): void;
-    isFocused(): boolean;
-    dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;
-  };
+  navigation: PageNavigation;
   route: { params?: { properties?: Partial<WebViewProperties> } };
 }
 
@@ -27,14 +20,7 @@ export interface WebViewScreenProps {
  */
 export function WebViewScreen({ navigation, route }: WebViewScreenProps): React.JSX.Element {
   const properties = route.params?.properties ?? {};
-  const frame = useRef<WebViewFrameHandle>(null);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const toggleDrawer = useCallback(
-    () => navigation.dispatch(DrawerActions.toggleDrawer()),
-    [navigation],
-  );
-
-  usePageBackHandler(navigation, frame);
+  const { frame, goBack, toggleDrawer } = usePageScreen(navigation);
 
   return (
     <WebViewComponent

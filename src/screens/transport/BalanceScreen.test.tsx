@@ -1,31 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { mockPageGoBack, pressBack, report, watchBackHandlers } from '@/testing/pageView';
 
 import BalanceScreen from './BalanceScreen';
 import { screenProps } from './testSupport';
 
-const mockPageGoBack = jest.fn();
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = (props: Record<string, any>) => {
-    React.useImperativeHandle(props.ref, () => ({ goBack: mockPageGoBack }), []);
-    return React.createElement(View, { ...props, ref: undefined, testID: 'webview' });
-  };
-  return { __esModule: true, default: WebView, WebView };
-});
-
-let handlers: (() => boolean | null | undefined)[] = [];
-beforeEach(() => {
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
-  });
-});
-const pressBack = () => act(async () => void handlers[handlers.length - 1]?.());
-const report = (canGoBack: boolean) =>
-  act(async () => screen.getByTestId('webview').props.onNavigationStateChange({ canGoBack }));
+jest.mock('react-native-webview', () => require('@/testing/pageView').webViewModule());
+watchBackHandlers();
 
 const navigation = () => ({ goBack: jest.fn(), dispatch: jest.fn(), isFocused: () => true });
 

@@ -1,8 +1,5 @@
-import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-
-import { usePageBackHandler } from '@/components/usePageBackHandler';
-import { WebViewComponent, type WebViewFrameHandle } from '@/components/WebViewComponent';
+import { usePageScreen } from '@/components/usePageScreen';
+import { WebViewComponent } from '@/components/WebViewComponent';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 /**
@@ -15,13 +12,7 @@ export default function BalanceScreen({
   route,
 }: ScreenProps<'BalanceScreen'>): React.JSX.Element {
   const url = (route.params as { url?: unknown } | undefined)?.url;
-  const frame = useRef<WebViewFrameHandle>(null);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const toggleDrawer = useCallback(
-    () => navigation.dispatch(DrawerActions.toggleDrawer()),
-    [navigation],
-  );
-  usePageBackHandler(navigation, frame);
+  const { frame, goBack, toggleDrawer } = usePageScreen(navigation);
   return (
     <WebViewComponent
       ref={frame}

@@ -1,8 +1,7 @@
-import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { usePageBackHandler } from '@/components/usePageBackHandler';
-import { WebViewComponent, type WebViewFrameHandle } from '@/components/WebViewComponent';
+import { usePageScreen } from '@/components/usePageScreen';
+import { WebViewComponent } from '@/components/WebViewComponent';
 import { getPosition } from '@/services/position';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -17,13 +16,7 @@ export default function TrafficState({
   navigation,
 }: ScreenProps<'TrafficState'>): React.JSX.Element {
   const [uri, setUri] = useState<string | undefined>(undefined);
-  const frame = useRef<WebViewFrameHandle>(null);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const toggleDrawer = useCallback(
-    () => navigation.dispatch(DrawerActions.toggleDrawer()),
-    [navigation],
-  );
-  usePageBackHandler(navigation, frame);
+  const { frame, goBack, toggleDrawer } = usePageScreen(navigation);
 
   useEffect(() => {
     let open = true;
