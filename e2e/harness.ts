@@ -83,6 +83,8 @@ export async function openApp(
     permissions?: string[];
     /** A stand-in camera (Chromium's test picture), for screens that show the camera. */
     fakeCamera?: boolean;
+    /** The stand-in camera shows this .y4m or .mjpeg file instead of the test picture. */
+    fakeCameraFile?: string;
   } = {},
 ): Promise<Session> {
   const found = await resolveChromium();
@@ -90,9 +92,17 @@ export async function openApp(
   const browser = await chromium.launch({
     executablePath: found.executablePath,
     headless: true,
-    args: options.fakeCamera
-      ? [...chromiumArgs(), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
-      : chromiumArgs(),
+    args:
+      options.fakeCamera || options.fakeCameraFile
+        ? [
+            ...chromiumArgs(),
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+            ...(options.fakeCameraFile
+              ? [`--use-file-for-fake-video-capture=${options.fakeCameraFile}`]
+              : []),
+          ]
+        : chromiumArgs(),
   });
   const permissions = options.permissions ?? [];
   const context = await browser.newContext({

@@ -1,8 +1,23 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { deferSharedScreenCode, preloadFonts, preloadSplash } from './web-export-finish';
+import {
+  copyCodeDecoder,
+  deferSharedScreenCode,
+  installedDecoder,
+  preloadFonts,
+  preloadSplash,
+} from './web-export-finish';
 
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa6193d76fc294130e42bd1916.js';
 const COMMON = '/_expo/static/js/web/__common-a5cf4a9ff7f0738b1fdd6057f2ddcfdd.js';
@@ -39,7 +54,10 @@ test('an export without a shared file is left as it is', () => {
 });
 
 test("the app's own font faces are preloaded from the head; other files and folders are not", () => {
-  writeFileSync(path.join(dir, 'index.html'), `<html><head><title>M</title></head>${page([ENTRY])}`);
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head><title>M</title></head>${page([ENTRY])}`,
+  );
   const fonts = path.join(dir, 'assets', 'assets', 'fonts');
   mkdirSync(fonts, { recursive: true });
   for (const name of ['Roboto_500Medium.088d.ttf', 'AsapCondensed_700Bold.f3f8.ttf', 'notes.txt']) {
@@ -81,4 +99,26 @@ test('the splash picture is preloaded from the head; an export without one keeps
   expect(head).toContain(
     '<link rel="preload" href="/assets/assets/images/splash.af7a.png" as="image">',
   );
+});
+
+test("the code reader's installed decoder is copied under its hash, its licence beside it", () => {
+  const address = copyCodeDecoder(dir);
+  const found = /^\/assets\/zxing-wasm\/zxing_reader-([0-9a-f]{32})\.wasm$/.exec(address);
+  expect(found).not.toBeNull();
+  const copied = readFileSync(path.join(dir, address));
+  expect(copied.subarray(0, 4)).toEqual(Buffer.from([0x00, 0x61, 0x73, 0x6d]));
+  expect(createHash('sha256').update(copied).digest('hex').slice(0, 32)).toBe(found![1]);
+  const licence = readFileSync(path.join(dir, 'assets', 'zxing-wasm', 'LICENSE.txt'), 'utf8');
+  expect(licence).toMatch(/^MIT License\n/);
+  expect(licence).toContain('Permission is hereby granted, free of charge');
+  expect(licence).toContain(
+    '[zxing-cpp](https://github.com/zxing-cpp/zxing-cpp): [Apache License 2.0]',
+  );
+});
+
+test('a decoder that is not the build the reader expects is refused and not copied', () => {
+  const decoder = { ...installedDecoder(), sha256: '0'.repeat(64) };
+  expect(() => copyCodeDecoder(dir, decoder)).toThrow('is not the decoder the code reader expects');
+  expect(existsSync(path.join(dir, 'assets'))).toBe(false);
+  expect(readdirSync(dir)).toEqual([]);
 });

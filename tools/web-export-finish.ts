@@ -14,9 +14,26 @@
  * the page only learns of them once the entry script runs. index.html names each of the app's
  * own faces (assets/fonts) as a preload, so they arrive while the code does. The splash picture,
  * which start-up makes ready right after the fonts, is asked for the same way.
+ *
+ * The code reader's decoder from the installed package: where the browser has no code reader of
+ * its own, the camera package reads codes with zxing-wasm, whose WebAssembly file would otherwise
+ * be fetched from a third-party server. The export carries the installed file, with its licence,
+ * at the address the web scanner gives the reader (src/platform/qrDecoder.ts). Nothing names it
+ * in index.html: it is fetched only when a scanner reads its first frame.
  */
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { DECODER_FOLDER, decoderFileName } from '../src/platform/qrDecoder';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
@@ -111,9 +128,64 @@ export function preloadSplash(outDir: string): string | undefined {
   return address;
 }
 
+export interface Decoder {
+  /** The installed .wasm file. */
+  file: string;
+  /** The SHA-256 (hex) of the build the reader's code was made for. */
+  sha256: string;
+  /** The licence text to keep beside it. */
+  licence: string;
+}
+
+/**
+ * The decoder the camera package's stand-in reader runs, resolved as that package resolves it
+ * (expo-camera → barcode-detector → zxing-wasm), with the hash its reader expects.
+ */
+export function installedDecoder(): Decoder {
+  const fromCamera = createRequire(require.resolve('expo-camera/package.json'));
+  const reader = fromCamera.resolve('barcode-detector/pure');
+  const { ZXING_WASM_SHA256 } = fromCamera('barcode-detector/pure') as {
+    ZXING_WASM_SHA256: string;
+  };
+  const file = createRequire(reader).resolve('zxing-wasm/reader/zxing_reader.wasm');
+  const packageDir = path.resolve(path.dirname(file), '..', '..');
+  // The package's own licence, then its list of the licences of the code compiled into the file.
+  const licences = /^## Licenses\n[\s\S]*?(?=^## |(?![\s\S]))/m.exec(
+    readFileSync(path.join(packageDir, 'README.md'), 'utf8'),
+  );
+  const licence = [
+    readFileSync(path.join(packageDir, 'LICENSE'), 'utf8').trim(),
+    licences?.[0].trim(),
+  ]
+    .filter(Boolean)
+    .join('\n\n');
+  return { file, sha256: ZXING_WASM_SHA256, licence: `${licence}\n` };
+}
+
+/**
+ * Copies `decoder` into the export under its hashed name, its licence beside it ("LICENSE.txt");
+ * answers the file's address. Refuses a file that is not the build the reader expects.
+ */
+export function copyCodeDecoder(outDir: string, decoder: Decoder = installedDecoder()): string {
+  const body = readFileSync(decoder.file);
+  const actual = createHash('sha256').update(body).digest('hex');
+  if (actual !== decoder.sha256.toLowerCase()) {
+    throw new Error(
+      `${decoder.file} is not the decoder the code reader expects (SHA-256 ${actual}, expected ${decoder.sha256})`,
+    );
+  }
+  const folder = path.join(outDir, ...DECODER_FOLDER.split('/').filter(Boolean));
+  mkdirSync(folder, { recursive: true });
+  const name = decoderFileName(path.basename(decoder.file), actual);
+  copyFileSync(decoder.file, path.join(folder, name));
+  writeFileSync(path.join(folder, 'LICENSE.txt'), decoder.licence);
+  return `${DECODER_FOLDER}/${name}`;
+}
+
 /** Every finishing step, in order. */
 export function finishWebExport(outDir: string): void {
   deferSharedScreenCode(outDir);
   preloadFonts(outDir);
   preloadSplash(outDir);
+  copyCodeDecoder(outDir);
 }
