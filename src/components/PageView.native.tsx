@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { colors } from './styles';
+import { PageSpinner, pageArea as page } from './PageView.parts';
 import { isWebAddress, pageMayLoad, type PageViewProps } from './PageView.types';
 
 export type { PageViewHandle, PageViewProps } from './PageView.types';
@@ -45,11 +45,7 @@ export function PageView({
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState={startInLoadingState === true}
-      renderLoading={() => (
-        <View style={page.spinner} testID="page-spinner">
-          <ActivityIndicator size="small" color={colors.gray1} />
-        </View>
-      )}
+      renderLoading={() => <PageSpinner />}
       onNavigationStateChange={(state) => onCanGoBackChange?.(state.canGoBack)}
       onLoadStart={onLoadStart && (() => onLoadStart())}
       onLoadEnd={onLoadEnd && (() => onLoadEnd())}
@@ -59,16 +55,3 @@ export function PageView({
     />
   );
 }
-
-const page = StyleSheet.create({
-  fill: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { frameSandbox } from './frameSandbox';
-import { colors } from './styles';
+import { PageSpinner, pageArea as page } from './PageView.parts';
 import { isWebAddress, type PageViewProps } from './PageView.types';
 
 export type { PageViewHandle, PageViewProps } from './PageView.types';
@@ -61,24 +61,7 @@ export function PageView({
           style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor }}
         />
       ) : null}
-      {waiting ? (
-        <View style={page.spinner} testID="page-spinner">
-          <ActivityIndicator size="small" color={colors.gray1} />
-        </View>
-      ) : null}
+      {waiting ? <PageSpinner /> : null}
     </View>
   );
 }
-
-const page = StyleSheet.create({
-  fill: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
