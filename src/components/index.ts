@@ -43,6 +43,7 @@ export {
   PetList,
   TenderAnnouncementList,
 } from './lists/RowLists';
-export { PharmacyList, button } from './lists/PharmacyList';
+export { PharmacyList } from './lists/PharmacyList';
+export { button } from './lists/CallDirectionsButtons';
 export { ActivityList, LastActivitiesList } from './lists/MediaLists';
 export { HtmlText } from './lists/HtmlText';

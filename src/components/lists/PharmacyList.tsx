@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { showSystemAlert } from '@/platform/alert';
 import { openPhone } from '@/platform/links';
@@ -8,6 +8,7 @@ import { logger } from '@/services/logger';
 import { directionsFromPhone } from '../OpenMapDirections';
 import { colors } from '../styles';
 
+import { CallDirectionsButtons } from './CallDirectionsButtons';
 import { textOf } from './fields';
 import { createKitList, type CellProps } from './KitList';
 import { RowCard, rows } from './RowLists';
@@ -49,24 +50,15 @@ function PharmacyCell({ item }: CellProps<PharmacyRecord>): React.JSX.Element {
           <Text style={rows.small}>{textOf(item.EczaneAdresi)}</Text>
           <Text style={rows.small}>{pharmacyPhone(item)}</Text>
         </View>
-        <Pressable
-          role="button"
-          accessibilityLabel="Telefon"
-          accessibilityHint={`${name} eczanesini arar`}
-          onPress={() => void callPharmacy(item)}
-          style={button.round}
-        >
-          <MaterialCommunityIcons name="phone" size={20} color={colors.accent} />
-        </Pressable>
-        <Pressable
-          role="button"
-          accessibilityLabel="Yol Tarifi"
-          accessibilityHint={`${name} eczanesine yol tarifini harita uygulamasında açar`}
-          onPress={() => void showPharmacyDirections(item)}
-          style={[button.round, button.last]}
-        >
-          <MaterialCommunityIcons name="map-marker" size={20} color={colors.accent} />
-        </Pressable>
+        <CallDirectionsButtons
+          color={colors.accent}
+          hints={{
+            call: `${name} eczanesini arar`,
+            directions: `${name} eczanesine yol tarifini harita uygulamasında açar`,
+          }}
+          onCall={() => void callPharmacy(item)}
+          onDirections={() => void showPharmacyDirections(item)}
+        />
       </View>
     </RowCard>
   );
@@ -76,23 +68,4 @@ function PharmacyCell({ item }: CellProps<PharmacyRecord>): React.JSX.Element {
 export const PharmacyList = createKitList<PharmacyRecord>({
   name: 'PharmacyList',
   Cell: PharmacyCell,
-});
-
-/** The round white icon button beside a list row (also used by the shop list). */
-export const button = StyleSheet.create({
-  round: {
-    width: 40,
-    height: 40,
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.22,
-    shadowRadius: 2.22,
-    elevation: 3,
-  },
-  last: { marginRight: 1 },
 });

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { button } from '@/components/lists/PharmacyList';
+import { CallDirectionsButtons } from '@/components/lists/CallDirectionsButtons';
 import { directionsFromPhone } from '@/components/OpenMapDirections';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SearchBox } from '@/components/SearchBox';
@@ -54,24 +54,15 @@ function ShopRow({ shop }: { shop: ShopRecord }): React.JSX.Element {
           {phone !== '' ? <Text style={list.phone}>{phone}</Text> : null}
           {phone2 !== '' ? <Text style={list.phone}>{phone2}</Text> : null}
         </View>
-        <Pressable
-          role="button"
-          accessibilityLabel="Telefon"
-          accessibilityHint={`${name} marketini arar`}
-          onPress={() => void pressCall(shopNumber(shop))}
-          style={button.round}
-        >
-          <MaterialCommunityIcons name="phone" size={20} color={colors.primary} />
-        </Pressable>
-        <Pressable
-          role="button"
-          accessibilityLabel="Yol Tarifi"
-          accessibilityHint={`${name} marketine yol tarifini harita uygulamasında açar`}
-          onPress={() => void _onPressItem(shop)}
-          style={[button.round, button.last]}
-        >
-          <MaterialCommunityIcons name="map-marker" size={20} color={colors.primary} />
-        </Pressable>
+        <CallDirectionsButtons
+          color={colors.primary}
+          hints={{
+            call: `${name} marketini arar`,
+            directions: `${name} marketine yol tarifini harita uygulamasında açar`,
+          }}
+          onCall={() => void pressCall(shopNumber(shop))}
+          onDirections={() => void _onPressItem(shop)}
+        />
       </View>
     </Card>
   );
