@@ -17,7 +17,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { Images } from '../../../assets';
 
-import { pharmacyPositionStep } from './pharmacyLoad';
+import { useMapDirections } from './pharmacyLoad';
 import {
   CountyButton,
   CountySheet,
@@ -48,14 +48,9 @@ export default function MarketMapScreen({
   navigation,
 }: ScreenProps<'MarketMapScreen'>): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run, showAlert } = frame;
+  const { run } = frame;
   const sheet = useCountySheet(frame);
   const [shops, setShops] = useState<ShopRecord[]>([]);
-  // Locate-me and directions: the nearby pharmacy step (its permission message in the alert).
-  const position = useMemo(
-    () => pharmacyPositionStep(undefined, 'android', showAlert),
-    [showAlert],
-  );
   const picker = usePickerMap<ShopRecord>({
     frame,
     points: shops,
@@ -64,6 +59,8 @@ export default function MarketMapScreen({
     padding: MARKET_FIT_PADDING,
   });
   const { showPoint, fitMap, moveTo } = picker;
+  // Locate-me and directions: the nearby pharmacy step (its permission message in the alert).
+  const { position, directions } = useMapDirections(frame, picker, coordinate);
   const { closeTownModal, setSelectedTown } = sheet;
 
   /**
@@ -139,13 +136,6 @@ export default function MarketMapScreen({
   );
 
   const selected = picker.selectedPoint;
-  const directions = useCallback(() => {
-    void picker.directionsTo(selected?.lat, selected?.lng, {
-      emulatorMessage: 'Lütfen cihazda deneyin.!',
-      position,
-      say: showAlert,
-    });
-  }, [picker, selected, position, showAlert]);
 
   return (
     <PickerMapFrame

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { CityMapMarker } from '@/components/map/CityMap';
@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { Images } from '../../../assets';
 
-import { pharmacyPositionStep, usePharmacyLoad } from './pharmacyLoad';
+import { useMapDirections, usePharmacyLoad } from './pharmacyLoad';
 import { PharmacyModeButtons } from './PharmacyModeButtons';
 
 const text = (value: unknown): string =>
@@ -30,16 +30,11 @@ export default function PharmacyMapScreen({
   navigation,
 }: ScreenProps<'PharmacyMapScreen'>): React.JSX.Element {
   const frame = useScreenFrame();
-  const { showAlert } = frame;
-  // Locate-me and directions ask the position as the nearby load does, on an Android emulator not.
-  const position = useMemo(
-    () => pharmacyPositionStep(undefined, 'android', showAlert),
-    [showAlert],
-  );
-
   const load = usePharmacyLoad(frame, { emulator: 'android' });
   const picker = usePickerMap<PharmacyRecord>({ frame, points: load.pharmacies, coordinate });
   const { showPoint, fitMap } = picker;
+  // Locate-me and directions ask the position as the nearby load does, on an Android emulator not.
+  const { position, directions } = useMapDirections(frame, picker, coordinate);
 
   // A fit after every list answered with 200 (none for an empty one).
   const { lastLoaded } = load;
@@ -64,13 +59,6 @@ export default function PharmacyMapScreen({
 
   const selected = picker.selectedPoint;
   const phone = `0${text(selected?.Telefon)}`;
-  const directions = useCallback(() => {
-    void picker.directionsTo(selected?.KoordinatLat, selected?.KoordinatLng, {
-      emulatorMessage: 'Lütfen cihazda deneyin.!',
-      position,
-      say: showAlert,
-    });
-  }, [picker, selected, position, showAlert]);
 
   return (
     <PickerMapFrame

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { PickerMap } from '@/components/map/usePickerMap';
 
 import type { ScreenFrameController } from '@/components/useScreenFrame';
 import {
@@ -27,6 +29,34 @@ export function pharmacyPositionStep(
   return mode === 'guard'
     ? { emulator, refused: null, afterRefusal: 'stop' }
     : { emulator, refused: NEARBY_PERMISSION_WARN, say };
+}
+
+/**
+ * The locate-me position step and the directions to the picked point of the pharmacy and shop
+ * maps: the nearby step (an Android emulator stops before the permission, a refusal shows its
+ * message in the frame's alert), and the hand-off from the phone's position to the point that
+ * `coordinate` reads (on an Android emulator "Lütfen cihazda deneyin.!" instead).
+ */
+export function useMapDirections<P>(
+  frame: Pick<ScreenFrameController, 'showAlert'>,
+  picker: Pick<PickerMap<P>, 'selectedPoint' | 'directionsTo'>,
+  coordinate: (point: P) => { latitude: unknown; longitude: unknown },
+) {
+  const { showAlert } = frame;
+  const position = useMemo(
+    () => pharmacyPositionStep(undefined, 'android', showAlert),
+    [showAlert],
+  );
+  const { selectedPoint, directionsTo } = picker;
+  const directions = useCallback(() => {
+    const at = selectedPoint === undefined ? undefined : coordinate(selectedPoint);
+    void directionsTo(at?.latitude, at?.longitude, {
+      emulatorMessage: 'Lütfen cihazda deneyin.!',
+      position,
+      say: showAlert,
+    });
+  }, [selectedPoint, directionsTo, coordinate, position, showAlert]);
+  return { position, directions };
 }
 
 // A failed load empties the list without a message; only a missing connection is worded.
