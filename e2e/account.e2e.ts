@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demo, demoUrl, openApp, type Session } from './harness';
+import { demo } from './harness';
+import { fillProfile, sessionForAll, smsInbox } from './setups';
 
 const citizen = {
   identityNumber: '20000000210',
@@ -12,26 +13,15 @@ const citizen = {
   year: '1990',
 };
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  // The web build's push token stands on the browser's notification permission.
-  session = await openApp('/UpdateProfile', { permissions: ['notifications'] });
-});
-after(async () => session?.close());
+// The web build's push token stands on the browser's notification permission.
+const session = sessionForAll('/UpdateProfile', { permissions: ['notifications'] });
 
 test('a new citizen fills in the profile, enters the SMS code and sees the verified profile', async () => {
   const { page } = session;
   const field = (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-  await field('Kimlik Numaranızı Giriniz').waitFor({ timeout: 30000 });
 
   // A bad e-mail address first: its message shows and nothing is sent.
-  await field('Kimlik Numaranızı Giriniz').fill(citizen.identityNumber);
-  await field('Adınızı Yazınız').fill(citizen.name);
-  await field('Soyadınızı Yazınız').fill(citizen.surname);
-  await field('Telefon Numaranızı Giriniz').fill(citizen.phone);
-  await field('E-Mail Adresinizi Giriniz').fill('can.demir@');
-  await field('Doğum yılınızı yazınız').fill(citizen.year);
+  await fillProfile(page, citizen, 'can.demir@');
   await page.getByText('Geçerli bir e-posta giriniz.').waitFor();
   const save = page.getByRole('button', { name: 'BİLGİLERİMİ GÜNCELLE' });
   await save.click();
@@ -55,9 +45,7 @@ test('a new citizen fills in the profile, enters the SMS code and sees the verif
   assert.match(token ?? '', /^web-/);
 
   // The code as the phone received it.
-  const inbox = (await (await fetch(`${demoUrl()}/sms/${citizen.phone}`)).json()) as {
-    messages: { code: string }[];
-  };
+  const inbox = await smsInbox(citizen.phone);
   assert.equal(inbox.messages.length, 1);
   await codeField.fill(inbox.messages[0].code);
   await page.getByRole('button', { name: 'BİLGİLERİMİ DOĞRULA' }).click();

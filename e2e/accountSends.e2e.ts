@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harness';
+import { expectNoHorizontalOverflow } from './harness';
+import { sessionPerTest } from './setups';
 
 /**
  * The profile form and the code screen as a hurried citizen meets them: a burst of clicks sends
  * one request, and a code that got no answer says so instead of doing nothing.
  */
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const session = sessionPerTest();
 
 const NO_ANSWER = 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.';
 /** The requests the page made to an address ending so (the browser's own retries aside). */
@@ -24,7 +18,7 @@ const sentTo = async (ending: string) => sent.filter((url) => url.endsWith(endin
 
 /** Three clicks dispatched in one task, before the page can draw anything between them. */
 async function clickThrice(name: string): Promise<void> {
-  await session!.page.evaluate((label) => {
+  await session.page.evaluate((label) => {
     const button = document.querySelector(`[aria-label="${label}"]`) as HTMLElement | null;
     if (!button) throw new Error(`no button ${label}`);
     for (let i = 0; i < 3; i++) button.click();
@@ -32,7 +26,7 @@ async function clickThrice(name: string): Promise<void> {
 }
 
 test('three clicks send one profile and one code; a code without an answer says so', async () => {
-  session = await openApp('/UpdateProfile', { permissions: ['notifications'] });
+  await session.open('/UpdateProfile', { permissions: ['notifications'] });
   const { page } = session;
   sent.length = 0;
   page.on('request', (request) => {

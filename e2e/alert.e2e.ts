@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demo, expectDialogInside, openApp, type Session } from './harness';
+import { expectDialogInside } from './harness';
+import { sessionForAll } from './setups';
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/', { permissions: ['notifications'] });
-});
-after(async () => session?.close());
+const session = sessionForAll('/', { permissions: ['notifications'] });
 
 test('a damaged pending survey answer is shown once in the web alert dialog, then removed', async () => {
   const { page } = session;

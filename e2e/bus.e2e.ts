@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  type Session,
-} from './harness';
+import { demo, expectDialogInside, expectNoHorizontalOverflow } from './harness';
+import { finders, homeShown, sessionPerTest } from './setups';
 
 /**
  * The bus tracker as a citizen uses it: a stop number from the home tile, its arrivals, a
@@ -15,23 +10,12 @@ import {
  * disabled-passenger alarm; and the query when the service fails.
  */
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.page.screenshot({ path: '/tmp/bus-last.png' }).catch(() => undefined);
-  await session?.close();
-  session = undefined;
-});
+const session = sessionPerTest({ lastShot: '/tmp/bus-last.png' });
 
 // The home screen beneath asks for the browser's push token.
 const citizen = { permissions: ['notifications'] };
-const page = () => session!.page;
-const button = (name: string) => page().getByRole('button', { name, exact: true });
-const field = (placeholder: string) => page().getByPlaceholder(placeholder, { exact: true });
-const heading = (name: string) => page().getByRole('heading', { name, exact: true });
-const text = (value: string) => page().getByText(value, { exact: true });
+const page = () => session.page;
+const { button, field, heading, text } = finders(page);
 
 const BUS_TRACKER = '/mobile/api/MobileApp/tavo_bus_tracker';
 const ALARM = '/mobile/api/MobileApp/tavo_disabled_person_alarm';
@@ -46,11 +30,11 @@ async function layoutFits(dialog?: string): Promise<void> {
   if (dialog) await expectDialogInside(page(), page().getByTestId(dialog).last());
 }
 
-const pageErrors = () => session!.errors.filter((e) => !/favicon|Failed to load resource/i.test(e));
+const pageErrors = () => session.errors.filter((e) => !/favicon|Failed to load resource/i.test(e));
 
 test('a stop number from the home tile: arrivals, refresh, a favourite kept over a reload, then deleted', async () => {
-  session = await openApp('/', citizen);
-  await page().getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
+  await session.open('/', citizen);
+  await homeShown(page());
   await button('OTOBÜS NEREDE').click();
   await heading('TAVO').waitFor({ timeout: 15000 });
   await layoutFits();
@@ -103,8 +87,8 @@ test('a stop number from the home tile: arrivals, refresh, a favourite kept over
 });
 
 test('every line, a search, one line stops in their order, a stop arrivals and the alarm', async () => {
-  session = await openApp('/', citizen);
-  await page().getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
+  await session.open('/', citizen);
+  await homeShown(page());
   // A citizen registered as a disabled passenger.
   await page().evaluate(() =>
     localStorage.setItem(
@@ -159,7 +143,7 @@ test('every line, a search, one line stops in their order, a stop arrivals and t
 });
 
 test('the stop query when the service fails: the unexpected error each time, then the arrivals', async () => {
-  session = await openApp('/TavoScreen', citizen);
+  await session.open('/TavoScreen', citizen);
   await heading('TAVO').waitFor({ timeout: 30000 });
   await field('Durak numarasını giriniz').fill('10245');
 
@@ -193,8 +177,8 @@ test('the stop query when the service fails: the unexpected error each time, the
 
 test('a failing list of lines leaves the list empty, without a message or a page error', async () => {
   await demo.fault({ path: '/mobile/api/tavo/hatlar_qn', mode: 'status', status: 500 });
-  session = await openApp('/', citizen);
-  await page().getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
+  await session.open('/', citizen);
+  await homeShown(page());
   const answered = page().waitForResponse((r) => r.url().includes('/tavo/hatlar_qn'));
   await page().goto(new URL('/BusLinesScreen', page().url()).toString());
   await heading('OTOBÜS HATLARI').waitFor({ timeout: 30000 });

@@ -8,6 +8,7 @@ import {
   openApp,
   type Session,
 } from './harness';
+import { sessionForAll } from './setups';
 import { expectEventually, expectMarkers, spinnerGone as waitForSpinner } from './waits';
 
 const CAMS = '/mobile/api/MobileApp/street_cams';
@@ -40,12 +41,7 @@ const expectRows = (session: Session, names: string[]) =>
 const spinnerGone = (session: Session) => waitForSpinner(session.page);
 
 describe('a citizen watches the city cameras', () => {
-  let session: Session;
-  before(async () => {
-    await demo.reset();
-    session = await openApp('/CameraTab', { permissions: ['notifications'] });
-  });
-  after(async () => session?.close());
+  const session = sessionForAll('/CameraTab', { permissions: ['notifications'] });
 
   test('"/CameraTab": nine cameras with their pictures, asked once with the credential', async () => {
     const { page } = session;

@@ -1,38 +1,21 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  settleHome,
-  type Session,
-} from './harness';
+import { demo, expectDialogInside, expectNoHorizontalOverflow, settleHome } from './harness';
+import { finders, homeShown, sessionPerTest } from './setups';
 
 /**
  * The city card as a citizen uses it: the balance from the home tile, a saved card that
  * survives a reload and is deleted, and the query when the service fails.
  */
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.page.screenshot({ path: '/tmp/card-last.png' }).catch(() => undefined);
-  await session?.close();
-  session = undefined;
-});
+const session = sessionPerTest({ lastShot: '/tmp/card-last.png' });
 
 const citizen = { permissions: ['notifications'] };
-const page = () => session!.page;
-const button = (name: string) => page().getByRole('button', { name, exact: true });
-const field = (placeholder: string) => page().getByPlaceholder(placeholder, { exact: true });
-const heading = (name: string) => page().getByRole('heading', { name, exact: true });
-const text = (value: string) => page().getByText(value, { exact: true });
+const page = () => session.page;
+const { button, field, heading, text } = finders(page);
 
 const BALANCE = '/mobile/api/MobileApp/tavo_card_balance';
 const NUMBER = '1234567812345678';
@@ -52,8 +35,8 @@ async function expectOnTop(target: Locator): Promise<void> {
 }
 
 test('the balance from the home tile, then a saved card kept over a reload and deleted', async () => {
-  session = await openApp('/', citizen);
-  await page().getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
+  await session.open('/', citizen);
+  await homeShown(page());
   await button('KESTRUM KART BAKİYESİ').click();
   await heading('KESTRUM KART').waitFor({ timeout: 15000 });
   await expectNoHorizontalOverflow(page());
@@ -90,7 +73,7 @@ test('the balance from the home tile, then a saved card kept over a reload and d
 });
 
 test('the balance when the service fails: its status, then no answer, then the balance', async () => {
-  session = await openApp('/QueryBalanceScreen', citizen);
+  await session.open('/QueryBalanceScreen', citizen);
   await heading('KESTRUM KART').waitFor({ timeout: 30000 });
   await field('Kart Numaranızı Yazınız').fill(NUMBER);
 
@@ -116,7 +99,7 @@ test('the balance when the service fails: its status, then no answer, then the b
 });
 
 test('the top-up from the transport home: the sheet asks for the number, the page opens, back closes the sheet', async () => {
-  session = await openApp('/', citizen);
+  await session.open('/', citizen);
   await settleHome(page());
   await page().getByRole('button', { name: 'Menü' }).first().click();
   await button('TAVO: ekranı aç').click();
@@ -149,7 +132,7 @@ test('the top-up from the transport home: the sheet asks for the number, the pag
 
 test('the top-up when the address lookup fails: each screen says it its own way', async () => {
   await demo.fault({ path: '/ip', mode: 'status', status: 500 });
-  session = await openApp('/QueryBalanceScreen', citizen);
+  await session.open('/QueryBalanceScreen', citizen);
   await heading('KESTRUM KART').waitFor({ timeout: 30000 });
   await field('Kart Numaranızı Yazınız').fill(NUMBER);
   await button('BAKİYE YÜKLEME').click();
@@ -176,9 +159,11 @@ test('the top-up when the address lookup fails: each screen says it its own way'
 });
 
 test('the traffic page opens at the position; refused, the alert and no page', async () => {
-  session = await openApp('/', { permissions: ['notifications', 'geolocation'] });
-  await session.context.setGeolocation({ latitude: 38.3521, longitude: 34.0412 });
-  await page().getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
+  await session.open('/', {
+    permissions: ['notifications', 'geolocation'],
+    position: { latitude: 38.3521, longitude: 34.0412 },
+  });
+  await homeShown(page());
   await button('TRAFİK DURUMU').click();
   const frame = page().locator('iframe[src*="/yandex?"]');
   await frame.waitFor({ timeout: 15000 });
@@ -187,7 +172,7 @@ test('the traffic page opens at the position; refused, the alert and no page', a
   await page().screenshot({ path: '/tmp/card-traffic.png' });
   await session.close();
 
-  session = await openApp('/TrafficState', citizen);
+  await session.open('/TrafficState', citizen);
   const alert = page().getByRole('alertdialog');
   await alert.getByText('Lütfen izinleri kontrol edin.', { exact: true }).waitFor({
     timeout: 30000,

@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demo, expectDialogInside, openApp, settleHome, type Session } from './harness';
+import { demo, expectDialogInside, settleHome } from './harness';
+import { sessionForAll } from './setups';
 
 /** The Wi-Fi map when its service fails: an error status, then no answer, then the points. */
 
 const WIFI = '/mobile/api/MobileApp/wifi_points';
 const NO_ANSWER = 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.';
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/', { permissions: ['notifications'] });
-});
-after(async () => session?.close());
+const session = sessionForAll('/', { permissions: ['notifications'] });
 
 const markers = () => session.page.locator('.leaflet-marker-icon');
 const spinner = () => session.page.getByTestId('loading-spinner');

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  settleHome,
-  type Session,
-} from './harness';
+import { demo, expectDialogInside, expectNoHorizontalOverflow, settleHome } from './harness';
+import { sessionForAll } from './setups';
 
 /**
  * The city-point maps and the virtual museums as a citizen finds them: the Wi-Fi tile, a
@@ -16,12 +10,7 @@ import {
  * by their address, and the car parks from the side menu without a connection.
  */
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/', { permissions: ['notifications'] });
-});
-after(async () => session?.close());
+const session = sessionForAll('/', { permissions: ['notifications'] });
 
 const heading = (name: string) => session.page.getByRole('heading', { name, exact: true });
 const markers = () => session.page.locator('.leaflet-marker-icon');

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harness';
+import { demo, expectNoHorizontalOverflow } from './harness';
+import { onScreen, openFromMenu, screenshots, sessionPerTest } from './setups';
 
 /**
  * The culture guide as a citizen uses it: from the side menu to the categories, the events of
@@ -13,26 +14,9 @@ import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harne
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const session = sessionPerTest();
 
-const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByRole('button', { name: 'Menü' }).first().click();
-  await page.getByRole('button', { name: `${entry}: ekranı aç` }).click();
-}
+const shot = screenshots(SHOTS);
 
 const cellTitles = async (page: Page): Promise<string[]> =>
   (
@@ -44,7 +28,7 @@ const cellTitles = async (page: Page): Promise<string[]> =>
 const THEATRE = ['Işıklı Sokaklar', 'Hamlet', 'Yaz Gecesi Rüyası', 'Kral Lear', 'İpek Yolu'];
 
 test('categories, the events of one, a search and an event page', async () => {
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   const { page } = session;
   await openFromMenu(page, 'KÜLTÜR KESTRUM');
 
@@ -122,7 +106,7 @@ test('categories, the events of one, a search and an event page', async () => {
 });
 
 test("the home carousel's event page and back home", async () => {
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   const { page } = session;
   await page.getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
   // The page of the carousel in view.
@@ -147,7 +131,7 @@ test("the home carousel's event page and back home", async () => {
 
 test('a failed category load shows nothing; the next visit shows the tiles', async () => {
   await demo.fault({ path: '/culture/api/kategori', method: 'GET', mode: 'status', status: 500 });
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   const { page } = session;
   await openFromMenu(page, 'KÜLTÜR KESTRUM');
   const categories = onScreen(page, 'CategoryScreen');
@@ -180,7 +164,7 @@ test('each culture route draws from its bare web address', async () => {
     ['CultureKestrumDetail', ''],
   ] as const) {
     await demo.reset();
-    session = await openApp(`/${route}`, { permissions: ['notifications'] });
+    await session.open(`/${route}`, { permissions: ['notifications'] });
     const { page } = session;
     const screen = onScreen(page, route);
     await screen.getByRole('button', { name: 'Menü' }).waitFor({ timeout: 30000 });
@@ -198,6 +182,5 @@ test('each culture route draws from its bare web address', async () => {
       [],
     );
     await session.close();
-    session = undefined;
   }
 });

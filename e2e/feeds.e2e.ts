@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   demo,
   expectDialogInside,
   expectNoHorizontalOverflow,
-  openApp,
   openRoute,
   type Session,
 } from './harness';
+import { back, onScreen, screenshots, sessionPerTest } from './setups';
 
 /**
  * The feeds a citizen reaches by their web addresses: the news-and-events hub with its news
@@ -24,21 +22,9 @@ const SHOTS = process.env.E2E_SHOTS_DIR;
 const WEB_API = '/web/index.php/tools/api/index.php';
 const EVENTS = '/culture/api/etkinlikler';
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const session = sessionPerTest();
 
-const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const back = (page: Page, route: string) =>
-  onScreen(page, route).getByRole('button', { name: 'Geri' }).click();
+const shot = screenshots(SHOTS);
 /** The push-token step of the start-up succeeds (without it the home job's alert opens). */
 const PUSH = { permissions: ['notifications'] };
 const pageErrors = (s: Session) => s.errors.filter((e) => !/favicon/i.test(e));
@@ -50,7 +36,7 @@ function istanbulYesterday(now = Date.now()): Date {
 const serviceTime = (text: string): number => Date.parse(`${text.replace(' ', 'T')}Z`) - 0; // read as if UTC: compared with istanbulYesterday
 
 test('the hub, the news, the recent events and an event without venue', async () => {
-  session = await openApp('/NewsActivityScreen', PUSH);
+  await session.open('/NewsActivityScreen', PUSH);
   const { page } = session;
   const hub = onScreen(page, 'NewsActivityScreen');
   await hub.getByText('HABERLER', { exact: true }).waitFor({ timeout: 30000 });
@@ -115,7 +101,7 @@ test('the hub, the news, the recent events and an event without venue', async ()
 });
 
 test('web TV: the tiles, a category, a video, the banner; the announcement page', async () => {
-  session = await openApp('/WebTvDefault', PUSH);
+  await session.open('/WebTvDefault', PUSH);
   const { page } = session;
   const tv = onScreen(page, 'WebTvDefault');
   await tv.getByRole('button', { name: 'Belgeseller: videoları aç' }).waitFor({ timeout: 30000 });
@@ -174,7 +160,7 @@ test('web TV: the tiles, a category, a video, the banner; the announcement page'
 
   // Opened bare: nothing is asked for.
   await demo.reset();
-  session = await openApp('/AnnouncementDetail', PUSH);
+  await session.open('/AnnouncementDetail', PUSH);
   await onScreen(session.page, 'AnnouncementDetail').waitFor({ timeout: 30000 });
   await session.page.waitForTimeout(1000);
   const sent = (await demo.log()).filter((r) => r.path.includes('/announcement/'));
@@ -183,7 +169,7 @@ test('web TV: the tiles, a category, a video, the banner; the announcement page'
 
 test('failures: the recent events, the hub without news, the announcement', async () => {
   await demo.fault({ path: EVENTS, method: 'POST', mode: 'status', status: 500 });
-  session = await openApp('/ActivitiesScreen', PUSH);
+  await session.open('/ActivitiesScreen', PUSH);
   const { page } = session;
   await page
     .getByText('Server Error Status Code :500', { exact: true })

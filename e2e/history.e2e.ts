@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harness';
+import { expectNoHorizontalOverflow } from './harness';
+import { sessionForAll } from './setups';
 
 /**
  * The browser's Back and Forward stay in the app: a screen opened from the side menu has a
@@ -9,12 +10,7 @@ import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harne
  * stays inside the profile card.
  */
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/', { permissions: ['notifications'] });
-});
-after(async () => session?.close());
+const session = sessionForAll('/', { permissions: ['notifications'] });
 
 const longName = 'Ş'.repeat(248);
 const longMail = `${'a'.repeat(120)}@posta.kestrum.example`;

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   PHONE,
   demo,
-  demoUrl,
   expectDialogInside,
   expectNoHorizontalOverflow,
   expectSidewaysSwipeMovesNothing,
   expectSliderSwipesToSecondPage,
   expectTabNeverReaches,
-  openApp,
-  type Session,
 } from './harness';
+import { finders, homeShown as homeScreenShown, sessionPerTest, smsInbox } from './setups';
 
 /**
  * The home screen in the browser build: a new citizen meets the profile gate, fills in and
@@ -21,25 +19,13 @@ import {
 
 const GATE_MESSAGE = 'Lütfen önce profil bilgilerinizi doldurunuz.';
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const session = sessionPerTest();
 
-const button = (name: string) => session!.page.getByRole('button', { name, exact: true });
-const field = (placeholder: string) => session!.page.getByPlaceholder(placeholder, { exact: true });
-const heading = (name: string) => session!.page.getByRole('heading', { name, exact: true });
-
-async function homeShown(): Promise<void> {
-  await session!.page.getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
-}
+const { button, field, heading } = finders(() => session.page);
+const homeShown = () => homeScreenShown(session.page);
 
 test('a new citizen meets the profile gate, verifies the profile and then passes it', async () => {
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   const { page } = session;
   await homeShown();
 
@@ -80,9 +66,7 @@ test('a new citizen meets the profile gate, verifies the profile and then passes
   // The SMS code the demo mobile service sent to that phone number.
   const code = field('Telefonuza gelen doğrulama kodunu giriniz');
   await code.waitFor({ timeout: 15000 });
-  const inbox = (await (await fetch(`${demoUrl()}/sms/5321112233`)).json()) as {
-    messages: { code: string }[];
-  };
+  const inbox = await smsInbox('5321112233');
   assert.equal(inbox.messages.length, 1, 'one SMS was sent');
   await code.fill(inbox.messages[0].code);
   await button('BİLGİLERİMİ DOĞRULA').click();
@@ -116,7 +100,7 @@ test('with the user fetch failing and the slider unanswered the home screen stil
     { path: '/mobile/api/MobileApp/user', method: 'POST', mode: 'status', status: 500 },
     { path: '/culture/api/slider', method: 'GET', mode: 'hang' },
   ]);
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   const { page } = session;
   await homeShown();
   if (process.env.HOME_SHOT) await page.screenshot({ path: process.env.HOME_SHOT });
@@ -170,7 +154,7 @@ test('with the user fetch failing and the slider unanswered the home screen stil
 });
 
 test('the slider GET and the live-broadcast POST name their Content-Type without a body', async () => {
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   await homeShown();
   await session.page.getByText('KÜLTÜR KESTRUM', { exact: true }).first().waitFor();
   const sent = async (path: string) => (await demo.log()).find((entry) => entry.path === path);
@@ -191,7 +175,7 @@ test('the slider GET and the live-broadcast POST name their Content-Type without
 });
 
 test('on a first start the survey save, the user query and the token registration carry one token', async () => {
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   const { page } = session;
   await homeShown();
   // A first start again, now with a survey answer waiting: no token is stored yet. The demo

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demo, openApp, settleHome as settleHomeScreen, type Session } from './harness';
+import { settleHome as settleHomeScreen, type Session } from './harness';
+import { sessionForAll } from './setups';
 
 /**
  * A screen whose code arrives when it is first opened: with the network cut after the first
@@ -11,12 +12,7 @@ import { demo, openApp, settleHome as settleHomeScreen, type Session } from './h
 
 const NO_ANSWER = 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.';
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/');
-});
-after(async () => session?.close());
+const session = sessionForAll('/');
 
 const settleHome = () => settleHomeScreen(session.page);
 

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   demo,
   expectDialogInside,
   expectNoHorizontalOverflow,
-  openApp,
   PHONE,
   type Session,
 } from './harness';
+import { sessionForAll } from './setups';
 import type { Locator } from 'playwright-core';
 import { mapView, waitForMove } from './maps';
 import { expectEventually, expectMarkers, spinnerGone as waitForSpinner } from './waits';
@@ -97,12 +97,7 @@ const sheetGone = (session: Session) =>
     .waitFor({ state: 'hidden', timeout: 5000 });
 
 describe('a citizen finds a shop, its county and the way there', () => {
-  let session: Session;
-  before(async () => {
-    await demo.reset();
-    session = await openApp('/MarketTab', { permissions: ['notifications'] });
-  });
-  after(async () => session?.close());
+  const session = sessionForAll('/MarketTab', { permissions: ['notifications'] });
 
   test('"/MarketTab": every shop, asked with an empty county', async () => {
     const { page } = session;
@@ -216,12 +211,7 @@ describe('a citizen finds a shop, its county and the way there', () => {
 });
 
 describe('the shop service fails', () => {
-  let session: Session;
-  before(async () => {
-    await demo.reset();
-    session = await openApp('/MarketListScreen', { permissions: ['notifications'] });
-  });
-  after(async () => session?.close());
+  const session = sessionForAll('/MarketListScreen', { permissions: ['notifications'] });
 
   test('a county pick answered 500 empties the list without a message; typing brings back the earlier list', async () => {
     const { page } = session;

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harness';
+import { expectNoHorizontalOverflow } from './harness';
+import { sessionForAll } from './setups';
 
 /**
  * A page shown in the app's page frame runs its scripts and opens pop-ups, but cannot take
@@ -9,12 +10,7 @@ import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harne
  * refused, and the app stays where it was.
  */
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/', { permissions: ['notifications'] });
-});
-after(async () => session?.close());
+const session = sessionForAll('/', { permissions: ['notifications'] });
 
 const frame = () => session.page.frameLocator('iframe[src$="/pages/sesli-kitap"]');
 

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  type Session,
-} from './harness';
+import { expectDialogInside, expectNoHorizontalOverflow } from './harness';
+import { FATIH, sessionForAll } from './setups';
 
 async function openMenuEntry(page: Page, entry: RegExp): Promise<void> {
   await page
@@ -21,13 +16,10 @@ async function openMenuEntry(page: Page, entry: RegExp): Promise<void> {
 }
 
 describe('the contact page with the position granted', () => {
-  let session: Session;
-  before(async () => {
-    await demo.reset();
-    session = await openApp('/', { permissions: ['geolocation', 'notifications'] });
-    await session.context.setGeolocation({ latitude: 38.3555, longitude: 34.0467 });
+  const session = sessionForAll('/', {
+    permissions: ['geolocation', 'notifications'],
+    position: FATIH,
   });
-  after(async () => session?.close());
 
   test('"İLETİŞİM" shows the pin and the texts; "YOL TARİFİ AL" hands the way to the entrance', async () => {
     const { page, context } = session;
@@ -74,12 +66,7 @@ describe('the contact page with the position granted', () => {
 });
 
 describe('the contact page with the position refused', () => {
-  let session: Session;
-  before(async () => {
-    await demo.reset();
-    session = await openApp('/Contact', { permissions: ['notifications'] });
-  });
-  after(async () => session?.close());
+  const session = sessionForAll('/Contact', { permissions: ['notifications'] });
 
   test('"YOL TARİFİ AL" warns and opens no maps page', async () => {
     const { page, context } = session;
@@ -99,12 +86,7 @@ describe('the contact page with the position refused', () => {
 });
 
 describe('the mayor page', () => {
-  let session: Session;
-  before(async () => {
-    await demo.reset();
-    session = await openApp('/', { permissions: ['notifications'] });
-  });
-  after(async () => session?.close());
+  const session = sessionForAll('/', { permissions: ['notifications'] });
 
   test('"BAŞKAN" shows the portrait, name and office, also offline', async () => {
     const { page, context } = session;

@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
+import { expectDialogInside } from './harness';
+import { pickFromLibrary, requestLog } from './reportWalk';
 import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  type Session,
-} from './harness';
+  failOnce,
+  finders,
+  fittingShots,
+  KONAK,
+  openFromMenu as openMenuEntry,
+  sessionPerTest,
+} from './setups';
+import { spinnerGone } from './waits';
 
 /**
  * Ondrel and the volunteer application in the browser build: a lost-pet announcement with a
@@ -16,52 +20,24 @@ import {
  * terms; and the announcement and the list against failing services.
  */
 
-const KONAK = { latitude: 38.4192, longitude: 27.1287 };
 const PHOTO = path.join(__dirname, '..', 'assets', 'images', 'mocks', 'road.png');
 const CONTENT = 'Pamuk adında beyaz tekir kedi, mavi tasmalı; Sahil Mahallesinde kayboldu.';
-const SHOTS = process.env.E2E_SHOTS_DIR;
+const ANNOUNCEMENT = '/mobile/api/Ondrel/announcement';
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const page = () => session!.page;
-const button = (name: string) => page().getByRole('button', { name, exact: true });
-const text = (value: string) => page().getByText(value, { exact: true });
+const session = sessionPerTest();
+const page = () => session.page;
+const { button, text, field } = finders(page);
 /** The copy of a text on the screen in front (the screens below stay in the page). */
 const shown = (value: string | RegExp) => page().getByText(value).and(page().locator(':visible'));
-const shot = async (name: string) => {
-  await expectNoHorizontalOverflow(page());
-  if (SHOTS) await page().screenshot({ path: path.join(SHOTS, `pets-${name}.png`) });
-};
-const requestLog = async (suffix: string) =>
-  (
-    (await demo.log()) as (Awaited<ReturnType<typeof demo.log>>[number] & {
-      parts?: { name: string; filename?: string; contentType?: string; size: number }[];
-    })[]
-  ).filter((r) => r.path.endsWith(suffix));
+const shot = fittingShots(page, process.env.E2E_SHOTS_DIR, 'pets-');
 
 async function open(route = '/'): Promise<void> {
-  session = await openApp(route, { permissions: ['notifications', 'geolocation'] });
-  await session.context.setGeolocation(KONAK);
+  await session.open(route, { permissions: ['notifications', 'geolocation'], position: KONAK });
 }
 
-async function openFromMenu(entry: string): Promise<void> {
-  await page().getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
-  await button('Menü').first().click();
-  await page()
-    .getByRole('button', { name: `${entry}: ekranı aç` })
-    .click();
-}
+const openFromMenu = (entry: string) => openMenuEntry(page(), entry);
 
-async function noSpinner(): Promise<void> {
-  await page().getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15000 });
-}
+const noSpinner = () => spinnerGone(page());
 
 async function alertSays(message: string | RegExp): Promise<void> {
   const shown = page().getByText(message);
@@ -73,7 +49,6 @@ async function alertSays(message: string | RegExp): Promise<void> {
 }
 
 const form = () => page();
-const field = (placeholder: string) => form().getByPlaceholder(placeholder, { exact: true });
 
 /** Fills the lost-pet form, chooses the photo, uploads it and adds the position. */
 async function fillLostPet(): Promise<void> {
@@ -89,11 +64,7 @@ async function fillLostPet(): Promise<void> {
   await field('Telefon Numaranızı Giriniz').fill('0555 000 00');
   await text('*Ad alanı zorunludur.').waitFor({ state: 'detached' });
 
-  await button('Fotoğraf Yükle').click();
-  const chooser = page().waitForEvent('filechooser');
-  await expectDialogInside(page(), page().getByTestId('photo-popup-card'));
-  await button('Galeriden Yükle').click();
-  await (await chooser).setFiles(PHOTO);
+  await pickFromLibrary(page(), 'Fotoğraf Yükle', PHOTO);
   await page().getByTestId('photo-grid').waitFor();
   await expectDialogInside(page(), page().getByTestId('photo-grid'));
   await shot('photo-grid');
@@ -236,23 +207,12 @@ test('failing services: the announcement keeps everything, the list says the fai
   await open('/PetDisappeared');
   await fillLostPet();
 
-  await demo.fault({
-    path: '/mobile/api/Ondrel/announcement',
-    method: 'POST',
-    mode: 'status',
-    status: 500,
-    times: 1,
-  });
+  await failOnce('POST', ANNOUNCEMENT, 500);
   await button('YAYINLA').click();
   await alertSays('Server Error Status Code :500');
   await formKept();
 
-  await demo.fault({
-    path: '/mobile/api/Ondrel/announcement',
-    method: 'POST',
-    mode: 'hang',
-    times: 1,
-  });
+  await failOnce('POST', ANNOUNCEMENT, 'hang');
   await button('YAYINLA').click();
   await alertSays('Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.');
   await formKept();
@@ -260,13 +220,7 @@ test('failing services: the announcement keeps everything, the list says the fai
   await button('YAYINLA').click();
   await button('ANA EKRANA DÖN').waitFor({ timeout: 20000 });
 
-  await demo.fault({
-    path: '/mobile/api/Ondrel/announcements',
-    method: 'GET',
-    mode: 'status',
-    status: 500,
-    times: 1,
-  });
+  await failOnce('GET', '/mobile/api/Ondrel/announcements', 500);
   await page().goto(new URL('/PetList', page().url()).toString());
   await alertSays(/^Bağlantı Hatası: /);
   await shot('list-failure');

@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  type Session,
-} from './harness';
+import { demo, expectDialogInside, expectNoHorizontalOverflow, type Session } from './harness';
+import { sessionForAll } from './setups';
 import { waitForMove } from './maps';
 
 const ON_DUTY = [
@@ -64,14 +59,9 @@ const spinnerGone = (session: Session) =>
   session.page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
 
 describe('a citizen finds a pharmacy and the way there', () => {
-  let session: Session;
-  before(async () => {
-    await demo.reset();
-    // Geolocation is not granted: the browser refuses it. Notifications are, so that the home
-    // screen below starts without its message.
-    session = await openApp('/', { permissions: ['notifications'] });
-  });
-  after(async () => session?.close());
+  // Geolocation is not granted: the browser refuses it. Notifications are, so that the home
+  // screen below starts without its message.
+  const session = sessionForAll('/', { permissions: ['notifications'] });
 
   test('side menu "ECZANE LİSTESİ": the on-duty list, asked for the city centre', async () => {
     const { page } = session;
@@ -158,12 +148,7 @@ describe('a citizen finds a pharmacy and the way there', () => {
 });
 
 describe('the pharmacy service fails', () => {
-  let session: Session;
-  before(async () => {
-    await demo.reset();
-    session = await openApp('/PharmacyListScreen', { permissions: ['notifications'] });
-  });
-  after(async () => session?.close());
+  const session = sessionForAll('/PharmacyListScreen', { permissions: ['notifications'] });
   const path = '/mobile/api/MobileApp/pharmacies';
 
   test(

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demo, demoUrl, openApp, type Session } from './harness';
+import { demo } from './harness';
+import { fillProfile, sessionForAll, smsInbox } from './setups';
 
 /**
  * Three presses dispatched in one task, before the overlay can be drawn, send one request:
@@ -17,12 +18,7 @@ const citizen = {
   year: '1985',
 };
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/UpdateProfile', { permissions: ['notifications'] });
-});
-after(async () => session?.close());
+const session = sessionForAll('/UpdateProfile', { permissions: ['notifications'] });
 
 const sentTo = async (ending: string) =>
   (await demo.log()).filter((entry) => entry.method === 'POST' && entry.path.endsWith(ending));
@@ -38,21 +34,13 @@ const pressThrice = (name: string) =>
 test('three presses on "BİLGİLERİMİ GÜNCELLE" send one profile update and one SMS', async () => {
   const { page } = session;
   const field = (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-  await field('Kimlik Numaranızı Giriniz').waitFor({ timeout: 30000 });
-  await field('Kimlik Numaranızı Giriniz').fill(citizen.identityNumber);
-  await field('Adınızı Yazınız').fill(citizen.name);
-  await field('Soyadınızı Yazınız').fill(citizen.surname);
-  await field('Telefon Numaranızı Giriniz').fill(citizen.phone);
-  await field('E-Mail Adresinizi Giriniz').fill(citizen.mail);
-  await field('Doğum yılınızı yazınız').fill(citizen.year);
+  await fillProfile(page, citizen);
 
   await pressThrice('BİLGİLERİMİ GÜNCELLE');
   await field('Telefonuza gelen doğrulama kodunu giriniz').waitFor({ timeout: 15000 });
   await page.waitForTimeout(1000);
   assert.equal((await sentTo('/MobileApp/profile')).length, 1);
-  const inbox = (await (await fetch(`${demoUrl()}/sms/${citizen.phone}`)).json()) as {
-    messages: { code: string }[];
-  };
+  const inbox = await smsInbox(citizen.phone);
   assert.equal(inbox.messages.length, 1);
 
   await field('Telefonuza gelen doğrulama kodunu giriniz').fill(inbox.messages[0].code);

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  type Session,
-} from './harness';
+import { demo, expectDialogInside, expectNoHorizontalOverflow } from './harness';
+import { FATIH, sessionForAll } from './setups';
 import { mapView, waitForMove } from './maps';
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/ProcessMap', { permissions: ['geolocation', 'notifications'] });
-  await session.context.setGeolocation({ latitude: 38.3555, longitude: 34.0467 });
+const session = sessionForAll('/ProcessMap', {
+  permissions: ['geolocation', 'notifications'],
+  position: FATIH,
 });
-after(async () => session?.close());
 
 const FATIH_WORK = 'İçme suyu hattı, Fatih Mah. Okul Sok.';
 

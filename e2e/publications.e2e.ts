@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  demo,
-  demoUrl,
-  expectNoHorizontalOverflow,
-  openApp,
-  settleHome,
-  type Session,
-} from './harness';
+import { demo, demoUrl, expectNoHorizontalOverflow, settleHome } from './harness';
+import { sessionForAll } from './setups';
 
 const BULLETIN_PDF = '/web/bulten/2020/01.pdf';
 const COUNCIL_PDF = '/web/files/2041/0117/5208/tamvira_kestrum.pdf';
@@ -36,12 +30,7 @@ const gets = async (path: string): Promise<number> =>
   (await demo.log()).filter((r) => r.method === 'GET' && r.path === path).length;
 
 describe('the bulletin and the city council', () => {
-  let session: Session;
-  before(async () => {
-    await demo.reset();
-    session = await openApp('/', { permissions: ['notifications'] });
-  });
-  after(async () => session?.close());
+  const session = sessionForAll('/', { permissions: ['notifications'] });
 
   test('"Marvek Bülteni" shows the viewer page; the button downloads the bulletin', async () => {
     const { page } = session;
@@ -108,12 +97,7 @@ describe('the bulletin and the city council', () => {
 });
 
 describe('the files failing', () => {
-  let session: Session;
-  before(async () => {
-    await demo.reset();
-    session = await openApp('/', { permissions: ['notifications'] });
-  });
-  after(async () => session?.close());
+  const session = sessionForAll('/', { permissions: ['notifications'] });
 
   test('the colouring book answering 500: the failure text and the button; a second press downloads it', async () => {
     const { page } = session;

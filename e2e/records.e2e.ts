@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  type Session,
-} from './harness';
+import { demo, expectDialogInside, expectNoHorizontalOverflow } from './harness';
+import { back, openFromMenu, onScreen, screenshots, searchBox, sessionPerTest } from './setups';
 
 /**
  * The municipality's public records as a citizen reads them: the services menu, today's
@@ -20,24 +15,12 @@ import {
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const WEB_API = '/web/index.php/tools/api/index.php';
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const session = sessionPerTest();
 
-const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shot = screenshots(SHOTS);
 
 async function openServices(page: Page): Promise<void> {
-  await page.getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByRole('button', { name: 'Menü' }).first().click();
-  await page.getByRole('button', { name: 'BELEDİYE HİZMETLERİ: ekranı aç' }).click();
+  await openFromMenu(page, 'BELEDİYE HİZMETLERİ');
   await onScreen(page, 'ChooseService')
     .getByRole('button', { name: 'MECLİS KARARLARI' })
     .waitFor({ timeout: 15000 });
@@ -48,13 +31,8 @@ async function openList(page: Page, tile: string, route: string): Promise<void> 
   await onScreen(page, route).getByRole('heading', { name: tile }).waitFor({ timeout: 15000 });
 }
 
-const back = (page: Page, route: string) =>
-  onScreen(page, route).getByRole('button', { name: 'Geri' }).click();
-const searchBox = (page: Page, route: string) =>
-  onScreen(page, route).getByRole('textbox', { name: 'Arama' });
-
 test('burials, council decisions and tenders, each searched', async () => {
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   const { page } = session;
   await openServices(page);
   await expectNoHorizontalOverflow(page);
@@ -108,7 +86,7 @@ test('burials, council decisions and tenders, each searched', async () => {
 
 test('decisions failing: an error status, then no answer; the next visit lists them', async () => {
   await demo.fault({ path: `${WEB_API}?e=meclis`, method: 'GET', mode: 'status', status: 500 });
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   const { page } = session;
   await openServices(page);
 
@@ -157,12 +135,11 @@ test('each records route draws from its bare web address', async () => {
     ['CouncilDecisions', 'MECLİS KARARLARI', '2024/097'],
     ['TenderAnnouncements', 'İHALE DUYURULARI', '02/04/2024'],
   ] as const) {
-    session = await openApp(`/${route}`, { permissions: ['notifications'] });
+    await session.open(`/${route}`, { permissions: ['notifications'] });
     const screen = onScreen(session.page, route);
     await screen.getByRole('heading', { name: title }).waitFor({ timeout: 30000 });
     await screen.getByText(shown, { exact: true }).waitFor({ timeout: 15000 });
     await expectNoHorizontalOverflow(session.page);
     await session.close();
-    session = undefined;
   }
 });

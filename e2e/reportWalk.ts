@@ -1,22 +1,15 @@
 /**
  * What the report walks share: a citizen the demo request system knows, stored as a verified
- * profile with the position granted, the request log of one path, and the frame's dialog.
+ * profile with the position granted, the request log of one path, the frame's dialog, and a
+ * report form's photo and position.
  */
 import type { Page } from 'playwright-core';
 
 import { demo, expectDialogInside, openApp, type Session } from './harness';
+import { citizen, KONAK } from './setups';
+import { spinnerGone } from './waits';
 
-/** The demo request system knows this citizen's history. */
-export const citizen = {
-  identity_number: '10000000146',
-  first_name: 'Ayşe',
-  last_name: 'Kestrumlu',
-  phone_number: '05550000000',
-  email: 'ayse@kestrum.example',
-  birth_year: '1988',
-};
-
-export const KONAK = { latitude: 38.4192, longitude: 27.1287 };
+export { citizen, KONAK };
 
 /** Opens the app at `route` with the verified profile stored and the position granted. */
 export async function openWithProfile(route = '/'): Promise<Session> {
@@ -37,9 +30,8 @@ export type LogEntry = Awaited<ReturnType<typeof demo.log>>[number] & {
 export const requestLog = async (suffix: string): Promise<LogEntry[]> =>
   ((await demo.log()) as LogEntry[]).filter((r) => r.path.endsWith(suffix));
 
-export async function noSpinner(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15000 });
-}
+/** Waits until the loading overlay has left the page. */
+export const noSpinner = spinnerGone;
 
 /** Shows the frame's dialog with `message` (the spinner gone), then closes it. */
 export async function alertSays(page: Page, message: string): Promise<void> {
@@ -49,4 +41,32 @@ export async function alertSays(page: Page, message: string): Promise<void> {
   await expectDialogInside(page);
   await page.getByRole('button', { name: 'TAMAM', exact: true }).click();
   await text.waitFor({ state: 'hidden' });
+}
+
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+/**
+ * Presses `photoButton`, sees the photo choice's card inside the window and picks `file`
+ * from the library (the browser's file chooser).
+ */
+export async function pickFromLibrary(
+  page: Page,
+  photoButton: string,
+  file: string,
+): Promise<void> {
+  await press(page, photoButton);
+  const chooser = page.waitForEvent('filechooser');
+  await expectDialogInside(page, page.getByTestId('photo-popup-card'));
+  await press(page, 'Galeriden Yükle');
+  await (await chooser).setFiles(file);
+}
+
+/** Adds the position and closes the dialog that says so. */
+export async function addPosition(page: Page): Promise<void> {
+  const added = page.getByText('Konumunuz eklendi.', { exact: true });
+  await press(page, 'Konum Ekle');
+  await added.waitFor();
+  await expectDialogInside(page);
+  await press(page, 'TAMAM');
+  await added.waitFor({ state: 'hidden' });
 }

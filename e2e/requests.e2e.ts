@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demo, expectDialogInside, expectNoHorizontalOverflow, type Session } from './harness';
+import { expectDialogInside } from './harness';
 import {
+  addPosition,
   alertSays as frameSays,
   citizen,
   KONAK,
   noSpinner as spinnerGone,
   openWithProfile as openWithStoredProfile,
+  pickFromLibrary,
   requestLog,
 } from './reportWalk';
+import { failOnce, finders, fittingShots, sessionPerTest } from './setups';
 
 /**
  * The request road in the browser build: a citizen with a verified profile writes a new
@@ -21,30 +24,17 @@ import {
 const PHOTO = path.join(__dirname, '..', 'assets', 'images', 'mocks', 'road.png');
 const MESSAGE = 'Sokağımızdaki çukur tehlike yaratıyor.';
 const ADDRESS = 'Sahil Mah. Rıhtım Cad. No:7 Altınova';
-const SHOTS = process.env.REQUESTS_SHOTS;
+const CREATE = '/dervona/api/publicIncidentCreate';
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const page = () => session!.page;
-const button = (name: string) => page().getByRole('button', { name, exact: true });
-const heading = (name: string) => page().getByRole('heading', { name, exact: true });
-const text = (value: string) => page().getByText(value, { exact: true });
+const session = sessionPerTest();
+const page = () => session.page;
+const { button, heading, text } = finders(page);
 /** Every screen of the road fits the phone's width; a screenshot of it when asked for. */
-const shot = async (name: string) => {
-  await expectNoHorizontalOverflow(page());
-  if (SHOTS) await page().screenshot({ path: path.join(SHOTS, `${name}.png`) });
-};
+const shot = fittingShots(page, process.env.REQUESTS_SHOTS);
 
 /** Opens the app with the verified profile stored and the position granted. */
 async function openWithProfile(route = '/'): Promise<void> {
-  session = await openWithStoredProfile(route);
+  session.keep(await openWithStoredProfile(route));
 }
 
 /** Fills the form: message (seeing the address message), address, a photo, position, consent. */
@@ -57,19 +47,11 @@ async function fillForm(): Promise<void> {
   await page().getByPlaceholder('Adres Bilgisi', { exact: true }).fill(ADDRESS);
   await text('*Adres alanı zorunludur.').waitFor({ state: 'detached' });
 
-  await button('Fotoğraf Yükle/Çek').click();
-  const chooser = page().waitForEvent('filechooser');
-  await expectDialogInside(page(), page().getByTestId('photo-popup-card'));
-  await button('Galeriden Yükle').click();
-  await (await chooser).setFiles(PHOTO);
+  await pickFromLibrary(page(), 'Fotoğraf Yükle/Çek', PHOTO);
   await page().getByTestId('photo-thumbnails').waitFor();
   await page().getByTestId('photo-popup').waitFor({ state: 'detached' });
 
-  await button('Konum Ekle').click();
-  await text('Konumunuz eklendi.').waitFor();
-  await expectDialogInside(page());
-  await button('TAMAM').click();
-  await text('Konumunuz eklendi.').waitFor({ state: 'hidden' });
+  await addPosition(page());
 
   await page().getByRole('checkbox').click();
 }
@@ -196,7 +178,7 @@ test('a new request with a photo and the position is sent, numbered and found in
   await button('Ek 1: indir').click();
   assert.equal((await download).suggestedFilename(), 'lamba.jpg');
   assert.deepEqual(
-    session!.errors.filter((e) => !/favicon|Failed to load resource|embed\/?$/i.test(e)),
+    session.errors.filter((e) => !/favicon|Failed to load resource|embed\/?$/i.test(e)),
     [],
   );
 });
@@ -206,50 +188,28 @@ test('a failing request system keeps every input, and a later send carries only 
   await fillForm();
 
   // 500: the status, the spinner gone, everything kept.
-  await demo.fault({
-    path: '/dervona/api/publicIncidentCreate',
-    method: 'POST',
-    mode: 'status',
-    status: 500,
-    times: 1,
-  });
+  await failOnce('POST', CREATE, 500);
   await button('BAŞVURU OLUŞTUR').click();
   await alertSays('Server Error Status Code :500');
   await inputsKept();
 
   // 422: the first text only.
-  await demo.fault({
-    path: '/dervona/api/publicIncidentCreate',
-    method: 'POST',
-    mode: 'status',
-    status: 422,
-    body: { errors: { text: ['Metin alanı geçersiz.', 'İkinci hata.'] } },
-    times: 1,
+  await failOnce('POST', CREATE, 422, {
+    errors: { text: ['Metin alanı geçersiz.', 'İkinci hata.'] },
   });
   await button('BAŞVURU OLUŞTUR').click();
   await alertSays('Metin alanı geçersiz.');
   assert.equal(await text('İkinci hata.').count(), 0);
 
   // No answer at all: the no-answer message once the time-out has passed.
-  await demo.fault({
-    path: '/dervona/api/publicIncidentCreate',
-    method: 'POST',
-    mode: 'hang',
-    times: 1,
-  });
+  await failOnce('POST', CREATE, 'hang');
   await button('BAŞVURU OLUŞTUR').click();
   await alertSays('Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.');
   await inputsKept();
 
   // The upload fails: its plain alert, and no create.
   const createsBefore = (await requestLog('/dervona/api/publicIncidentCreate')).length;
-  await demo.fault({
-    path: '/dervona/api/attachment/upload',
-    method: 'POST',
-    mode: 'status',
-    status: 500,
-    times: 1,
-  });
+  await failOnce('POST', '/dervona/api/attachment/upload', 500);
   await button('BAŞVURU OLUŞTUR').click();
   await page().getByRole('alertdialog').getByText('Resim Yüklenemedi!').waitFor({ timeout: 15000 });
   await noSpinner();

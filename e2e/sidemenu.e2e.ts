@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  demo,
   expectDialogInside,
   expectNoHorizontalOverflow,
   expectSidewaysSwipeMovesNothing,
   expectTabNeverReaches,
-  openApp,
-  type Session,
 } from './harness';
+import { sessionForAll } from './setups';
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  // A screen that only draws its header, so nothing but the drawer covers it. With the
-  // notification permission the home screen beneath starts without its no-token message.
-  session = await openApp('/Contact', { permissions: ['notifications'] });
-});
-after(async () => session?.close());
+// A screen that only draws its header, so nothing but the drawer covers it. With the
+// notification permission the home screen beneath starts without its no-token message.
+const session = sessionForAll('/Contact', { permissions: ['notifications'] });
 
 const entries = [
   'BAŞKAN',

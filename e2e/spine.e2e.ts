@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { appUrl, demo, openApp, type Session } from './harness';
+import { appUrl } from './harness';
+import { sessionForAll } from './setups';
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/', { permissions: ['notifications'] });
-});
-after(async () => session?.close());
+const session = sessionForAll('/', { permissions: ['notifications'] });
 
 const heading = (name: string) => session.page.getByRole('heading', { name, exact: true });
 const homeTiles = () => session.page.getByTestId('home-tiles');

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demo, expectNoHorizontalOverflow, openApp, type Session } from './harness';
+import { expectNoHorizontalOverflow } from './harness';
+import { sessionForAll } from './setups';
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/');
-});
-after(async () => session?.close());
+const session = sessionForAll('/');
 
 test('the app loads in the browser and shows its first screen', async () => {
   const { page } = session;

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  openRoute,
-  type Session,
-} from './harness';
+import { demo, expectDialogInside, expectNoHorizontalOverflow, openRoute } from './harness';
+import { back, onScreen, sessionPerTest } from './setups';
 import { citizen, noSpinner } from './reportWalk';
 
 /**
@@ -28,18 +22,8 @@ const SHOTS = '/tmp';
 const applicant = { ...citizen, device_token: 'web-kestrum-walk' };
 const INTERNET = { title: 'İnternet Paketi', type: 'internet' };
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const session = sessionPerTest();
 
-const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const back = (page: Page, route: string) =>
-  onScreen(page, route).getByRole('button', { name: 'Geri' }).click();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/stayhome-${name}.png` });
 const logOf = async (operation: string) =>
@@ -57,7 +41,7 @@ const tileNames = async (page: Page, route: string, suffix: string) =>
 /** The menu from its web address, drawn and settled. */
 async function openMenu(): Promise<Page> {
   // The push-token step of the start-up succeeds (without it the start-up's alert opens).
-  session = await openApp('/EvdeKalScreen', { permissions: ['notifications'] });
+  await session.open('/EvdeKalScreen', { permissions: ['notifications'] });
   const { page } = session;
   await page.waitForLoadState('networkidle');
   const ok = page.getByRole('button', { name: 'TAMAM' });
@@ -166,7 +150,7 @@ test('a cartoon episode, a content page and the volunteer page from the menu', a
   await page.getByRole('heading', { name: 'Acil Durum Gönüllüsü Başvurusu' }).waitFor();
   assert.match((await frameSource(page)) ?? '', /\/pages\/acil-durum-gonullu-basvurusu-formu$/);
   await expectNoHorizontalOverflow(page);
-  assert.deepEqual(session?.errors, []);
+  assert.deepEqual(session.errors, []);
 });
 
 /** The application screen opened as the menu would, with the verified profile stored. */
@@ -245,7 +229,7 @@ test('an internet application with a verified profile, then refused the second t
   await expectDialogInside(page, result, { minHeightShare: 0.29 });
   assert.equal(await page.getByText('UYARI!').count(), 0);
   assert.equal((await logOf('internet')).length, 2);
-  assert.deepEqual(session?.errors, []);
+  assert.deepEqual(session.errors, []);
 });
 
 test('the application failing: an error status, then no answer, then sent', async () => {

@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demo, expectDialogInside, expectNoHorizontalOverflow, type Session } from './harness';
+import { demo, expectDialogInside } from './harness';
 import {
+  addPosition,
   alertSays as frameSays,
   KONAK,
   openWithProfile as openWithStoredProfile,
+  pickFromLibrary,
   requestLog as loggedAt,
 } from './reportWalk';
+import { failOnce, finders, fittingShots, sessionPerTest } from './setups';
 
 /**
  * The urgent, violence and building-managers reports in the browser build, as a citizen with a
@@ -19,26 +22,11 @@ import {
 const PHOTO = path.join(__dirname, '..', 'assets', 'images', 'mocks', 'bus.png');
 const CREATE = '/dervona/api/publicIncidentCreate';
 const UPLOAD = '/dervona/api/attachment/upload';
-const SHOTS = process.env.URGENT_SHOTS;
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const page = () => session!.page;
-const button = (name: string | RegExp) =>
-  page().getByRole('button', { name, exact: typeof name === 'string' });
-const heading = (name: string) => page().getByRole('heading', { name, exact: true });
-const text = (value: string) => page().getByText(value, { exact: true });
-const shot = async (name: string) => {
-  await expectNoHorizontalOverflow(page());
-  if (SHOTS) await page().screenshot({ path: path.join(SHOTS, `${name}.png`) });
-};
+const session = sessionPerTest();
+const page = () => session.page;
+const { button, heading, text } = finders(page);
+const shot = fittingShots(page, process.env.URGENT_SHOTS);
 
 const requestLog = async (suffix: string) =>
   (await loggedAt(suffix)).filter((r) => r.method === 'POST');
@@ -49,7 +37,7 @@ const creates = async () =>
   (await requestLog(CREATE)).map((r) => r.body as Record<string, unknown>);
 
 async function openWithProfile(route = '/'): Promise<void> {
-  session = await openWithStoredProfile(route);
+  session.keep(await openWithStoredProfile(route));
 }
 
 async function openFromHome(tile: string | RegExp, title: string): Promise<void> {
@@ -59,17 +47,9 @@ async function openFromHome(tile: string | RegExp, title: string): Promise<void>
 }
 
 async function addPhotoAndPosition(): Promise<void> {
-  await button('Fotoğraf Yükle').click();
-  const chooser = page().waitForEvent('filechooser');
-  await expectDialogInside(page(), page().getByTestId('photo-popup-card'));
-  await button('Galeriden Yükle').click();
-  await (await chooser).setFiles(PHOTO);
+  await pickFromLibrary(page(), 'Fotoğraf Yükle', PHOTO);
   await page().getByTestId('photo-thumbnails').waitFor();
-  await button('Konum Ekle').click();
-  await text('Konumunuz eklendi.').waitFor();
-  await expectDialogInside(page());
-  await button('TAMAM').click();
-  await text('Konumunuz eklendi.').waitFor({ state: 'hidden' });
+  await addPosition(page());
 }
 
 const alertSays = (message: string) => frameSays(page(), message);
@@ -206,19 +186,12 @@ test('a failing request system keeps the violence report; a later send goes thro
     assert.equal(await button('Konum Ekle').getAttribute('aria-pressed'), 'true');
   };
 
-  await demo.fault({
-    path: CREATE,
-    method: 'POST',
-    mode: 'status',
-    status: 403,
-    body: { message: 'Bu bildirim şu an alınamıyor.' },
-    times: 1,
-  });
+  await failOnce('POST', CREATE, 403, { message: 'Bu bildirim şu an alınamıyor.' });
   await button('MOR BUTON: bildirimi gönder').click();
   await alertSays('Bu bildirim şu an alınamıyor.');
   await kept();
 
-  await demo.fault({ path: CREATE, method: 'POST', mode: 'hang', times: 1 });
+  await failOnce('POST', CREATE, 'hang');
   await button('MOR BUTON: bildirimi gönder').click();
   await alertSays('Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.');
   await kept();
@@ -231,7 +204,7 @@ test('a failing request system keeps the violence report; a later send goes thro
   assert.equal(await page().getByTestId('registration-number').textContent(), '240201');
   assert.deepEqual(
     // The refused create is the one failure the page may see.
-    session!.errors.filter(
+    session.errors.filter(
       (e) => !/favicon|Failed to load resource|^HTTP 403 POST \S+\/publicIncidentCreate$/.test(e),
     ),
     [],

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   demo,
   expectDialogInside,
   expectNoHorizontalOverflow,
-  openApp,
   openRoute,
   settleHome,
-  type Session,
 } from './harness';
+import { finders, sessionPerTest } from './setups';
 
 /**
  * The wallet screens, opened by their web addresses (no control of the app leads there): the
@@ -17,20 +16,10 @@ import {
  * and the successful transactions of a pressed card.
  */
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.page.screenshot({ path: '/tmp/wallet-last.png' }).catch(() => undefined);
-  await session?.close();
-  session = undefined;
-});
+const session = sessionPerTest({ lastShot: '/tmp/wallet-last.png' });
 
-const page = () => session!.page;
-const heading = (name: string) => page().getByRole('heading', { name, exact: true });
-const button = (name: string) => page().getByRole('button', { name, exact: true });
-const text = (value: string) => page().getByText(value, { exact: true });
+const page = () => session.page;
+const { button, heading, text } = finders(page);
 /** A wallet route, opened over the settled home screen as a control of the app would. */
 const go = (route: string) => openRoute(page(), route);
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ3YWxrIn0.d2Fsaw';
@@ -43,7 +32,7 @@ async function visit(route: string, title: string, shot: string): Promise<void> 
 }
 
 test('the start, the menu and the forms draw on the wallet background', async () => {
-  session = await openApp('/');
+  await session.open('/');
   await settleHome(page());
   await visit('WalletAuthScreen', 'Marvek Cüzdan', 'auth');
   await button('Giris Yap').waitFor();
@@ -75,7 +64,7 @@ test('the start, the menu and the forms draw on the wallet background', async ()
 });
 
 test('the code confirmation: a refused code says so, the right one replaces the ring', async () => {
-  session = await openApp('/');
+  await session.open('/');
   await settleHome(page());
   await go('WalletSmsConfirmationScreen');
   await heading('Marvek Cüzdan').waitFor({ timeout: 30000 });
@@ -107,7 +96,7 @@ test('the code confirmation: a refused code says so, the right one replaces the 
 });
 
 test('the user cards: faces as MM/YYYY, a pressed card lists only its successful transactions', async () => {
-  session = await openApp('/');
+  await session.open('/');
   await settleHome(page());
   await page().evaluate((token) => localStorage.setItem('walletToken', token), TOKEN);
   await go('WalletUserCardsScreen');

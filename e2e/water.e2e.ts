@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  type Session,
-} from './harness';
+import { demo, expectDialogInside, expectNoHorizontalOverflow } from './harness';
+import { homeShown, onScreen, searchBox, sessionPerTest } from './setups';
 
 /**
  * The works of the day and the water administration as a citizen uses them: the works list and
@@ -21,18 +16,8 @@ const WORKS = '/mobile/api/MobileApp/today_working';
 const BILLS = '/mobile/api/MobileApp/melso_invoices';
 const NO_ANSWER = 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.';
 
-let session: Session | undefined;
-beforeEach(async () => {
-  await demo.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const session = sessionPerTest();
 
-const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const searchBox = (page: Page, route: string) =>
-  onScreen(page, route).getByRole('textbox', { name: 'Arama' });
 const spinnerGone = async (page: Page) =>
   assert.equal(await page.getByTestId('loading-spinner').count(), 0);
 /** Closes the alert dialog showing `message`. */
@@ -41,9 +26,7 @@ async function closeAlert(page: Page, message: string): Promise<void> {
   await page.getByText(message, { exact: true }).waitFor({ state: 'hidden' });
 }
 
-async function home(page: Page): Promise<void> {
-  await page.getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30000 });
-}
+const home = (page: Page) => homeShown(page);
 
 /** Leaves the works list for the home screen by its header's back button. */
 async function leaveWorks(page: Page): Promise<void> {
@@ -70,7 +53,7 @@ const cards = (page: Page) =>
   onScreen(page, 'ProcessList').getByText(/^\d{2}:\d{2} - \d{2}:\d{2}$/);
 
 test('the works of the day searched, then the interruptions and a water bill', async () => {
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   const { page } = session;
   await home(page);
 
@@ -162,7 +145,7 @@ test('the works of the day searched, then the interruptions and a water bill', a
 
 test('the works failing, then no answer; the next visit lists them; a failed bill query keeps the bill', async () => {
   await demo.fault({ path: WORKS, method: 'GET', mode: 'status', status: 503, times: 1 });
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   const { page } = session;
   await home(page);
 

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  settleHome,
-  type Session,
-} from './harness';
+import { demo, expectDialogInside, expectNoHorizontalOverflow, settleHome } from './harness';
+import { sessionForAll } from './setups';
 import { mapView, waitForMove } from './maps';
 
 /**
@@ -18,12 +12,7 @@ import { mapView, waitForMove } from './maps';
  * footer.
  */
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/', { permissions: ['notifications'] });
-});
-after(async () => session?.close());
+const session = sessionForAll('/', { permissions: ['notifications'] });
 
 const heading = (name: string) => session.page.getByRole('heading', { name, exact: true });
 // Each tab keeps its map while another is shown: markers are counted on the tab's own map.

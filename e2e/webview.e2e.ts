@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  type Session,
-} from './harness';
+import { expectDialogInside, expectNoHorizontalOverflow } from './harness';
+import { sessionForAll } from './setups';
 
 /**
  * The web-page screen in the browser build: a page opened from a home tile shows inside the
@@ -15,12 +10,7 @@ import {
  * side menu while the first is shown replaces it.
  */
 
-let session: Session;
-before(async () => {
-  await demo.reset();
-  session = await openApp('/');
-});
-after(async () => session?.close());
+const session = sessionForAll('/');
 
 const heading = (name: string) => session.page.getByRole('heading', { name, exact: true });
 const pageFrames = () => session.page.locator('iframe[data-testid="page-frame"]');

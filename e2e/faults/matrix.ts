@@ -6,6 +6,7 @@
  */
 import path from 'node:path';
 
+import { citizen as CITIZEN, FATIH, KONAK } from '../fixtures';
 import type { Cell, Row, Shows } from './cells';
 
 const SERVER_500 = 'Server Error Status Code :500';
@@ -104,7 +105,7 @@ const quietFaults = {
 /** The weather lookup's position: Fatih, Akçaköy. */
 const WEATHER_LOOKUP = {
   permissions: ['notifications', 'geolocation'],
-  geolocation: { latitude: 38.3555, longitude: 34.0467 },
+  geolocation: FATIH,
 };
 
 /** The gathering-area map with Akçaköy picked from the district sheet. */
@@ -134,17 +135,9 @@ const STOP = '10245';
 const PHOTO = path.join(__dirname, '..', '..', 'assets', 'images', 'mocks', 'road.png');
 
 /** A citizen the demo services know, stored as a verified profile, with the position granted. */
-const CITIZEN = {
-  identity_number: '10000000146',
-  first_name: 'Ayşe',
-  last_name: 'Kestrumlu',
-  phone_number: '05550000000',
-  email: 'ayse@kestrum.example',
-  birth_year: '1988',
-};
 const withProfile = (extra: Record<string, unknown> = {}) => ({
   permissions: ['notifications', 'geolocation'],
-  geolocation: { latitude: 38.4192, longitude: 27.1287 },
+  geolocation: KONAK,
   storage: { userInformation: JSON.stringify({ ...CITIZEN, ...extra }) },
 });
 

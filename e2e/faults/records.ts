@@ -7,6 +7,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { citizen as CITIZEN } from '../fixtures';
 import { closeMessages, expectNoBreakage, startCell, type Cell } from './cells';
 import type { Lane } from './lane';
 import type { Job } from './run';
@@ -15,15 +16,6 @@ export const DAMAGES = ['not JSON', 'wrong type', 'very long'] as const;
 export type Damage = (typeof DAMAGES)[number];
 
 const LONG = 'Ç'.repeat(20_000);
-
-const CITIZEN = {
-  identity_number: '10000000146',
-  first_name: 'Ayşe',
-  last_name: 'Kestrumlu',
-  phone_number: '05550000000',
-  email: 'ayse@kestrum.example',
-  birth_year: '1988',
-};
 
 /** Sound records under the keys a damaged one must not take with it. */
 const SOUND: Record<string, string> = {
