@@ -114,10 +114,14 @@ export async function openApp(
   if (permissions.includes('notifications')) {
     // The headless build of the npm Chromium answers "denied" whatever the context grants;
     // a granted permission is then granted in the page as well.
-    await context.addInitScript(() => {
-      if (typeof Notification === 'undefined' || Notification.permission !== 'denied') return;
-      Object.defineProperty(Notification, 'permission', { get: () => 'granted' });
-      Notification.requestPermission = () => Promise.resolve('granted');
+    // Sent as text: the compiler of this file wraps functions in a naming helper that the page
+    // does not have.
+    await context.addInitScript({
+      content: `(function () {
+        if (typeof Notification === 'undefined' || Notification.permission !== 'denied') return;
+        Object.defineProperty(Notification, 'permission', { get: function () { return 'granted'; } });
+        Notification.requestPermission = function () { return Promise.resolve('granted'); };
+      })();`,
     });
   }
   if (options.offline) await context.setOffline(true);
