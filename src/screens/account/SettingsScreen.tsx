@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { choiceStyles } from '@/components/choiceStyles';
 import { Dialog } from '@/components/Dialog';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
@@ -52,7 +53,7 @@ function PickerSheet({ visible, title, onClose, withDone, children }: SheetProps
       scrollable
     >
       <View style={sheet.panel}>
-        <View style={sheet.titleBar}>
+        <View style={[choiceStyles.sheetBar, sheet.titleBar]}>
           <Text style={sheet.barText}>{title}</Text>
           {withDone ? null : (
             <Pressable
@@ -108,12 +109,12 @@ export function SettingsScreen({ navigation }: SettingsScreenProps): React.JSX.E
         indicatorColor="green"
         onBack={() => navigation.goBack()}
       >
-        <View style={look.box}>
+        <View style={choiceStyles.box}>
           <Text style={[look.boxText, { color: 'black' }]}>KESTRUM</Text>
           <Ionicons name="chevron-down" size={20} color={colors.primary} />
         </View>
         <Pressable
-          style={look.box}
+          style={choiceStyles.box}
           role="button"
           // The shown choice is part of the name, as a speech command says what it sees.
           accessibilityLabel={`İlçe seçimi: ${townBoxText(selectedTownList)}`}
@@ -125,7 +126,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps): React.JSX.E
           <Ionicons name="chevron-down" size={20} color={colors.primary} />
         </Pressable>
         <Pressable
-          style={look.box}
+          style={choiceStyles.box}
           role="button"
           accessibilityLabel={`Mahalle seçimi: ${selectedNeighborhood.name}`}
           onPress={() => setNeighborhoodModalVisible(true)}
@@ -191,17 +192,6 @@ export function SettingsScreen({ navigation }: SettingsScreenProps): React.JSX.E
 
 const look = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  box: {
-    height: 45,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginBottom: 12,
-  },
   boxText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray1 },
   townLine: { width: 250 },
   footer: { marginTop: 0, borderRadius: 0 },
@@ -209,14 +199,7 @@ const look = StyleSheet.create({
 
 const sheet = StyleSheet.create({
   panel: { width: '100%', height: config.HEIGHT * 0.6, backgroundColor: colors.white },
-  titleBar: {
-    backgroundColor: colors.primary,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    height: 45,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  titleBar: { backgroundColor: colors.primary },
   close: { position: 'absolute', right: 15, top: 12 },
   barText: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.white },
   list: { flex: 1, backgroundColor: colors.white },

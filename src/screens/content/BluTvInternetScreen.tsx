@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { choiceStyles } from '@/components/choiceStyles';
 import { Dialog } from '@/components/Dialog';
 import { MessageDialog } from '@/components/MessageDialog';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
@@ -102,7 +103,7 @@ export default function BluTvInternetScreen({
             {boxes.map(([label, value]) => (
               <View
                 key={label}
-                style={page.box}
+                style={choiceStyles.box}
                 accessible
                 accessibilityLabel={`${label}: ${shown(value)}`}
               >
@@ -111,7 +112,7 @@ export default function BluTvInternetScreen({
             ))}
             {offer.type === 'internet' ? (
               <Pressable
-                style={page.box}
+                style={choiceStyles.box}
                 role="button"
                 accessibilityLabel={`Operatör seçin: ${operatorName}`}
                 onPress={() => setSheetOpen(true)}
@@ -145,7 +146,7 @@ export default function BluTvInternetScreen({
         scrollable
       >
         <View style={page.sheet} testID="operator-sheet">
-          <View style={page.sheetBar}>
+          <View style={[choiceStyles.sheetBar, page.sheetBar]}>
             <Text style={page.sheetTitle} role="heading">
               Operatör Seçiniz
             </Text>
@@ -180,17 +181,6 @@ const page = StyleSheet.create({
     color: colors.black,
     marginBottom: 16,
   },
-  box: {
-    height: 45,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginBottom: 12,
-  },
   boxText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.black },
   apply: {
     height: 50,
@@ -203,14 +193,7 @@ const page = StyleSheet.create({
   },
   applyText: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.white },
   sheet: { width: '100%', height: config.HEIGHT * 0.4, backgroundColor: colors.white },
-  sheetBar: {
-    backgroundColor: colors.accent,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    height: 45,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  sheetBar: { backgroundColor: colors.accent },
   sheetTitle: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.white },
   sheetRow: {
     paddingHorizontal: 20,
