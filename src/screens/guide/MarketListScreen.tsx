@@ -21,16 +21,14 @@ import {
   CountySheet,
   pressCall,
   shopNumber,
+  shopText,
   useCountySheet,
 } from './shopParts';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const byName = (row: ShopRecord) => [typeof row.shop === 'string' ? row.shop : undefined];
 
 const keyOf = (row: ShopRecord, index: number): string =>
-  row.id === undefined || row.id === null ? `#${index}` : text(row.id);
+  row.id === undefined || row.id === null ? `#${index}` : shopText(row.id);
 
 /** Driving directions to the shop, with the platform's plain alerts; never rejects. */
 async function _onPressItem(shop: ShopRecord): Promise<void> {
@@ -41,16 +39,16 @@ async function _onPressItem(shop: ShopRecord): Promise<void> {
 }
 
 function ShopRow({ shop }: { shop: ShopRecord }): React.JSX.Element {
-  const name = text(shop.shop);
-  const phone = checkPhoneNumber(text(shop.phone));
-  const phone2 = checkPhoneNumber(text(shop.phone2));
+  const name = shopText(shop.shop);
+  const phone = checkPhoneNumber(shopText(shop.phone));
+  const phone2 = checkPhoneNumber(shopText(shop.phone2));
   return (
     <Card flex={false} shadow style={list.card}>
       <View style={list.line}>
         <MaterialCommunityIcons name="cart" size={30} color={colors.primary} />
         <View style={list.texts}>
           <Text style={list.name}>{name}</Text>
-          <Text style={list.address}>{text(shop.address)}</Text>
+          <Text style={list.address}>{shopText(shop.address)}</Text>
           {phone !== '' ? <Text style={list.phone}>{phone}</Text> : null}
           {phone2 !== '' ? <Text style={list.phone}>{phone2}</Text> : null}
         </View>

@@ -24,11 +24,9 @@ import {
   parts,
   pressCall,
   shopNumber,
+  shopText,
   useCountySheet,
 } from './shopParts';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const coordinate = (shop: ShopRecord) => ({ latitude: shop.lat, longitude: shop.lng });
 
@@ -123,13 +121,13 @@ export default function MarketMapScreen({
   const markers = useMemo<CityMapMarker[]>(
     () =>
       shops.map((shop, index) => ({
-        key: `${text(shop.id)}#${index}`,
+        key: `${shopText(shop.id)}#${index}`,
         latitude: shop.lat,
         longitude: shop.lng,
         image: Images.map.shop_marker,
         size: 30,
         margin: 5,
-        label: text(shop.shop) || 'Market',
+        label: shopText(shop.shop) || 'Market',
         onPress: () => showPoint(shop),
       })),
     [shops, showPoint],
@@ -154,15 +152,15 @@ export default function MarketMapScreen({
         closeIcon: true,
         content: (
           <>
-            <Text style={cardText.title}>{text(selected?.shop)}</Text>
-            <Text style={cardText.line}>{text(selected?.address)}</Text>
+            <Text style={cardText.title}>{shopText(selected?.shop)}</Text>
+            <Text style={cardText.line}>{shopText(selected?.address)}</Text>
             <DirectionsButton onPress={directions} />
             <Pressable
               style={styles.call}
               onPress={() => void pressCall(shopNumber(selected))}
               role="button"
               accessibilityLabel="Ara"
-              accessibilityHint={`${text(selected?.shop)} marketini arar`}
+              accessibilityHint={`${shopText(selected?.shop)} marketini arar`}
             >
               <Text style={styles.callText}>Ara</Text>
               <MaterialCommunityIcons name="phone" size={16} color={colors.white} />

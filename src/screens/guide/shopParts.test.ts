@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { checkPhoneNumber, pressCall, shopDialAddress, shopNumber } from './shopParts';
+import { checkPhoneNumber, pressCall, shopDialAddress, shopNumber, shopText } from './shopParts';
 
 describe('dialling a shop', () => {
   it.each([
@@ -36,5 +36,17 @@ describe('a number as the list shows it', () => {
     ['0', '0'],
   ])('%j shows %j', (number, shown) => {
     expect(checkPhoneNumber(number)).toBe(shown);
+  });
+});
+
+describe('a shop field as shown', () => {
+  it.each([
+    ['Bereket Fırını', 'Bereket Fırını'],
+    [12, '12'],
+    [null, ''],
+    [undefined, ''],
+    [{ ad: 'x' }, ''],
+  ])('%j shows %j', (value, shown) => {
+    expect(shopText(value)).toBe(shown);
   });
 });
