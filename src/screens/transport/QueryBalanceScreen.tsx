@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { ModalComponent } from '@/components/ModalComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors, styles as theme } from '@/components/styles';
+import { colors } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import { queryCardBalance, topUpFromBalance } from '@/services/cardSteps';
 import { navigateTo } from '@/shell/navigation';
@@ -13,8 +12,11 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 import { cardFormCode } from './cardFormCode';
 import type { AddCardValues } from './CardForms';
 import { cardMessages } from './cardMessages';
-import { useSavedCards, type CardRow } from './savedCards';
+import { useSavedCards } from './savedCards';
+import { BarButton, Heading, NumberField, SavedList, listLayout, useSavedList } from './savedList';
 import { useBusFrame } from './useBusFrame';
+
+export { BarButton } from './savedList';
 
 // The form and its checking libraries arrive with the first opening, not with the screen.
 const AddCardForm = lazy(() => cardFormCode().then((m) => ({ default: m.AddCardForm })));
@@ -48,12 +50,11 @@ export default function QueryBalanceScreen({
   const [formOpened, setFormOpened] = useState(false);
   const [formVisible, setFormVisible] = useState(false);
   const [formNumber, setFormNumber] = useState('');
-  const [deleteItem, setDeleteItem] = useState<string | null>(null);
-
-  const { loadStored, remove, add } = cards;
-  useEffect(() => {
-    void loadStored();
-  }, [loadStored]);
+  const { listProps, confirmDelete } = useSavedList(cards, {
+    number: 'kart numarası',
+    remove: 'kartını sil',
+  });
+  const { add } = cards;
 
   const showCardDetail = (): void => {
     const number = cardNo;
@@ -87,18 +88,6 @@ export default function QueryBalanceScreen({
     Keyboard.dismiss();
   };
 
-  const deleteCard = async (): Promise<void> => {
-    if (deleteItem !== null) await remove(deleteItem);
-    setDeleteItem(null);
-  };
-
-  const renderCard = useCallback(
-    ({ item }: { item: CardRow }) => (
-      <SavedCardRow row={item} onPress={setCardNo} onDelete={setDeleteItem} />
-    ),
-    [],
-  );
-
   const header = (
     <View>
       <Text style={layout.instruction}>
@@ -117,14 +106,10 @@ export default function QueryBalanceScreen({
         style={layout.picture}
         accessibilityLabel="Kestrum Kart görseli"
       />
-      <TextInput
-        style={layout.input}
+      <NumberField
         value={cardNo}
-        onChangeText={setCardNo}
+        onChange={setCardNo}
         placeholder="Kart Numaranızı Yazınız"
-        accessibilityLabel="Kart Numaranızı Yazınız"
-        placeholderTextColor={colors.gray2}
-        keyboardType="number-pad"
         maxLength={16}
       />
       <BarButton
@@ -150,29 +135,17 @@ export default function QueryBalanceScreen({
         }
       />
       <BarButton label="BAKİYE YÜKLEME" color={colors.green} onPress={goToBalanceScreen} />
-      <View style={layout.row}>
+      <View style={listLayout.row}>
         <BarButton label="KART EKLE" color={colors.green} onPress={openForm} />
         <BarButton label="SORGULA" onPress={showCardDetail} />
       </View>
-      {cards.rows.length > 0 ? (
-        <Text style={layout.heading} role="heading">
-          KARTLARIM
-        </Text>
-      ) : null}
+      {cards.rows.length > 0 ? <Heading>KARTLARIM</Heading> : null}
     </View>
   );
 
   return (
     <ScreenFrame frame={frame} title="KESTRUM KART" headerColor="primary" scroll={false}>
-      <FlatList
-        data={cards.rows}
-        keyExtractor={(row) => `${row.position}:${row.number}`}
-        renderItem={renderCard}
-        ListHeaderComponent={header}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={layout.list}
-      />
+      <SavedList {...listProps} header={header} onPress={setCardNo} keyboardInsets />
       <Suspense fallback={null}>
         {formOpened ? (
           <AddCardForm
@@ -184,77 +157,12 @@ export default function QueryBalanceScreen({
           />
         ) : null}
       </Suspense>
-      <ModalComponent
-        isVisible={deleteItem !== null}
-        title="Silmek istediğinize emin misiniz?"
-        onPress={() => setDeleteItem(null)}
-        onCancelPress={() => setDeleteItem(null)}
-        onConfirmPress={() => void deleteCard()}
-      />
+      {confirmDelete}
     </ScreenFrame>
   );
 }
 
-export function BarButton({
-  label,
-  onPress,
-  color = colors.primary,
-  icon,
-}: {
-  label: string;
-  onPress: () => void;
-  color?: string;
-  icon?: keyof typeof MaterialCommunityIcons.glyphMap;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      style={[layout.button, { backgroundColor: color }, icon ? layout.iconButton : undefined]}
-      onPress={onPress}
-      role="button"
-      accessibilityLabel={label.trim()}
-    >
-      <Text style={layout.buttonText}>{label}</Text>
-      {icon ? <MaterialCommunityIcons name={icon} size={24} color={colors.white} /> : null}
-    </Pressable>
-  );
-}
-
-function SavedCardRow({
-  row,
-  onPress,
-  onDelete,
-}: {
-  row: CardRow;
-  onPress: (number: string) => void;
-  onDelete: (number: string) => void;
-}): React.JSX.Element {
-  return (
-    <View style={[layout.saved, theme.hLine]}>
-      <Pressable
-        style={layout.savedText}
-        onPress={() => onPress(row.number)}
-        role="button"
-        accessibilityLabel={`${row.name}, kart numarası ${row.number}`}
-      >
-        <Text style={layout.savedName}>{row.name}</Text>
-        <Text style={layout.savedNumber} numberOfLines={1}>
-          {row.number}
-        </Text>
-      </Pressable>
-      <Pressable
-        onPress={() => onDelete(row.number)}
-        role="button"
-        accessibilityLabel={`${row.name} kartını sil`}
-        hitSlop={10}
-      >
-        <MaterialCommunityIcons name="delete" size={24} color={colors.red} />
-      </Pressable>
-    </View>
-  );
-}
-
 const layout = StyleSheet.create({
-  list: { paddingBottom: 24 },
   instruction: {
     textAlign: 'center',
     fontFamily: 'AsapCondensed-Regular',
@@ -265,37 +173,4 @@ const layout = StyleSheet.create({
   accent: { fontFamily: 'AsapCondensed-Bold', color: colors.accent },
   bold: { fontFamily: 'AsapCondensed-Bold' },
   picture: { alignSelf: 'center', marginBottom: 8 },
-  row: { flexDirection: 'row', gap: 10 },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    color: colors.gray1,
-    marginBottom: 10,
-  },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    marginBottom: 10,
-  },
-  iconButton: { flexDirection: 'row', justifyContent: 'space-between', flex: 0 },
-  buttonText: { color: colors.white, fontFamily: 'AsapCondensed-Bold', fontSize: 16 },
-  heading: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
-    color: colors.black,
-    marginTop: 12,
-    marginBottom: 6,
-  },
-  saved: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  savedText: { flex: 1, minWidth: 0 },
-  savedName: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.primary },
-  savedNumber: { fontSize: 14, color: colors.gray1 },
 });
