@@ -10,6 +10,8 @@ import {
 export interface CheckedForm<T extends FieldValues> {
   control: UseFormReturn<T>['control'];
   handleSubmit: UseFormReturn<T>['handleSubmit'];
+  /** Starts the form again from these values (a sheet at each opening). */
+  reset: UseFormReturn<T>['reset'];
   errors: FieldErrors<T>;
   /** Checks every field; give it to every field's `onChanged`. */
   checkAll: () => void;
@@ -29,8 +31,9 @@ export function useCheckedForm<T extends FieldValues>(
   const {
     control,
     handleSubmit,
+    reset,
     trigger,
     formState: { errors },
   } = useForm<T>({ defaultValues, resolver, mode: 'onSubmit', reValidateMode: 'onSubmit' });
-  return { control, handleSubmit, errors, checkAll: () => void trigger() };
+  return { control, handleSubmit, reset, errors, checkAll: () => void trigger() };
 }

@@ -1,16 +1,24 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { Dialog, DialogCard } from '@/components/Dialog';
-import { FormField, formButton } from '@/components/FormField';
-import { FrameAlert } from '@/components/ScreenFrame';
+import { FormField } from '@/components/FormField';
 import { readsAsNumber } from '@/components/formRules';
 import { colors } from '@/components/styles';
-import { config } from '@/config/config';
+import { useCheckedForm } from '@/components/useCheckedForm';
+
+import {
+  NameNumberForm,
+  Sheet,
+  type NameNumberKind,
+  SheetButton,
+  type SheetMessage,
+  type SheetProps,
+} from './formSheet';
+
+export type { SheetMessage };
 
 /** The messages under the fields of the card forms. */
 export const cardFormMessages = {
@@ -32,72 +40,21 @@ const addCardSchema = z.object({
 
 const topUpSchema = z.object({ cardNo: cardNumber(cardFormMessages.topUpCardNo) });
 
+const cardForm: NameNumberKind<'cardName', 'cardNo'> = {
+  title: 'KART BİLGİLERİ',
+  testID: 'card-form',
+  schema: addCardSchema,
+  name: 'cardName',
+  number: 'cardNo',
+  namePlaceholder: 'Kart Adını Giriniz',
+  numberPlaceholder: 'Kart Numarasını Giriniz',
+  nameLimit: CARD_NAME_LIMIT,
+  numberLimit: CARD_NUMBER_LIMIT,
+};
+
 export interface AddCardValues {
   cardNo: string;
   cardName: string;
-}
-
-interface SheetProps<T> {
-  visible: boolean;
-  onSubmit: (values: T) => void;
-  /** Close icon, swipe down, a tap beside the card, the hardware back button. */
-  onClose: () => void;
-  /** The sheet has gone from the screen (a message may open now). */
-  onHidden?: () => void;
-}
-
-/** A message drawn over the open sheet, from within it; "TAMAM" leaves the sheet as it was. */
-export interface SheetMessage {
-  message: string | null;
-  onClose: () => void;
-}
-
-function Sheet({
-  visible,
-  onClose,
-  onHidden,
-  alert,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  onHidden?: () => void;
-  alert?: SheetMessage;
-  testID: string;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  const showing = alert !== undefined && alert.message !== null;
-  // While a message is open the hardware back button closes the message, not the sheet.
-  const back = showing ? alert.onClose : onClose;
-  return (
-    <Dialog
-      visible={visible}
-      onSwipeDown={showing ? undefined : onClose}
-      onBackdropPress={back}
-      onBackButton={back}
-      onHidden={onHidden}
-    >
-      <DialogCard
-        heightShare={0.5}
-        onClose={onClose}
-        closeSize={18}
-        style={sheet.card}
-        testID={testID}
-      >
-        <Text style={[formButton.heading, sheet.heading]} role="heading">
-          KART BİLGİLERİ
-        </Text>
-        {children}
-      </DialogCard>
-      {showing ? (
-        // Over the sheet's margins too, so that its backdrop dims the whole window evenly.
-        <View style={sheet.alertLayer} pointerEvents="box-none">
-          <FrameAlert inPlace visible message={alert.message ?? ''} onClose={alert.onClose} />
-        </View>
-      ) : null}
-    </Dialog>
-  );
 }
 
 /**
@@ -105,60 +62,10 @@ function Sheet({
  * field and on "EKLE" (not at opening). Each opening starts from `initialNumber`.
  */
 export function AddCardForm({
-  visible,
   initialNumber,
-  onSubmit,
-  onClose,
-  onHidden,
+  ...props
 }: SheetProps<AddCardValues> & { initialNumber: string }): React.JSX.Element {
-  const {
-    control,
-    handleSubmit,
-    reset,
-    trigger,
-    formState: { errors },
-  } = useForm<AddCardValues>({
-    defaultValues: { cardName: '', cardNo: initialNumber },
-    resolver: zodResolver(addCardSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-
-  useEffect(() => {
-    if (visible) reset({ cardName: '', cardNo: initialNumber });
-  }, [visible, initialNumber, reset]);
-
-  const checkAll = (): void => void trigger();
-
-  return (
-    <Sheet visible={visible} onClose={onClose} onHidden={onHidden} testID="card-form">
-      <FormField
-        control={control}
-        name="cardName"
-        placeholder="Kart Adını Giriniz"
-        maxLength={CARD_NAME_LIMIT}
-        error={errors.cardName?.message}
-        onChanged={checkAll}
-      />
-      <FormField
-        control={control}
-        name="cardNo"
-        placeholder="Kart Numarasını Giriniz"
-        keyboardType="number-pad"
-        maxLength={CARD_NUMBER_LIMIT}
-        error={errors.cardNo?.message}
-        onChanged={checkAll}
-      />
-      <Pressable
-        style={formButton.button}
-        role="button"
-        accessibilityLabel="EKLE"
-        onPress={handleSubmit(onSubmit)}
-      >
-        <Text style={formButton.text}>EKLE</Text>
-      </Pressable>
-    </Sheet>
-  );
+  return <NameNumberForm {...props} kind={cardForm} initialName="" initialNumber={initialNumber} />;
 }
 
 /**
@@ -173,18 +80,10 @@ export function TopUpForm({
   onHidden,
   alert,
 }: SheetProps<{ cardNo: string }> & { alert?: SheetMessage }): React.JSX.Element {
-  const {
-    control,
-    handleSubmit,
-    reset,
-    trigger,
-    formState: { errors },
-  } = useForm<{ cardNo: string }>({
-    defaultValues: { cardNo: '' },
-    resolver: zodResolver(topUpSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit, reset, errors, checkAll } = useCheckedForm<{ cardNo: string }>(
+    { cardNo: '' },
+    zodResolver(topUpSchema),
+  );
 
   useEffect(() => {
     if (visible) reset({ cardNo: '' });
@@ -192,6 +91,7 @@ export function TopUpForm({
 
   return (
     <Sheet
+      title="KART BİLGİLERİ"
       visible={visible}
       onClose={onClose}
       onHidden={onHidden}
@@ -207,7 +107,7 @@ export function TopUpForm({
             keyboardType="number-pad"
             maxLength={CARD_NUMBER_LIMIT}
             error={errors.cardNo?.message}
-            onChanged={() => void trigger()}
+            onChanged={checkAll}
           />
         </View>
         <MaterialCommunityIcons
@@ -217,31 +117,12 @@ export function TopUpForm({
           style={sheet.icon}
         />
       </View>
-      <Pressable
-        style={formButton.button}
-        role="button"
-        accessibilityLabel="YÜKLE"
-        onPress={handleSubmit(onSubmit)}
-      >
-        <Text style={formButton.text}>YÜKLE</Text>
-      </Pressable>
+      <SheetButton label="YÜKLE" onPress={handleSubmit(onSubmit)} />
     </Sheet>
   );
 }
 
-// The margin the modal layer keeps around a centred dialog's content.
-const MODAL_MARGIN = config.WIDTH * 0.05;
-
 const sheet = StyleSheet.create({
-  card: { alignItems: 'stretch' },
-  alertLayer: {
-    position: 'absolute',
-    top: -MODAL_MARGIN,
-    left: -MODAL_MARGIN,
-    right: -MODAL_MARGIN,
-    bottom: -MODAL_MARGIN,
-  },
-  heading: { textAlign: 'center' },
   numberRow: { flexDirection: 'row', alignItems: 'flex-start' },
   numberField: { flex: 1, minWidth: 0 },
   icon: { marginLeft: 8, marginTop: 12 },
