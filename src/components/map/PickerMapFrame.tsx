@@ -8,6 +8,7 @@ import type { Neighborhood, Town } from '@/config/mocks';
 import { Dialog, DialogCard } from '../Dialog';
 import { DropDownModal } from '../DropDownModal';
 import { DirectionsButton } from '../MapModal';
+import { pickStyles } from '../pickStyles';
 import { ScreenFrame } from '../ScreenFrame';
 import { colors, themeColor, type ColorKey } from '../styles';
 import type { ScreenFrameController } from '../useScreenFrame';
@@ -85,7 +86,7 @@ export function PickButton({
 }): React.JSX.Element {
   return (
     <Pressable
-      style={[floating.pick, floating.shadow, disabled ? floating.disabled : undefined]}
+      style={[pickStyles.button, pickStyles.shadow, disabled ? floating.disabled : undefined]}
       onPress={onPress}
       disabled={disabled}
       role="button"
@@ -93,7 +94,7 @@ export function PickButton({
       accessibilityHint={hint}
       accessibilityState={{ disabled }}
     >
-      <Text style={floating.pickText} numberOfLines={1}>
+      <Text style={pickStyles.text} numberOfLines={1}>
         {label}
       </Text>
       <Ionicons name="chevron-down" size={18} color={colors.black} />
@@ -113,7 +114,7 @@ export function LocateMeButton({
 }): React.JSX.Element {
   return (
     <Pressable
-      style={[floating.locate, floating.shadow, { backgroundColor: color }]}
+      style={[floating.locate, pickStyles.shadow, { backgroundColor: color }]}
       onPress={onPress}
       role="button"
       accessibilityLabel={label}
@@ -315,24 +316,7 @@ const layout = StyleSheet.create({
 
 const floating = StyleSheet.create({
   block: { position: 'absolute', left: 20, right: 20, bottom: 20, gap: 8 },
-  shadow: {
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  pick: {
-    height: 48,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
   disabled: { opacity: 0.6 },
-  pickText: { flex: 1, color: colors.black, fontFamily: 'AsapCondensed-Regular', fontSize: 16 },
   locate: {
     height: 50,
     borderRadius: 15,

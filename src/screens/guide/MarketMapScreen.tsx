@@ -7,6 +7,7 @@ import { readCoordinates } from '@/components/map/mapGeometry';
 import { PickerMapFrame, cardText } from '@/components/map/PickerMapFrame';
 import { usePickerMap } from '@/components/map/usePickerMap';
 import { DirectionsButton } from '@/components/MapModal';
+import { pickStyles } from '@/components/pickStyles';
 import { colors } from '@/components/styles';
 import { noAnswerMessage, quietFailures, useScreenFrame } from '@/components/useScreenFrame';
 import { config } from '@/config/config';
@@ -21,7 +22,6 @@ import { useMapDirections } from './pharmacyLoad';
 import {
   CountyButton,
   CountySheet,
-  parts,
   pressCall,
   shopNumber,
   shopText,
@@ -144,7 +144,7 @@ export default function MarketMapScreen({
       onBack={() => navigateTo(navigation, 'HomeScreen')}
       markers={markers}
       showsUserLocation
-      controls={<CountyButton sheet={sheet} style={[parts.shadow, styles.county]} />}
+      controls={<CountyButton sheet={sheet} style={[pickStyles.shadow, styles.county]} />}
       locateMe={() => void searchByLocation()}
       overlays={<CountySheet sheet={sheet} onPick={(row) => void _selectTown(row)} />}
       card={{

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { DropDownModal } from '@/components/DropDownModal';
+import { pickStyles } from '@/components/pickStyles';
 import { colors } from '@/components/styles';
 import {
   noAnswerMessage,
@@ -102,13 +103,13 @@ export function CountyButton({
 }): React.JSX.Element {
   return (
     <Pressable
-      style={[parts.countyButton, style]}
+      style={[pickStyles.button, style]}
       onPress={() => void sheet.countyOnPress()}
       role="button"
       accessibilityLabel={`İlçe seçimi: ${sheet.selectedTown.county}`}
       accessibilityHint="İlçe listesini açar"
     >
-      <Text style={parts.countyText} numberOfLines={1}>
+      <Text style={pickStyles.text} numberOfLines={1}>
         {sheet.selectedTown.county}
       </Text>
       <Ionicons name="chevron-down" size={18} color={colors.black} />
@@ -160,17 +161,7 @@ export function CountySheet({
   );
 }
 
-export const parts = StyleSheet.create({
-  countyButton: {
-    height: 48,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  countyText: { flex: 1, color: colors.black, fontFamily: 'AsapCondensed-Regular', fontSize: 16 },
+const parts = StyleSheet.create({
   sheetRow: {
     paddingVertical: 12,
     paddingHorizontal: 16,
@@ -178,11 +169,4 @@ export const parts = StyleSheet.create({
     borderColor: colors.gray3,
   },
   sheetText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray2 },
-  shadow: {
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 4,
-  },
 });
