@@ -87,37 +87,54 @@ const send = <T>(
   headers: Record<string, string>,
 ): Promise<ServiceAnswer<T>> => http.request<T>({ method, url, data, headers });
 
+/** A header set, read at every request (the credentials are settings). */
+type HeaderSet = () => Record<string, string>;
+
+// Each service has always received its headers in the order written here.
+const requestSystemJson: HeaderSet = () => ({ 'Content-Type': JSON_TYPE, Authorization: bearer() });
+const mobileJson: HeaderSet = () => ({
+  Authorization: mobileServiceAuthorization(),
+  'Content-Type': JSON_TYPE,
+});
+const mobileJsonTypeFirst: HeaderSet = () => ({
+  'Content-Type': JSON_TYPE,
+  Authorization: mobileServiceAuthorization(),
+});
+const mobileForm: HeaderSet = () => ({
+  Authorization: mobileServiceAuthorization(),
+  'Content-Type': FORM_TYPE,
+});
+/** A multipart upload: no content type named, the HTTP client writes it with the boundary. */
+const uploadWith =
+  (authorization: () => string): HeaderSet =>
+  () => ({ Accept: '*/*', Authorization: authorization() });
+
+/** A factory that sends the caller's method, address and record as it is, with `headers`. */
+function factory<R = unknown>(headers: HeaderSet) {
+  return <T = unknown>(method: string, url: string, record: R): Promise<ServiceAnswer<T>> =>
+    send<T>(method, url, record, headers());
+}
+
+/** A factory that sends the record form-encoded (`formEncode`), with `headers`. */
+function formFactory<R extends object>(headers: HeaderSet) {
+  return async <T = unknown>(method: string, url: string, record: R): Promise<ServiceAnswer<T>> =>
+    send<T>(method, url, await formEncode(record), headers());
+}
+
+/** A GET without a body whose answer is read as JSON. */
+const getJson = <T>(url: string, headers: Record<string, string>): Promise<ServiceAnswer<T>> =>
+  http.request<T>({ method: 'GET', url, ...withoutBody, headers, responseType: 'json' });
+
 // ---- Factories ----
 
 /** A JSON request to the citizen-request system with its bearer token (incident create). */
-export function createRequest<T = unknown>(
-  method: string,
-  url: string,
-  record: unknown,
-): Promise<ServiceAnswer<T>> {
-  return send<T>(method, url, record, { 'Content-Type': JSON_TYPE, Authorization: bearer() });
-}
+export const createRequest = factory(requestSystemJson);
 
 /** The request history of an identity number and phone; headers as `createRequest`. */
-export function createRegistrationTrackRequest<T = unknown>(
-  method: string,
-  url: string,
-  record: unknown,
-): Promise<ServiceAnswer<T>> {
-  return send<T>(method, url, record, { 'Content-Type': JSON_TYPE, Authorization: bearer() });
-}
+export const createRegistrationTrackRequest = factory(requestSystemJson);
 
-/**
- * One attachment upload to the request system: a multipart form with the bearer token. The
- * HTTP client writes the multipart content type with the form's boundary.
- */
-export function createImageUploadRequest<T = unknown>(
-  method: string,
-  url: string,
-  form: FormData,
-): Promise<ServiceAnswer<T>> {
-  return send<T>(method, url, form, { Accept: '*/*', Authorization: bearer() });
-}
+/** One attachment upload to the request system: a multipart form with the bearer token. */
+export const createImageUploadRequest = factory<FormData>(uploadWith(bearer));
 
 /**
  * Form-encodes a record: its fields in order as percent-encoded name=value pairs; a list becomes
@@ -130,118 +147,54 @@ export async function formEncode(record: object): Promise<string> {
 }
 
 /** A pet-support announcement: Basic credential, form-encoded body. */
-export async function createPetSupportRequest<T = unknown>(
-  method: string,
-  url: string,
-  record: PetSupportRecord,
-): Promise<ServiceAnswer<T>> {
-  return send<T>(method, url, await formEncode(record), {
-    Authorization: mobileServiceAuthorization(),
-    'Content-Type': FORM_TYPE,
-  });
-}
+export const createPetSupportRequest = formFactory<PetSupportRecord>(mobileForm);
 
-/**
- * Pet photo upload: Basic credential and the multipart form as the caller built it. No content
- * type is named here: the HTTP client sends multipart/form-data with the form's boundary.
- */
-export function createPetSupportUploadRequest<T = unknown>(
-  method: string,
-  url: string,
-  form: FormData,
-): Promise<ServiceAnswer<T>> {
-  return send<T>(method, url, form, { Accept: '*/*', Authorization: mobileServiceAuthorization() });
-}
+/** Pet photo upload: Basic credential and the multipart form as the caller built it. */
+export const createPetSupportUploadRequest = factory<FormData>(
+  uploadWith(mobileServiceAuthorization),
+);
 
 /** The volunteering terms: a GET with the Basic credential; the answer's `html` is the text. */
 export function volunteerPolicyRequest<T = unknown>(): Promise<ServiceAnswer<T>> {
-  return http.request<T>({
-    method: 'GET',
-    url: volunteerPolicyUrl,
-    ...withoutBody,
-    headers: { Accept: '*/*', Authorization: mobileServiceAuthorization() },
-    responseType: 'json',
+  return getJson<T>(volunteerPolicyUrl, {
+    Accept: '*/*',
+    Authorization: mobileServiceAuthorization(),
   });
 }
 
+const volunteerRegister = formFactory<VolunteerRecord>(mobileForm);
+
 /** A volunteer application: Basic credential, the record form-encoded in its field order. */
-export async function volunteerRegisterRequest<T = unknown>(
+export function volunteerRegisterRequest<T = unknown>(
   record: VolunteerRecord,
 ): Promise<ServiceAnswer<T>> {
-  return send<T>('POST', volunteerRegisterUrl, await formEncode(record), {
-    Authorization: mobileServiceAuthorization(),
-    'Content-Type': FORM_TYPE,
-  });
+  return volunteerRegister<T>('POST', volunteerRegisterUrl, record);
 }
 
 /** The user record by device token: Basic credential, JSON. */
-export function createProfileRequest<T = unknown>(
-  method: string,
-  url: string,
-  record: unknown,
-): Promise<ServiceAnswer<T>> {
-  return send<T>(method, url, record, {
-    Authorization: mobileServiceAuthorization(),
-    'Content-Type': JSON_TYPE,
-  });
-}
+export const createProfileRequest = factory(mobileJson);
 
 /** Profile save (asks the service for an SMS code): JSON, Basic credential. */
-export function createUpdateProfileRequest<T = unknown>(
-  method: string,
-  url: string,
-  record: unknown,
-): Promise<ServiceAnswer<T>> {
-  return send<T>(method, url, record, {
-    'Content-Type': JSON_TYPE,
-    Authorization: mobileServiceAuthorization(),
-  });
-}
+export const createUpdateProfileRequest = factory(mobileJsonTypeFirst);
 
 /** Profile activation with the SMS code; headers as `createUpdateProfileRequest`. */
-export function createProfileActivationRequest<T = unknown>(
-  method: string,
-  url: string,
-  record: unknown,
-): Promise<ServiceAnswer<T>> {
-  return createUpdateProfileRequest<T>(method, url, record);
-}
+export const createProfileActivationRequest = factory(mobileJsonTypeFirst);
 
 /** The poll question by its identifier; headers as `createProfileRequest`. */
-export function createPoolRequest<T = unknown>(
-  method: string,
-  url: string,
-  record: { id: number },
-): Promise<ServiceAnswer<T>> {
-  return createProfileRequest<T>(method, url, record);
-}
+export const createPoolRequest = factory<{ id: number }>(mobileJson);
 
 /** One poll answer, every field a text; headers as `createProfileRequest`. */
-export function createPoolSaveRequest<T = unknown>(
-  method: string,
-  url: string,
-  record: { question_id: string; answer_id: string; device_token: string },
-): Promise<ServiceAnswer<T>> {
-  return createProfileRequest<T>(method, url, record);
-}
+export const createPoolSaveRequest = factory<{
+  question_id: string;
+  answer_id: string;
+  device_token: string;
+}>(mobileJson);
 
 /** City-card balance; headers as `createProfileRequest`. */
-export function createQueryBalanceRequest<T = unknown>(
-  method: string,
-  url: string,
-  record: unknown,
-): Promise<ServiceAnswer<T>> {
-  return createProfileRequest<T>(method, url, record);
-}
+export const createQueryBalanceRequest = factory(mobileJson);
 
 /** Address of the card top-up page; headers as `createUpdateProfileRequest`. */
-export function createCardBalanceLoadRequest<T = unknown>(
-  method: string,
-  url: string,
-  record: unknown,
-): Promise<ServiceAnswer<T>> {
-  return createUpdateProfileRequest<T>(method, url, record);
-}
+export const createCardBalanceLoadRequest = factory(mobileJsonTypeFirst);
 
 /** Registers the device token with the phone number (left out of the body when undefined). */
 export function setTokenByPhoneRequest<T = unknown>(
@@ -252,7 +205,7 @@ export function setTokenByPhoneRequest<T = unknown>(
     'POST',
     setTokenByPhoneUrl,
     { device_token: deviceToken, phone_number: phoneNumber },
-    { Authorization: mobileServiceAuthorization(), 'Content-Type': JSON_TYPE },
+    mobileJson(),
   );
 }
 
@@ -261,16 +214,10 @@ export function setTokenByPhoneRequest<T = unknown>(
  * as JSON. The GET has no body, and its Content-Type is sent all the same.
  */
 export function mobileServiceGetRequest<T = unknown>(path: string): Promise<ServiceAnswer<T>> {
-  return http.request<T>({
-    method: 'GET',
-    url: `${mobileServiceApiBase()}${path}`,
-    ...withoutBody,
-    headers: {
-      Accept: '*/*',
-      'Content-Type': FORM_TYPE,
-      Authorization: mobileServiceAuthorization(),
-    },
-    responseType: 'json',
+  return getJson<T>(`${mobileServiceApiBase()}${path}`, {
+    Accept: '*/*',
+    'Content-Type': FORM_TYPE,
+    Authorization: mobileServiceAuthorization(),
   });
 }
 
@@ -342,9 +289,8 @@ export type UrgentReportRecord = Omit<CallCenterRecord, 'address'> & {
   address: string;
 };
 
-/** The incident record of a new request. */
-export async function callCenterData(
-  address: TextValue,
+/** The person, position, text and attachments of an incident record, in the wire's order. */
+function incidentFields(
   identityNumber: TextValue,
   incidentType: TextValue,
   firstName: TextValue,
@@ -353,10 +299,8 @@ export async function callCenterData(
   position: PositionReading,
   text: TextValue,
   attachments?: readonly unknown[] | null,
-): Promise<CallCenterRecord> {
+): Omit<CallCenterRecord, 'source_id' | 'address' | 'department_id'> {
   return {
-    source_id: '41',
-    address: textOf(address),
     identification_number: textOf(identityNumber),
     incident_type: textOf(incidentType),
     name: textOf(firstName),
@@ -368,30 +312,26 @@ export async function callCenterData(
   };
 }
 
+type IncidentArguments = Parameters<typeof incidentFields>;
+
+/** The incident record of a new request. */
+export async function callCenterData(
+  address: TextValue,
+  ...incident: IncidentArguments
+): Promise<CallCenterRecord> {
+  return { source_id: '41', address: textOf(address), ...incidentFields(...incident) };
+}
+
 /** The incident record of an urgent, violence or building-manager report (no address). */
 export async function urgentreportData(
   topicId: TextValue,
-  identityNumber: TextValue,
-  incidentType: TextValue,
-  firstName: TextValue,
-  lastName: TextValue,
-  mobilePhone: TextValue,
-  position: PositionReading,
-  text: TextValue,
-  attachments?: readonly unknown[] | null,
+  ...incident: IncidentArguments
 ): Promise<UrgentReportRecord> {
   return {
     source_id: '41',
     topic_id: textOf(topicId),
     address: '',
-    identification_number: textOf(identityNumber),
-    incident_type: textOf(incidentType),
-    name: textOf(firstName),
-    last_name: textOf(lastName),
-    mobile_phone: textOf(mobilePhone),
-    geogrophic_coordinate: coordinate(position),
-    text: textOf(text),
-    attachments: listOrEmpty(attachments),
+    ...incidentFields(...incident),
   };
 }
 
