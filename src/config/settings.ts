@@ -44,6 +44,13 @@ const devValue = (key: keyof DemoDefaults['wallet']): string => demoDefaults?.wa
 const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+/** A scheme and host (or a base address): `pick`, without trailing slashes. */
+const host = (value: string | undefined, fallback: string): string =>
+  trimSlash(pick(value, fallback));
+
+/** A root address: `host`, ending in one "/". */
+const root = (value: string | undefined, fallback: string): string => `${host(value, fallback)}/`;
+
 /** A path under the demo services' origin ("" in a release build, where the setting is required). */
 const demo = (path: string): string => (demoDefaults ? `${demoDefaults.origin}${path}` : '');
 
@@ -74,20 +81,18 @@ export const settings = {
     demo('/web/index.php/tools/api/index.php?e='),
   ),
   /** Municipal mobile service: scheme and host, no trailing slash (callers append "/api/..."). */
-  mobileServiceUrl: trimSlash(pick(process.env.EXPO_PUBLIC_MOBILE_SERVICE_URL, demo('/mobile'))),
+  mobileServiceUrl: host(process.env.EXPO_PUBLIC_MOBILE_SERVICE_URL, demo('/mobile')),
   /** Second entry for the same mobile service (profile update and activation, pet support...). */
-  mobileServiceUrl2: trimSlash(
-    pick(
-      process.env.EXPO_PUBLIC_MOBILE_SERVICE_URL2,
-      pick(process.env.EXPO_PUBLIC_MOBILE_SERVICE_URL, demo('/mobile')),
-    ),
+  mobileServiceUrl2: host(
+    process.env.EXPO_PUBLIC_MOBILE_SERVICE_URL2,
+    pick(process.env.EXPO_PUBLIC_MOBILE_SERVICE_URL, demo('/mobile')),
   ),
   /** Survey and wallet service, ending in "/api/". */
   surveyServiceUrl: pick(process.env.EXPO_PUBLIC_SURVEY_SERVICE_URL, demo('/survey/api/')),
 
   // ---- Citizen-request system ----
   /** Request system: HTTPS scheme and host, no trailing slash (callers append "/api/..."). */
-  requestSystemUrl: trimSlash(pick(process.env.EXPO_PUBLIC_REQUEST_SYSTEM_URL, demo('/dervona'))),
+  requestSystemUrl: host(process.env.EXPO_PUBLIC_REQUEST_SYSTEM_URL, demo('/dervona')),
   /** Request system's bearer token (60 letters and digits). */
   requestSystemToken: pick(
     process.env.EXPO_PUBLIC_REQUEST_SYSTEM_TOKEN,
@@ -103,18 +108,18 @@ export const settings = {
 
   // ---- Reverse geocoding and weather ----
   /** Geocoding service: scheme and host (the app appends "/maps/api/geocode/json"). */
-  geocodingUrl: trimSlash(pick(process.env.EXPO_PUBLIC_GEOCODING_URL, demo('/geocode'))),
+  geocodingUrl: host(process.env.EXPO_PUBLIC_GEOCODING_URL, demo('/geocode')),
   /** Geocoding API key. */
   geocodingKey: pick(process.env.EXPO_PUBLIC_GEOCODING_KEY, demoValue('geocodingKey')),
   /** Weather service: scheme and host (the app appends "/data/2.5/weather"). */
-  weatherUrl: trimSlash(pick(process.env.EXPO_PUBLIC_WEATHER_URL, demo('/weather'))),
+  weatherUrl: host(process.env.EXPO_PUBLIC_WEATHER_URL, demo('/weather')),
   /** Weather application ids, comma-separated; one is picked at random for every request. */
   weatherAppIds: listSetting(
     process.env.EXPO_PUBLIC_WEATHER_APP_IDS,
     demoDefaults?.weatherAppIds ?? [],
   ),
   /** Weather icon images, ending in "/" (the app appends "img/wn/CODE@2x.png"). */
-  weatherImageUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_WEATHER_IMAGE_URL, demo('/weather')))}/`,
+  weatherImageUrl: root(process.env.EXPO_PUBLIC_WEATHER_IMAGE_URL, demo('/weather')),
 
   // ---- Disaster section: gathering areas and flood-risk zones ----
   /**
@@ -122,11 +127,9 @@ export const settings = {
    * HTTPS scheme and host, no trailing slash (the app appends
    * "/api/MobileApp/assembly_areas_districts"). It takes the mobile service's Basic credential.
    */
-  assemblyDistrictsUrl: trimSlash(
-    pick(process.env.EXPO_PUBLIC_ASSEMBLY_DISTRICTS_URL, demo('/districts')),
-  ),
+  assemblyDistrictsUrl: host(process.env.EXPO_PUBLIC_ASSEMBLY_DISTRICTS_URL, demo('/districts')),
   /** Disaster-centre location service: HTTPS scheme and host (the app appends "/api/v1/location"). */
-  disasterCentreUrl: trimSlash(pick(process.env.EXPO_PUBLIC_DISASTER_CENTRE_URL, demo('/disaster'))),
+  disasterCentreUrl: host(process.env.EXPO_PUBLIC_DISASTER_CENTRE_URL, demo('/disaster')),
   /** Disaster-centre service's bearer token (32 letters and digits). */
   disasterCentreToken: pick(
     process.env.EXPO_PUBLIC_DISASTER_CENTRE_TOKEN,
@@ -171,7 +174,7 @@ export const settings = {
 
   // ---- Home screen: live broadcast, culture slider, survey save and the tiles' pages ----
   /** Culture-events service: scheme and host (the app appends "/api/slider"). */
-  cultureServiceUrl: trimSlash(pick(process.env.EXPO_PUBLIC_CULTURE_SERVICE_URL, demo('/culture'))),
+  cultureServiceUrl: host(process.env.EXPO_PUBLIC_CULTURE_SERVICE_URL, demo('/culture')),
   /** Culture-events service's access token, sent as the query parameter "token". */
   cultureServiceToken: pick(
     process.env.EXPO_PUBLIC_CULTURE_SERVICE_TOKEN,
@@ -183,14 +186,14 @@ export const settings = {
     demoValue('cultureServiceCredential'),
   ),
   /** Media service: scheme and host (the app appends "/api/v1/post/live"). */
-  mediaServiceUrl: trimSlash(pick(process.env.EXPO_PUBLIC_MEDIA_SERVICE_URL, demo('/media'))),
+  mediaServiceUrl: host(process.env.EXPO_PUBLIC_MEDIA_SERVICE_URL, demo('/media')),
   /** Media service's bearer token. */
   mediaServiceToken: pick(
     process.env.EXPO_PUBLIC_MEDIA_SERVICE_TOKEN,
     demoValue('mediaServiceToken'),
   ),
   /** Video platform: scheme and host (the app appends "/embed/" and the video key). */
-  videoPlatformUrl: trimSlash(pick(process.env.EXPO_PUBLIC_VIDEO_PLATFORM_URL, demo('/video'))),
+  videoPlatformUrl: host(process.env.EXPO_PUBLIC_VIDEO_PLATFORM_URL, demo('/video')),
   /** Survey service's bearer token (survey saves). */
   surveyServiceToken: pick(
     process.env.EXPO_PUBLIC_SURVEY_SERVICE_TOKEN,
@@ -217,17 +220,11 @@ export const settings = {
   ),
   // ---- Virtual museums ----
   /** The state's virtual-museum site: scheme and host, no trailing slash (tours lie under it). */
-  virtualMuseumSiteUrl: trimSlash(
-    pick(process.env.EXPO_PUBLIC_VIRTUAL_MUSEUM_SITE_URL, demo('/sanal-muze')),
-  ),
+  virtualMuseumSiteUrl: host(process.env.EXPO_PUBLIC_VIRTUAL_MUSEUM_SITE_URL, demo('/sanal-muze')),
   /** The URL-shortening service of one museum's link: scheme and host, no trailing slash. */
-  shortLinkServiceUrl: trimSlash(
-    pick(process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL, demo('/kisa-baglanti')),
-  ),
+  shortLinkServiceUrl: host(process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL, demo('/kisa-baglanti')),
   /** The toy museum's own site: scheme and host, no trailing slash. */
-  toyMuseumSiteUrl: trimSlash(
-    pick(process.env.EXPO_PUBLIC_TOY_MUSEUM_SITE_URL, demo('/oyuncak-muzesi')),
-  ),
+  toyMuseumSiteUrl: host(process.env.EXPO_PUBLIC_TOY_MUSEUM_SITE_URL, demo('/oyuncak-muzesi')),
   /** The call centre's e-mail address (opened as a "mailto:" address). */
   callCenterEmail: pick(process.env.EXPO_PUBLIC_CALL_CENTER_EMAIL, 'cagrimerkezi@kestrum.bel.tr'),
   /** The women's solidarity centre's telephone number (the violence report's call button). */
@@ -273,9 +270,9 @@ export const settings = {
 
   // ---- Directions in the maps app ----
   /** Root directions address of the maps app on iOS, ending in "/" (https://maps.apple.com/). */
-  appleMapsUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, demo('/maps/apple')))}/`,
+  appleMapsUrl: root(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, demo('/maps/apple')),
   /** Root directions address of the maps app elsewhere, ending in "/" (https://maps.google.com/). */
-  googleMapsUrl: `${trimSlash(pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, demo('/maps/google')))}/`,
+  googleMapsUrl: root(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, demo('/maps/google')),
 
   // ---- The web build's map ----
   /** Map tile address with {z}, {x} and {y} (the phone maps use their vendor's own tiles). */
