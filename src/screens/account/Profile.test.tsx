@@ -11,20 +11,16 @@ import { updateState } from '@/shell/store';
 import { Profile } from './Profile';
 import { answer, failed, fakeNavigation, withStore } from './testSupport';
 
-jest.mock('@/services/toolKit', () => ({
-  ...jest.requireActual('@/services/toolKit'),
-  checkInternet: jest.fn(),
-  getPushToken: jest.fn(),
-  generateCustomPushToken: jest.fn(),
-}));
-jest.mock('@/services/apiController', () => ({
-  ...jest.requireActual('@/services/apiController'),
-  createProfileRequest: jest.fn(),
-}));
-jest.mock('@/services/crashReporting', () => ({ reportException: jest.fn() }));
-jest.mock('@/services/logger', () => ({
-  logger: { failure: jest.fn(), info: jest.fn(), warn: jest.fn() },
-}));
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
+jest.mock('@/services/toolKit', () =>
+  stubs().withStubs('@/services/toolKit', ...stubs().PUSH_TOKEN_STEPS),
+);
+jest.mock('@/services/apiController', () =>
+  stubs().withStubs('@/services/apiController', 'createProfileRequest'),
+);
+jest.mock('@/services/crashReporting', () => stubs().stubsOf('reportException'));
+jest.mock('@/services/logger', () => stubs().loggerStub());
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
 
 const send = createProfileRequest as jest.Mock;

@@ -10,17 +10,14 @@ import { profileMessages as m } from './profileForm';
 import { answer, failed, fakeNavigation } from './testSupport';
 import { UpdateProfile, unexpectedErrorMessage } from './UpdateProfile';
 
-jest.mock('@/services/toolKit', () => ({
-  checkInternet: jest.fn(),
-  getPushToken: jest.fn(),
-  generateCustomPushToken: jest.fn(),
-}));
-jest.mock('@/services/apiController', () => ({
-  ...jest.requireActual('@/services/apiController'),
-  createUpdateProfileRequest: jest.fn(),
-}));
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
+jest.mock('@/services/toolKit', () => stubs().stubsOf(...stubs().PUSH_TOKEN_STEPS));
+jest.mock('@/services/apiController', () =>
+  stubs().withStubs('@/services/apiController', 'createUpdateProfileRequest'),
+);
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({ reportException: jest.fn() }));
+jest.mock('@/services/crashReporting', () => stubs().stubsOf('reportException'));
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
 
 const send = createUpdateProfileRequest as jest.Mock;

@@ -6,14 +6,7 @@ import { colors } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-import {
-  FilledCard,
-  MessageBox,
-  PhotoThumbnails,
-  ReportTools,
-  ReportFrame,
-  useReport,
-} from './report';
+import { FilledCard, ReportPage, useReport } from './report';
 import {
   MANAGERS_MESSAGE,
   MANAGERS_TITLE,
@@ -49,39 +42,38 @@ export default function ApartManagersScreen({
     });
 
   return (
-    <ReportFrame
+    <ReportPage
       report={report}
       frame={frame}
       title={MANAGERS_TITLE}
       headerColor="accent"
-      indicatorColor="green"
       testID="screen-ApartManagersScreen"
-    >
-      <Text style={page.heading}>Apartman Yöneticileri Talep Formu</Text>
-      <SelectField
-        label="Başvuru Konusu"
-        sheetTitle="Başvuru Konusu"
-        options={SUBJECTS}
-        value={selected}
-        onValueChange={onValueChange}
-        frameColor={colors.accent}
-        testID="subject-picker"
-      />
-      <SelectField
-        label="Başvuru Alt Başlık"
-        sheetTitle="Başvuru Alt Başlık"
-        options={subTitlesOf(selected)}
-        value={subPickerVal}
-        onValueChange={setSubPickerVal}
-        frameColor={colors.accent}
-        testID="sub-title-picker"
-      />
-      <MessageBox report={report} placeholder="Açıklama yazınız." />
-      <PhotoThumbnails report={report} />
-      <ReportTools report={report}>
-        <FilledCard label="Gönder" color="accent" onPress={sendRequest} style={page.send} />
-      </ReportTools>
-    </ReportFrame>
+      top={
+        <>
+          <Text style={page.heading}>Apartman Yöneticileri Talep Formu</Text>
+          <SelectField
+            label="Başvuru Konusu"
+            sheetTitle="Başvuru Konusu"
+            options={SUBJECTS}
+            value={selected}
+            onValueChange={onValueChange}
+            frameColor={colors.accent}
+            testID="subject-picker"
+          />
+          <SelectField
+            label="Başvuru Alt Başlık"
+            sheetTitle="Başvuru Alt Başlık"
+            options={subTitlesOf(selected)}
+            value={subPickerVal}
+            onValueChange={setSubPickerVal}
+            frameColor={colors.accent}
+            testID="sub-title-picker"
+          />
+        </>
+      }
+      placeholder="Açıklama yazınız."
+      send={<FilledCard label="Gönder" color="accent" onPress={sendRequest} style={page.send} />}
+    />
   );
 }
 

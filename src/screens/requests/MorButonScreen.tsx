@@ -5,14 +5,7 @@ import { addresses } from '@/config/addresses';
 import { openPhone } from '@/platform/links';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-import {
-  FilledCard,
-  MessageBox,
-  PhotoThumbnails,
-  ReportTools,
-  ReportFrame,
-  useReport,
-} from './report';
+import { FilledCard, ReportPage, useReport } from './report';
 import {
   MOR_BUTON_COLOR,
   MOR_BUTON_TITLE,
@@ -36,18 +29,15 @@ export default function MorButonScreen({
   const callCentre = () => void openPhone(addresses.solidarityCentrePhone);
 
   return (
-    <ReportFrame
+    <ReportPage
       report={report}
       frame={frame}
       title={MOR_BUTON_TITLE}
       headerColor={MOR_BUTON_COLOR}
-      indicatorColor="green"
       testID="screen-MorButonScreen"
-    >
-      <Text style={page.reminder}>Lütfen acil durumlar için 155&apos;i arayınız</Text>
-      <MessageBox report={report} placeholder="Açıklama yazınız." />
-      <PhotoThumbnails report={report} />
-      <ReportTools report={report}>
+      top={<Text style={page.reminder}>Lütfen acil durumlar için 155&apos;i arayınız</Text>}
+      placeholder="Açıklama yazınız."
+      send={
         <FilledCard
           label={MOR_BUTON_TITLE}
           accessibilityLabel="MOR BUTON: bildirimi gönder"
@@ -57,7 +47,8 @@ export default function MorButonScreen({
           onPress={sendRequest}
           style={page.rowCard}
         />
-      </ReportTools>
+      }
+    >
       <FilledCard
         label="KADIN DAYANIŞMA MERKEZİNİ ARAYIN"
         accessibilityLabel="Kadın dayanışma merkezini arayın"
@@ -68,7 +59,7 @@ export default function MorButonScreen({
         onPress={callCentre}
         style={page.call}
       />
-    </ReportFrame>
+    </ReportPage>
   );
 }
 

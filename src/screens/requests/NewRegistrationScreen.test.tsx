@@ -18,18 +18,13 @@ import { createAppStore, updateState } from '@/shell/store';
 
 import NewRegistrationScreen from './NewRegistrationScreen';
 
-jest.mock('@/services/toolKit', () => ({
-  checkInternet: jest.fn(),
-  getProfileInformation: jest.fn(),
-  takePhoto: jest.fn(),
-  pickImageFromGallery: jest.fn(),
-}));
-jest.mock('@/services/api/requestSystem', () => ({
-  ...jest.requireActual('@/services/api/requestSystem'),
-  uploadAttachment: jest.fn(),
-  createIncident: jest.fn(),
-}));
-jest.mock('@/services/photoForm', () => ({ photoForm: jest.fn(async () => new FormData()) }));
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
+jest.mock('@/services/toolKit', () => stubs().stubsOf(...stubs().REPORT_STEPS));
+jest.mock('@/services/api/requestSystem', () =>
+  stubs().withStubs('@/services/api/requestSystem', 'uploadAttachment', 'createIncident'),
+);
+jest.mock('@/services/photoForm', () => stubs().photoFormStub());
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getCurrentPositionAsync: jest.fn(),

@@ -17,6 +17,7 @@ import {
   newRequestReport,
   type NewRequestValues,
 } from './newRequestReport';
+import { WideButton } from './petParts';
 import { PhotoThumbnails, ReportTools, ReportFrame, useReport } from './report';
 
 /** Both fields are required; a text of blanks counts as filled. */
@@ -102,14 +103,11 @@ export default function NewRegistrationScreen({
           işlenebileceğini kabul ediyorum.
         </Text>
       </Pressable>
-      <Pressable
-        role="button"
-        accessibilityLabel="BAŞVURU OLUŞTUR"
+      <WideButton
+        label="BAŞVURU OLUŞTUR"
         onPress={handleSubmit(saveRegistration)}
-        style={({ pressed }) => [form.submit, pressed && form.pressed]}
-      >
-        <Text style={form.submitText}>BAŞVURU OLUŞTUR</Text>
-      </Pressable>
+        style={form.submit}
+      />
     </ReportFrame>
   );
 }
@@ -132,15 +130,5 @@ const form = StyleSheet.create({
     fontSize: 13,
     color: colors.black,
   },
-  submit: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: colors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-    marginBottom: 20,
-  },
-  pressed: { opacity: 0.8 },
-  submitText: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.white },
+  submit: { marginTop: 10, marginBottom: 20 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FormField } from '@/components/FormField';
 import { fieldsResolver, isFilledNumber } from '@/components/formRules';
@@ -10,6 +10,8 @@ import { Strings } from '@/config/string';
 import { incidentHistory } from '@/services/api/requestSystem';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
+
+import { WideButton } from './petParts';
 
 interface TrackValues {
   /** The mobile phone number. */
@@ -73,14 +75,7 @@ export default function RegistrationTrackScreen({
         error={errors.identityNumber?.message}
         onChanged={checkAll}
       />
-      <Pressable
-        role="button"
-        accessibilityLabel="SORGULA"
-        onPress={handleSubmit(trackRegistration)}
-        style={({ pressed }) => [track.submit, pressed && track.pressed]}
-      >
-        <Text style={track.submitText}>SORGULA</Text>
-      </Pressable>
+      <WideButton label="SORGULA" onPress={handleSubmit(trackRegistration)} style={track.submit} />
     </ScreenFrame>
   );
 }
@@ -93,14 +88,5 @@ const track = StyleSheet.create({
     color: colors.black,
     marginBottom: 16,
   },
-  submit: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: colors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-  },
-  pressed: { opacity: 0.8 },
-  submitText: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.white },
+  submit: { marginTop: 10 },
 });

@@ -7,15 +7,14 @@ import { mocks, type RequestCategory } from '@/config/mocks';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { FilledCard, ReportPage, useReport } from './report';
 import {
-  FilledCard,
-  MessageBox,
-  PhotoThumbnails,
-  ReportTools,
-  ReportFrame,
-  useReport,
-} from './report';
-import { categoryOpening, URGENT_TITLE, urgentCheck, urgentReport } from './urgentReports';
+  categoryOpening,
+  URGENT_PAGE,
+  URGENT_TITLE,
+  urgentCheck,
+  urgentReport,
+} from './urgentReports';
 
 /** The urgent report: message, photos and position, sent as it is or about a category's topic. */
 export default function SelectUnitScreen({
@@ -32,21 +31,12 @@ export default function SelectUnitScreen({
     void report.send({ text: report.message, check: urgentCheck(report.message) });
 
   return (
-    <ReportFrame
+    <ReportPage
       report={report}
       frame={frame}
-      title={URGENT_TITLE}
-      headerColor="accent"
-      indicatorColor="green"
+      {...URGENT_PAGE}
       testID="screen-SelectUnitScreen"
-    >
-      <MessageBox
-        report={report}
-        label="Mesajınız"
-        placeholder="Acil durumunuzu belirten bir açıklama yazınız."
-      />
-      <PhotoThumbnails report={report} />
-      <ReportTools report={report}>
+      send={
         <FilledCard
           label={URGENT_TITLE}
           color="accent"
@@ -56,7 +46,8 @@ export default function SelectUnitScreen({
           onPress={sendRequest}
           style={page.rowCard}
         />
-      </ReportTools>
+      }
+    >
       {mocks.requests.map((category) => (
         <Pressable
           key={category.id}
@@ -73,7 +64,7 @@ export default function SelectUnitScreen({
           <MaterialCommunityIcons name="alert-circle-outline" size={34} color={colors.accent} />
         </Pressable>
       ))}
-    </ReportFrame>
+    </ReportPage>
   );
 }
 

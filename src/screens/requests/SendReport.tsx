@@ -6,15 +6,14 @@ import { useScreenFrame } from '@/components/useScreenFrame';
 import { openAddress } from '@/platform/links';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { FilledCard, ReportPage, useReport } from './report';
 import {
-  FilledCard,
-  MessageBox,
-  PhotoThumbnails,
-  ReportTools,
-  ReportFrame,
-  useReport,
-} from './report';
-import { isCategoryItem, topicReport, URGENT_TITLE, urgentCheck } from './urgentReports';
+  isCategoryItem,
+  topicReport,
+  URGENT_PAGE,
+  URGENT_TITLE,
+  urgentCheck,
+} from './urgentReports';
 
 /** The urgent report about one topic; it goes on with what was written on the categories. */
 export default function SendReport({
@@ -34,30 +33,25 @@ export default function SendReport({
   const callCallCenter = () => void openAddress('tel:153');
 
   return (
-    <ReportFrame
+    <ReportPage
       report={report}
       frame={frame}
-      title={URGENT_TITLE}
-      headerColor="accent"
-      indicatorColor="green"
+      {...URGENT_PAGE}
       testID="screen-SendReport"
+      top={
+        <>
+          <Text style={page.label}>Konu</Text>
+          <TextInput
+            style={page.topic}
+            editable={false}
+            value={item?.title ?? ''}
+            placeholder="Konu"
+            placeholderTextColor={colors.gray2}
+            accessibilityLabel="Konu"
+          />
+        </>
+      }
     >
-      <Text style={page.label}>Konu</Text>
-      <TextInput
-        style={page.topic}
-        editable={false}
-        value={item?.title ?? ''}
-        placeholder="Konu"
-        placeholderTextColor={colors.gray2}
-        accessibilityLabel="Konu"
-      />
-      <MessageBox
-        report={report}
-        label="Mesajınız"
-        placeholder="Acil durumunuzu belirten bir açıklama yazınız."
-      />
-      <PhotoThumbnails report={report} />
-      <ReportTools report={report} />
       <FilledCard
         label={URGENT_TITLE}
         color="accent"
@@ -73,7 +67,7 @@ export default function SendReport({
         onPress={callCallCenter}
         style={page.wide}
       />
-    </ReportFrame>
+    </ReportPage>
   );
 }
 

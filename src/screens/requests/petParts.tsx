@@ -1,6 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { formButton } from '@/components/FormField';
 import { colors } from '@/components/styles';
@@ -13,14 +22,17 @@ export interface WideButtonProps {
   /** Background (default the theme's green). */
   color?: string;
   icon?: IconName;
+  /** Laid over the button's own style (its margins). */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A full-width button of the pet-support and volunteer screens, with an optional icon. */
+/** A full-width button of the request forms, with an optional icon. */
 export function WideButton({
   label,
   onPress,
   color = colors.green,
   icon,
+  style,
 }: WideButtonProps): React.JSX.Element {
   return (
     <Pressable
@@ -31,6 +43,7 @@ export function WideButton({
         formButton.button,
         parts.row,
         { backgroundColor: color },
+        style,
         pressed && parts.pressed,
       ]}
     >

@@ -17,23 +17,16 @@ import SelectUnitScreen from './SelectUnitScreen';
 import SendReport from './SendReport';
 import SendReportResult from './SendReportResult';
 
-jest.mock('@/services/toolKit', () => ({
-  checkInternet: jest.fn(),
-  getProfileInformation: jest.fn(),
-  takePhoto: jest.fn(),
-  pickImageFromGallery: jest.fn(),
-}));
-jest.mock('@/services/api/requestSystem', () => ({
-  ...jest.requireActual('@/services/api/requestSystem'),
-  uploadAttachment: jest.fn(),
-  createIncident: jest.fn(),
-}));
-jest.mock('@/services/photoForm', () => ({ photoForm: jest.fn(async () => new FormData()) }));
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
+jest.mock('@/services/toolKit', () => stubs().stubsOf(...stubs().REPORT_STEPS));
+jest.mock('@/services/api/requestSystem', () =>
+  stubs().withStubs('@/services/api/requestSystem', 'uploadAttachment', 'createIncident'),
+);
+jest.mock('@/services/photoForm', () => stubs().photoFormStub());
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('@/services/logger', () => ({
-  logger: { failure: jest.fn(), info: jest.fn(), warn: jest.fn() },
-}));
+jest.mock('@/services/logger', () => stubs().loggerStub());
 // The wheel as one pressable per entry, named "<list>: <entry>".
 jest.mock('@react-native-picker/picker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');

@@ -22,6 +22,14 @@ const storedReport = {
 export const MOR_BUTON_COLOR = '#9999FF';
 
 export const URGENT_TITLE = 'ACİL BİLDİR';
+
+/** The page of both urgent reports: title, colour and the message box's label and placeholder. */
+export const URGENT_PAGE = {
+  title: URGENT_TITLE,
+  headerColor: 'accent',
+  messageLabel: 'Mesajınız',
+  placeholder: 'Acil durumunuzu belirten bir açıklama yazınız.',
+} as const;
 export const MOR_BUTON_TITLE = 'MOR BUTON';
 export const MANAGERS_TITLE = 'APARTMAN YÖNETİCİLERİ';
 

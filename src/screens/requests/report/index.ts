@@ -14,6 +14,7 @@ export {
   type PositionToggleOptions,
 } from './usePositionToggle';
 export { ReportFrame } from './ReportFrame';
+export { ReportPage, type ReportPageProps } from './ReportPage';
 export {
   PhotoGrid,
   ReportOverlays,
