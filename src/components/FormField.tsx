@@ -1,4 +1,10 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import {
+  Controller,
+  type Control,
+  type FieldErrors,
+  type FieldValues,
+  type Path,
+} from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '@/components/styles';
@@ -104,3 +110,40 @@ const field = StyleSheet.create({
     marginLeft: 4,
   },
 });
+
+/** What a form gives `FormFields`: its control, its messages and its check of every field. */
+export interface FieldsForm<T extends FieldValues> {
+  control: Control<T>;
+  errors: FieldErrors<T>;
+  checkAll: () => void;
+}
+
+/**
+ * One `FormField` per entry of `fields`, in order, each with its message and the form's
+ * `checkAll` (see `useCheckedForm`).
+ */
+export function FormFields<T extends FieldValues>({
+  form,
+  fields,
+}: {
+  form: FieldsForm<T>;
+  fields: readonly Omit<FormFieldProps<T>, 'control' | 'error' | 'onChanged'>[];
+}): React.JSX.Element {
+  const messages = form.errors as Record<string, { message?: unknown } | undefined>;
+  return (
+    <>
+      {fields.map((entry) => {
+        const message = messages[entry.name]?.message;
+        return (
+          <FormField
+            key={entry.name}
+            control={form.control}
+            {...entry}
+            error={typeof message === 'string' ? message : undefined}
+            onChanged={form.checkAll}
+          />
+        );
+      })}
+    </>
+  );
+}

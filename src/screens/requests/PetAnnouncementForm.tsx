@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CustomPopUp } from '@/components/CustomPopUp';
-import { FormField, formButton } from '@/components/FormField';
+import { FormField, FormFields, formButton } from '@/components/FormField';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useCheckedForm } from '@/components/useCheckedForm';
 import { quietFailures, useScreenFrame } from '@/components/useScreenFrame';
@@ -172,15 +172,7 @@ export function PetAnnouncementForm({
           togglePosition: position.togglePosition,
         }}
       />
-      {announcerFields.map((entry) => (
-        <FormField
-          key={entry.name}
-          control={control}
-          {...entry}
-          error={errors[entry.name]?.message}
-          onChanged={checkAll}
-        />
-      ))}
+      <FormFields form={{ control, errors, checkAll }} fields={announcerFields} />
       <WideButton label="YAYINLA" onPress={handleSubmit(saveRegistration)} />
       {photos.chooserVisible ? (
         <CustomPopUp

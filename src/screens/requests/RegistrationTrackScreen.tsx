@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FormField } from '@/components/FormField';
+import { FormFields } from '@/components/FormField';
 import { fieldsResolver, isFilledNumber } from '@/components/formRules';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
@@ -27,12 +27,27 @@ export const trackMessages = {
 /** Both fields required and written in digits; the values are sent as typed. */
 const resolver = fieldsResolver<TrackValues>(trackMessages, isFilledNumber);
 
+const fields = [
+  {
+    name: 'registrationNumber',
+    placeholder: 'Cep Telefon Numaranızı Yazınız',
+    keyboardType: 'phone-pad',
+    maxLength: 11,
+  },
+  {
+    name: 'identityNumber',
+    placeholder: 'Kimlik Numaranızı Yazımız',
+    keyboardType: 'number-pad',
+    maxLength: 11,
+  },
+] as const;
+
 /** Requests looked up by mobile phone and identity number; the list opens `MyRegistrations`. */
 export default function RegistrationTrackScreen({
   navigation,
 }: ScreenProps<'RegistrationTrackScreen'>): React.JSX.Element {
   const frame = useScreenFrame();
-  const { control, handleSubmit, errors, checkAll } = useCheckedForm<TrackValues>(
+  const form = useCheckedForm<TrackValues>(
     { registrationNumber: '', identityNumber: '' },
     resolver,
   );
@@ -57,25 +72,12 @@ export default function RegistrationTrackScreen({
       <Text style={track.intro}>
         Önceki Başvurularınızın durumunu Cep Telefon numarası ile sorgulayarak takip edebilirsiniz.
       </Text>
-      <FormField
-        control={control}
-        name="registrationNumber"
-        placeholder="Cep Telefon Numaranızı Yazınız"
-        keyboardType="phone-pad"
-        maxLength={11}
-        error={errors.registrationNumber?.message}
-        onChanged={checkAll}
+      <FormFields form={form} fields={fields} />
+      <WideButton
+        label="SORGULA"
+        onPress={form.handleSubmit(trackRegistration)}
+        style={track.submit}
       />
-      <FormField
-        control={control}
-        name="identityNumber"
-        placeholder="Kimlik Numaranızı Yazımız"
-        keyboardType="number-pad"
-        maxLength={11}
-        error={errors.identityNumber?.message}
-        onChanged={checkAll}
-      />
-      <WideButton label="SORGULA" onPress={handleSubmit(trackRegistration)} style={track.submit} />
     </ScreenFrame>
   );
 }

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FormField } from '@/components/FormField';
+import { FormFields } from '@/components/FormField';
 import { HtmlText } from '@/components/lists/HtmlText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
@@ -50,10 +50,7 @@ export default function VolunterRegistration({
   const [confirmForm, setConfirm] = useState(false);
   const [policy, setPolicy] = useState('');
   const [isPolicyModalVisible, setPolicyVisible] = useState(false);
-  const { control, handleSubmit, errors, checkAll } = useCheckedForm<VolunteerFormValues>(
-    empty,
-    zodResolver(volunteerSchema),
-  );
+  const entry = useCheckedForm<VolunteerFormValues>(empty, zodResolver(volunteerSchema));
 
   const policyOnpress = () =>
     frame.run(() => volunteerPolicy(), {
@@ -84,15 +81,7 @@ export default function VolunterRegistration({
           'Kestrum Büyükşehir Belediyesi için gönüllük esaslı yardımlarda bulunmaya ne dersiniz?\nSizin de yardımlarınızla daha yaşanabilir bir Kestrum’a ulaşmaya daha yakınız.'
         }
       </Text>
-      {fields.map((field) => (
-        <FormField
-          key={field.name}
-          control={control}
-          {...field}
-          error={errors[field.name]?.message}
-          onChanged={checkAll}
-        />
-      ))}
+      <FormFields form={entry} fields={fields} />
       <View style={form.consent}>
         <Pressable
           role="checkbox"
@@ -120,7 +109,7 @@ export default function VolunterRegistration({
           </Text>
         </Pressable>
       </View>
-      <WideButton label="GÖNÜLLÜ OL" onPress={handleSubmit(saveRegistration)} />
+      <WideButton label="GÖNÜLLÜ OL" onPress={entry.handleSubmit(saveRegistration)} />
       <Modal
         visible={isPolicyModalVisible}
         transparent
