@@ -7,6 +7,7 @@ import { logger } from '@/services/logger';
 import { checkInternet, generateCustomPushToken, getPushToken } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
 import { updateState } from '@/shell/store';
+import { citizenRecord } from '@/testing/citizen';
 
 import { Profile } from './Profile';
 import { answer, failed, fakeNavigation, withStore } from './testSupport';
@@ -25,16 +26,7 @@ jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
 
 const send = createProfileRequest as jest.Mock;
 
-const stored = {
-  identity_number: '10000000146',
-  first_name: 'Ayşe',
-  last_name: 'Yılmaz',
-  phone_number: '05550000000',
-  email: 'ayse.yilmaz@ornek.kestrum.tr',
-  birth_year: '1988',
-  is_disabled: '0',
-  device_token: 'ExponentPushToken[abc]',
-};
+const stored = { ...citizenRecord, device_token: 'ExponentPushToken[abc]' };
 const verified = { ...stored, first_name: 'Ayşe Nur', extra_field: 'kept' };
 
 const fields = [

@@ -5,6 +5,7 @@ import { createUpdateProfileRequest, profileUpdateUrl } from '@/services/apiCont
 import { reportException } from '@/services/crashReporting';
 import { checkInternet, generateCustomPushToken, getPushToken } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
+import { citizenRecord } from '@/testing/citizen';
 
 import { profileMessages as m } from './profileForm';
 import { answer, failed, fakeNavigation } from './testSupport';
@@ -32,15 +33,7 @@ const placeholders = {
 } as const;
 type Field = keyof typeof placeholders;
 
-const record = {
-  identity_number: '10000000146',
-  first_name: 'Ayşe',
-  last_name: 'Yılmaz',
-  phone_number: '05550000000',
-  email: 'ayse.yilmaz@ornek.kestrum.tr',
-  birth_year: '1988',
-  is_disabled: '0',
-};
+const record = citizenRecord;
 
 const input = (field: Field) => screen.getByPlaceholderText(placeholders[field]);
 const type = (field: Field, text: string) => fireEvent.changeText(input(field), text);
