@@ -160,6 +160,18 @@ export async function openRoute(
   route: string,
   params?: Record<string, unknown>,
 ): Promise<void> {
+  assert.ok(await hookOpens(page, route, params), `the walks' hook did not open ${route}`);
+}
+
+/**
+ * Asks the walks' navigation hook to open `route` with `params` until the app can navigate
+ * (for at most 30 s); answers whether it opened the route.
+ */
+export async function hookOpens(
+  page: Page,
+  route: string,
+  params?: Record<string, unknown>,
+): Promise<boolean> {
   const opened = await page.waitForFunction(
     ([name, given]) => {
       const hook = (window as { __marvekWalk?: { open(r: string, p?: unknown): boolean } })
@@ -169,7 +181,7 @@ export async function openRoute(
     [route, params] as const,
     { timeout: 30000, polling: 200 },
   );
-  assert.ok(await opened.jsonValue(), `the walks' hook did not open ${route}`);
+  return Boolean(await opened.jsonValue());
 }
 
 /** Lets the home screen finish its start-up requests and closes a message it may show. */

@@ -8,7 +8,7 @@ import {
   PHONE,
   type Session,
 } from './harness';
-import { sessionForAll } from './setups';
+import { directionsGiven, sessionForAll } from './setups';
 import type { Locator } from 'playwright-core';
 import { mapView, waitForMove } from './maps';
 import { expectEventually, expectMarkers, spinnerGone as waitForSpinner } from './waits';
@@ -171,7 +171,7 @@ describe('a citizen finds a shop, its county and the way there', () => {
   });
 
   test('a marker\'s card: "Yol Tarifi Al" hands the shop to the maps', async () => {
-    const { page, context } = session;
+    const { page } = session;
     await page.getByRole('button', { name: 'Bereket Fırını' }).click();
     const card = page.getByTestId('map-point-card');
     await card.getByText('Cumhuriyet Mah. Fırın Sok. No:4 Akçaköy').waitFor();
@@ -179,14 +179,13 @@ describe('a citizen finds a shop, its county and the way there', () => {
     await expectDialogInside(page, card, { minHeightShare: 0.45 });
     await expectNoHorizontalOverflow(page);
     await page.screenshot({ path: '/tmp/markets-card.png' });
-    const [maps] = await Promise.all([
-      context.waitForEvent('page'),
-      card.getByRole('button', { name: 'Yol Tarifi Al' }).click(),
-    ]);
-    await maps.waitForLoadState();
-    assert.equal(await maps.locator('[data-key="daddr"]').textContent(), 'daddr: 38.3534,34.0421');
-    assert.equal(await maps.locator('[data-key="saddr"]').textContent(), 'saddr: 38.3521,34.0412');
-    await maps.close();
+    assert.deepEqual(
+      await directionsGiven(card.getByRole('button', { name: 'Yol Tarifi Al' }), [
+        'daddr',
+        'saddr',
+      ]),
+      ['daddr: 38.3534,34.0421', 'saddr: 38.3521,34.0412'],
+    );
     await card.getByRole('button', { name: 'Kapat' }).click();
     await card.waitFor({ state: 'hidden' });
   });

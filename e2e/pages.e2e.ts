@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectDialogInside, expectNoHorizontalOverflow } from './harness';
-import { FATIH, sessionForAll } from './setups';
-
-async function openMenuEntry(page: Page, entry: RegExp): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Menü', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByTestId('side-menu').getByRole('button', { name: entry }).click();
-}
+import { directionsGiven, FATIH, openMenuEntry, sessionForAll } from './setups';
 
 describe('the contact page with the position granted', () => {
   const session = sessionForAll('/', {
@@ -22,7 +11,7 @@ describe('the contact page with the position granted', () => {
   });
 
   test('"İLETİŞİM" shows the pin and the texts; "YOL TARİFİ AL" hands the way to the entrance', async () => {
-    const { page, context } = session;
+    const { page } = session;
     await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
     await openMenuEntry(page, /^İLETİŞİM/);
     const contact = page.getByTestId('screen-Contact');
@@ -36,15 +25,14 @@ describe('the contact page with the position granted', () => {
       assert.equal(await contact.getByLabel(label).count(), 1);
     await expectNoHorizontalOverflow(page);
     await page.screenshot({ path: '/tmp/pages-contact.png' });
-    const [maps] = await Promise.all([
-      context.waitForEvent('page'),
-      contact.getByRole('button', { name: 'YOL TARİFİ AL' }).click(),
-    ]);
-    await maps.waitForLoadState();
-    assert.equal(await maps.locator('[data-key="saddr"]').textContent(), 'saddr: 38.3555,34.0467');
-    assert.equal(await maps.locator('[data-key="daddr"]').textContent(), 'daddr: 38.3563,34.0443');
-    assert.equal(await maps.locator('[data-key="dirflg"]').textContent(), 'dirflg: d');
-    await maps.close();
+    assert.deepEqual(
+      await directionsGiven(contact.getByRole('button', { name: 'YOL TARİFİ AL' }), [
+        'saddr',
+        'daddr',
+        'dirflg',
+      ]),
+      ['saddr: 38.3555,34.0467', 'daddr: 38.3563,34.0443', 'dirflg: d'],
+    );
     assert.deepEqual(session.errors, []);
   });
 

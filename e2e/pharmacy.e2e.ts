@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { demo, expectDialogInside, expectNoHorizontalOverflow, type Session } from './harness';
-import { sessionForAll } from './setups';
+import { directionsGiven, sessionForAll } from './setups';
 import { waitForMove } from './maps';
 
 const ON_DUTY = [
@@ -113,21 +113,20 @@ describe('a citizen finds a pharmacy and the way there', () => {
   });
 
   test('a marker\'s card; "Yol Tarifi Al" opens the maps with that pharmacy as the end', async () => {
-    const { page, context } = session;
+    const { page } = session;
     await page.getByRole('button', { name: 'İnci Eczanesi' }).click();
     const card = page.getByTestId('map-point-card');
     await card.getByText('Zafer Mah. İstasyon Cad. No:41 Akçaköy / Kestrum').waitFor();
     assert.ok(await card.getByText('03322150303').isVisible());
     await expectDialogInside(page, card, { minHeightShare: 0.45 });
     await page.screenshot({ path: '/tmp/maps-pharmacy-card.png' });
-    const [maps] = await Promise.all([
-      context.waitForEvent('page'),
-      card.getByRole('button', { name: 'Yol Tarifi Al' }).click(),
-    ]);
-    await maps.waitForLoadState();
-    assert.equal(await maps.locator('[data-key="daddr"]').textContent(), 'daddr: 38.3604,34.0392');
-    assert.equal(await maps.locator('[data-key="saddr"]').textContent(), 'saddr: 38.3555,34.0467');
-    await maps.close();
+    assert.deepEqual(
+      await directionsGiven(card.getByRole('button', { name: 'Yol Tarifi Al' }), [
+        'daddr',
+        'saddr',
+      ]),
+      ['daddr: 38.3604,34.0392', 'saddr: 38.3555,34.0467'],
+    );
     await card.getByRole('button', { name: 'Kapat' }).click();
     await card.waitFor({ state: 'hidden' });
   });

@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  type Session,
-} from './harness';
+import { demo, expectDialogInside, expectNoHorizontalOverflow } from './harness';
+import { sessionPerTest } from './setups';
 
 const POOL = '/mobile/api/MobileApp/pool';
 const POOL_SAVE = '/mobile/api/MobileApp/pool_save';
@@ -15,16 +10,10 @@ const QUESTION = 'Kestrum sahil yürüyüş yolunun yeni aydınlatmasını nası
 const THANKS = 'Görüşünüz kaydedildi. Katılımınız için teşekkür ederiz, Kestrum!';
 const NO_ANSWER = 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.';
 
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-after(async () => session?.close());
+const session = sessionPerTest();
 
 test('a citizen answers the poll, reads the thanks and goes home', async () => {
-  await demo.reset();
-  session = await openApp('/AnketScreen', { permissions: ['notifications'] });
+  await session.open('/AnketScreen', { permissions: ['notifications'] });
   const { page } = session;
   await page.getByText(QUESTION).waitFor({ timeout: 30000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -51,9 +40,8 @@ test('a citizen answers the poll, reads the thanks and goes home', async () => {
 });
 
 test('a question that never comes says so, and the spinner goes', async () => {
-  await demo.reset();
   await demo.fault({ path: POOL, mode: 'hang' });
-  session = await openApp('/AnketScreen', { permissions: ['notifications'] });
+  await session.open('/AnketScreen', { permissions: ['notifications'] });
   const { page } = session;
   await page.getByText(NO_ANSWER).waitFor({ timeout: 60000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });

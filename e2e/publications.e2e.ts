@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { demo, demoUrl, expectNoHorizontalOverflow, settleHome } from './harness';
-import { sessionForAll } from './setups';
+import { openMenuEntry, sessionForAll } from './setups';
 
 const BULLETIN_PDF = '/web/bulten/2020/01.pdf';
 const COUNCIL_PDF = '/web/files/2041/0117/5208/tamvira_kestrum.pdf';
@@ -13,15 +11,6 @@ const THANKS = 'Dosya indiriliyor.., ilginiz için teşekkür ederiz';
 const DONE = 'Dosya cihazınıza indirildi, media klasörünü kontrol edebilirsiniz';
 const FAILED = 'Dosya indirilemedi. Lütfen tekrar deneyiniz.';
 const STARTED = 'Dosya indirme başladı..';
-
-async function openMenuEntry(page: Page, entry: RegExp): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Menü', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByTestId('side-menu').getByRole('button', { name: entry }).click();
-}
 
 const served = async (path: string): Promise<Buffer> =>
   Buffer.from(await (await fetch(`${demoUrl()}${path}`)).arrayBuffer());

@@ -7,7 +7,7 @@
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   demo,
@@ -188,6 +188,29 @@ export async function smsInbox(phone: string): Promise<{ messages: { code: strin
   return (await (await fetch(`${demoUrl()}/sms/${phone}`)).json()) as {
     messages: { code: string }[];
   };
+}
+
+/** Opens the side menu from the shown screen's header and presses the entry named `entry`. */
+export async function openMenuEntry(page: Page, entry: RegExp): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Menü', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByTestId('side-menu').getByRole('button', { name: entry }).click();
+}
+
+/**
+ * Presses `opener`, which opens the maps page with the way there, and reads that page's
+ * values `keys` (each shown as "key: value"); the maps page is closed again.
+ */
+export async function directionsGiven(opener: Locator, keys: string[]): Promise<(string | null)[]> {
+  const [maps] = await Promise.all([opener.page().context().waitForEvent('page'), opener.click()]);
+  await maps.waitForLoadState();
+  const values: (string | null)[] = [];
+  for (const key of keys) values.push(await maps.locator(`[data-key="${key}"]`).textContent());
+  await maps.close();
+  return values;
 }
 
 /** A new citizen's profile form, as the profile screen's fields take it. */

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  demo,
-  expectDialogInside,
-  expectNoHorizontalOverflow,
-  openApp,
-  openRoute,
-  type Session,
-} from './harness';
+import { demo, expectDialogInside, expectNoHorizontalOverflow, openRoute } from './harness';
+import { sessionPerTest } from './setups';
 
 const DRIVER_LOOKUP = '/survey/api//Survey/GetActiveDriverInfo';
 const SAVE = '/survey/api//Survey/savesurvey';
@@ -20,12 +14,7 @@ const METRO_CODE = { surveyTypes: 3, name: 'M1 Kestrum Metrosu', trainNumber: 7 
 const SURVEY_TOKEN = 'Bearer ***';
 const MASKED = '***';
 
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-after(async () => session?.close());
+const session = sessionPerTest();
 
 /** Shows `code` to the scanner as if the camera had read it (the walks' build only). */
 async function scan(page: Page, code: unknown): Promise<void> {
@@ -51,8 +40,7 @@ async function confirmAlert(page: Page, message: string): Promise<void> {
 }
 
 test('a bus code is rated and saved; a metro answer waits for the next home start', async () => {
-  await demo.reset();
-  session = await openApp('/TavoAnketScreen', {
+  await session.open('/TavoAnketScreen', {
     permissions: ['camera', 'notifications'],
     fakeCamera: true,
   });
@@ -161,12 +149,11 @@ test('a bus code is rated and saved; a metro answer waits for the next home star
 });
 
 test('a failed driver lookup leaves the form usable; a failed save keeps the answers', async () => {
-  await demo.reset();
   await demo.fault([
     { path: DRIVER_LOOKUP, mode: 'status', status: 500 },
     { path: SAVE, mode: 'status', status: 500, times: 1 },
   ]);
-  session = await openApp('/', { permissions: ['notifications'] });
+  await session.open('/', { permissions: ['notifications'] });
   const { page } = session;
   await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
   await openRoute(page, 'TavoAnketFormScreen', { qrContext: BUS_CODE });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { demo, expectDialogInside, expectNoHorizontalOverflow, settleHome } from './harness';
-import { sessionForAll } from './setups';
+import { directionsGiven, sessionForAll } from './setups';
 import { mapView, waitForMove } from './maps';
 
 /**
@@ -84,7 +84,7 @@ test("the position's weather under its quarter and district: geocoding first, th
 });
 
 test('"TOPLANMA": a district, a neighbourhood, its areas fitted, a card and the way there', async () => {
-  const { page, context } = session;
+  const { page } = session;
   await demo.reset();
   await footer('TOPLANMA ALANLARI').click();
   await heading('TOPLANMA ALANLARI').waitFor({ timeout: 30000 });
@@ -138,14 +138,10 @@ test('"TOPLANMA": a district, a neighbourhood, its areas fitted, a card and the 
   assert.ok(await card.getByText('Park alanı', { exact: true }).isVisible());
   await expectDialogInside(page, card, { minHeightShare: 0.45 });
   await page.screenshot({ path: '/tmp/weather-gather-card.png' });
-  const [maps] = await Promise.all([
-    context.waitForEvent('page'),
-    card.getByRole('button', { name: 'Yol Tarifi Al' }).click(),
-  ]);
-  await maps.waitForLoadState();
-  assert.equal(await maps.locator('[data-key="daddr"]').textContent(), 'daddr: 38.3508,34.0391');
-  assert.equal(await maps.locator('[data-key="saddr"]').textContent(), 'saddr: 38.3555,34.0467');
-  await maps.close();
+  assert.deepEqual(
+    await directionsGiven(card.getByRole('button', { name: 'Yol Tarifi Al' }), ['daddr', 'saddr']),
+    ['daddr: 38.3508,34.0391', 'saddr: 38.3555,34.0467'],
+  );
   await card.getByRole('button', { name: 'Kapat' }).click();
   await card.waitFor({ state: 'hidden' });
 });

@@ -11,6 +11,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Fault } from '../../tools/demo-services/server';
+import { hookOpens } from '../harness';
 import { WALK_REQUEST_TIMEOUT_MS } from '../walkBuild';
 import { newCellPage, type CellPage, type Lane, type PageSetup } from './lane';
 
@@ -171,16 +172,8 @@ export async function startCell(
     ...cellPage,
     lane,
     async open(route, params) {
-      const opened = await page.waitForFunction(
-        ([name, given]) => {
-          const hook = (window as { __marvekWalk?: { open(r: string, p?: unknown): boolean } })
-            .__marvekWalk;
-          return hook?.open(name as string, given) === true;
-        },
-        [route, params] as const,
-        { timeout: 30000, polling: 200 },
-      );
-      if (!(await opened.jsonValue())) fail(`the navigation hook did not open ${route}`);
+      if (!(await hookOpens(page, route, params)))
+        fail(`the navigation hook did not open ${route}`);
     },
     shown: (locator) => locator.filter({ visible: true }).first(),
     async restart() {

@@ -55,6 +55,14 @@ const field = (cell: Cell, placeholder: string) =>
 const press = (cell: Cell, name: string) =>
   cell.shown(cell.page.getByRole('button', { name, exact: true })).click();
 
+/** Opens `route` and presses the button `name`. */
+const opensThenPresses =
+  (route: string, name: string) =>
+  async (cell: Cell): Promise<void> => {
+    await opens(route)(cell);
+    await press(cell, name);
+  };
+
 /** Opens `route`, types `values` (placeholder → text) and presses `name`. */
 const sends =
   (route: string, values: Record<string, string>, name: string) =>
@@ -153,6 +161,26 @@ const PROFILE_FORM = {
 const PROFILE_FAILED = 'Beklenmedik bir hata oluştu, Lütfen daha sonra tekrar deneyiniz..';
 const CODE_FIELD = 'Telefonuza gelen doğrulama kodunu giriniz';
 
+/** Adds the position and closes the message that says so. */
+async function addPosition(cell: Cell): Promise<void> {
+  await press(cell, 'Konum Ekle');
+  await cell.page.getByText('Konumunuz eklendi.', { exact: true }).waitFor();
+  await press(cell, 'TAMAM');
+}
+
+/** The report form still holds its one photo and the position. */
+async function photoAndPositionKept(cell: Cell): Promise<void> {
+  const photos = await cell
+    .shown(cell.page.getByTestId('photo-thumbnails'))
+    .getByRole('button')
+    .count();
+  if (photos !== 1) throw new Error(`${photos} photos left`);
+  const position = await cell
+    .shown(cell.page.getByRole('button', { name: 'Konum Ekle', exact: true }))
+    .getAttribute('aria-pressed');
+  if (position !== 'true') throw new Error('the position is gone');
+}
+
 /** Adds a photo from the library and the position, as a report form asks. */
 async function addPhotoAndPosition(cell: Cell, photoButton: string): Promise<void> {
   const { page } = cell;
@@ -161,9 +189,7 @@ async function addPhotoAndPosition(cell: Cell, photoButton: string): Promise<voi
   await press(cell, 'Galeriden Yükle');
   await (await chooser).setFiles(PHOTO);
   await cell.shown(page.getByTestId('photo-thumbnails')).waitFor();
-  await press(cell, 'Konum Ekle');
-  await page.getByText('Konumunuz eklendi.', { exact: true }).waitFor();
-  await press(cell, 'TAMAM');
+  await addPosition(cell);
 }
 
 /** The violence report: its text, a photo and the position, sent. */
@@ -177,19 +203,88 @@ async function sendViolenceReport(cell: Cell): Promise<void> {
 async function violenceKept(cell: Cell): Promise<void> {
   const text = await cell.shown(cell.page.getByLabel(VIOLENCE, { exact: true })).inputValue();
   if (text !== 'Yardım') throw new Error(`the report text is "${text}"`);
-  const photos = await cell
-    .shown(cell.page.getByTestId('photo-thumbnails'))
-    .getByRole('button')
-    .count();
-  if (photos !== 1) throw new Error(`${photos} photos left`);
-  const position = await cell
-    .shown(cell.page.getByRole('button', { name: 'Konum Ekle', exact: true }))
-    .getAttribute('aria-pressed');
-  if (position !== 'true') throw new Error('the position is gone');
+  await photoAndPositionKept(cell);
 }
 const numbered = async (cell: Cell): Promise<void> => {
   await cell.shown(cell.page.getByTestId('registration-number')).waitFor({ timeout: 15000 });
 };
+
+/** The violence report sent with the verified profile; kept on a failure, numbered once sent. */
+const violenceSend = {
+  setup: withProfile(),
+  step: sendViolenceReport,
+  kept: violenceKept,
+  retry: pressAgain('MOR BUTON: bildirimi gönder'),
+  ok: numbered,
+} satisfies Partial<Row>;
+
+/** A list of the web API (`?e=` its name) loaded when its screen opens. */
+const webList = (name: string, route: string, faults: Row['faults'], first: string): Row => ({
+  op: `${WEB_API}?e=${name}`,
+  step: opens(route),
+  faults,
+  bodies: { missingFields: { list: [] }, emptyList: { data: [] } },
+  ok: shows(first),
+});
+
+const CARD_TYPED = { 'Kart Numaranızı Yazınız': CARD };
+
+/** The top-up page opened. */
+const topUpOpens = async (cell: Cell): Promise<void> => {
+  await cell.page.waitForURL((url) => url.pathname.includes('/BalanceScreen'), {
+    timeout: 15000,
+  });
+};
+
+/** The balance screen's sends: an unknown card is named; an answer without the field read keeps quiet. */
+const CARD_FAULTS: Row['faults'] = {
+  server: SERVER_500,
+  rejected: CARD_UNKNOWN,
+  noAnswer: NO_ANSWER,
+  notJson: null,
+  missingFields: null,
+};
+const CARD_REFUSED = { status: 404, body: { state: 'error', message: 'Kart bulunamadı.' } };
+
+/** A send of the balance screen with the card typed, by the button `name`. */
+const cardSend = (op: string, name: string, ok: Row['ok']): Row => ({
+  op,
+  step: sends('QueryBalanceScreen', CARD_TYPED, name),
+  faults: CARD_FAULTS,
+  bodies: { rejected: CARD_REFUSED, missingFields: { state: 'success' } },
+  kept: keeps(CARD_TYPED),
+  retry: pressAgain(name),
+  ok,
+});
+
+/** A stay-at-home list, quiet under every fault; `key` holds the list in its answer. */
+const homeList = (
+  op: string,
+  step: Row['step'],
+  key: string,
+  ok: Row['ok'],
+  empty: unknown = [],
+): Row => ({
+  op,
+  step,
+  faults: quietLists,
+  bodies: { missingFields: { status: 'success' }, emptyList: { status: 'success', [key]: empty } },
+  ok,
+});
+
+/**
+ * A file the citizen takes from the screen of `route` by the button `name`. Only the status is
+ * read: a 200 is the file, whatever it holds.
+ */
+const fileTaken = (op: string, route: string, name: string, started: string): Row => ({
+  op,
+  step: opensThenPresses(route, name),
+  faults: { server: FILE_FAILED, rejected: FILE_FAILED, noAnswer: FILE_FAILED },
+  bodies: { rejected: { status: 404, body: 'Not Found' } },
+  accepted: ['notJson', 'emptyList'],
+  retry: pressAgain(name),
+  ok: shows(started),
+});
 
 /** The arriving bus of line 413 at the stop, pressed (a disabled citizen's alarm). */
 const pressBus = (cell: Cell) =>
@@ -224,9 +319,7 @@ async function fillLostPet(cell: Cell): Promise<void> {
   await cell.shown(cell.page.getByLabel('Evcil Hayvanınızın Özellikleri')).fill(PET_TEXT);
   await choosePetPhoto(cell);
   await cell.shown(cell.page.getByTestId('photo-thumbnails')).waitFor({ timeout: 15000 });
-  await press(cell, 'Konum Ekle');
-  await cell.page.getByText('Konumunuz eklendi.', { exact: true }).waitFor();
-  await press(cell, 'TAMAM');
+  await addPosition(cell);
 }
 
 async function lostPetKept(cell: Cell): Promise<void> {
@@ -235,15 +328,7 @@ async function lostPetKept(cell: Cell): Promise<void> {
     .shown(cell.page.getByLabel('Evcil Hayvanınızın Özellikleri'))
     .inputValue();
   if (text !== PET_TEXT) throw new Error(`the description is "${text}"`);
-  const photos = await cell
-    .shown(cell.page.getByTestId('photo-thumbnails'))
-    .getByRole('button')
-    .count();
-  if (photos !== 1) throw new Error(`${photos} photos left`);
-  const position = await cell
-    .shown(cell.page.getByRole('button', { name: 'Konum Ekle', exact: true }))
-    .getAttribute('aria-pressed');
-  if (position !== 'true') throw new Error('the position is gone');
+  await photoAndPositionKept(cell);
 }
 
 const VOLUNTEER = {
@@ -258,28 +343,10 @@ const UPLOAD_FAILED = 'Resim Yüklenemedi!';
 
 export const matrix: Row[] = [
   // ---- Lists loaded when their screen opens ----
-  {
-    op: `${WEB_API}?e=meclis`,
-    step: opens('CouncilDecisions'),
-    faults: listFaults(null),
-    bodies: { missingFields: { list: [] }, emptyList: { data: [] } },
-    ok: shows('2024/112'),
-  },
-  {
-    op: `${WEB_API}?e=ihale`,
-    step: opens('TenderAnnouncements'),
-    faults: listFaults(null),
-    bodies: { missingFields: { list: [] }, emptyList: { data: [] } },
-    ok: shows('02/04/2024'),
-  },
-  {
-    op: `${WEB_API}?e=haber`,
-    step: opens('NewsScreen'),
-    // The news list keeps quiet: an empty list is what a failed load leaves.
-    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
-    bodies: { missingFields: { list: [] }, emptyList: { data: [] } },
-    ok: shows('Sahil parkında yenileme çalışması'),
-  },
+  webList('meclis', 'CouncilDecisions', listFaults(null), '2024/112'),
+  webList('ihale', 'TenderAnnouncements', listFaults(null), '02/04/2024'),
+  // The news list keeps quiet: an empty list is what a failed load leaves.
+  webList('haber', 'NewsScreen', quietLists, 'Sahil parkında yenileme çalışması'),
   {
     op: 'GET /mobile/api/MobileApp/today_burials',
     step: opens('DailyBurials'),
@@ -324,10 +391,7 @@ export const matrix: Row[] = [
   },
   {
     op: 'GET /mobile/api/tavo/duraklar_qn/:line',
-    step: async (cell) => {
-      await opens('BusLinesScreen')(cell);
-      await press(cell, 'Belediye Otobüsü hat 413, MERKEZ - KALEALTI');
-    },
+    step: opensThenPresses('BusLinesScreen', 'Belediye Otobüsü hat 413, MERKEZ - KALEALTI'),
     // The stops of a line word every failure as the unexpected error.
     faults: {
       server: UNEXPECTED,
@@ -372,7 +436,7 @@ export const matrix: Row[] = [
     op: 'GET /culture/api/kategori',
     step: opens('CategoryScreen'),
     // The categories keep quiet: the tiles stay away.
-    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    faults: quietLists,
     ok: button('Tiyatro: etkinlikleri aç'),
   },
   {
@@ -390,24 +454,21 @@ export const matrix: Row[] = [
   {
     op: 'POST /media/api/v1/category',
     step: opens('WebTvDefault'),
-    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    faults: quietLists,
     ok: button('Belgeseller: videoları aç'),
   },
   {
     op: 'POST /media/api/v1/video',
     step: opens('WebTvDefault'),
     // The latest video of the banner: a background load, quiet.
-    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    faults: quietLists,
     bodies: { missingFields: { success: true }, emptyList: { success: true, result: [] } },
     ok: button('ZORVI TV: son videoyu izle'),
   },
   {
     op: 'POST /media/api/v1/video/category/:id',
-    step: async (cell) => {
-      await opens('WebTvDefault')(cell);
-      await press(cell, 'Meclis Toplantıları: videoları aç');
-    },
-    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    step: opensThenPresses('WebTvDefault', 'Meclis Toplantıları: videoları aç'),
+    faults: quietLists,
     retry: async (cell) => {
       await cell.restart();
       await opens('WebTvDefault')(cell);
@@ -426,7 +487,7 @@ export const matrix: Row[] = [
     op: 'POST /mobile/api/MobileApp/pharmacies',
     step: opens('PharmacyListScreen'),
     // The pharmacies keep quiet: the list stays as it was.
-    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    faults: quietLists,
     bodies: {
       missingFields: { pharmacies: {} },
       emptyList: {
@@ -444,12 +505,12 @@ export const matrix: Row[] = [
   },
   {
     op: 'GET /mobile/api/GonulluOl/policy',
-    step: async (cell) => {
-      await opens('VolunterRegistration')(cell);
-      await press(cell, 'Gönüllülük esaslarını okudum, anladım ve kabul ediyorum: esasları oku');
-    },
+    step: opensThenPresses(
+      'VolunterRegistration',
+      'Gönüllülük esaslarını okudum, anladım ve kabul ediyorum: esasları oku',
+    ),
     // The terms keep quiet when they do not come.
-    faults: { server: null, noAnswer: null, notJson: null, missingFields: null },
+    faults: quietFaults,
     retry: (cell) =>
       press(cell, 'Gönüllülük esaslarını okudum, anladım ve kabul ediyorum: esasları oku'),
     ok: async (cell) => {
@@ -473,51 +534,11 @@ export const matrix: Row[] = [
       await cell.shown(cell.page.getByTestId('invoice-result').getByText('187.45₺')).waitFor();
     },
   },
-  {
-    op: 'POST /mobile/api/MobileApp/tavo_card_balance',
-    step: sends('QueryBalanceScreen', { 'Kart Numaranızı Yazınız': CARD }, 'SORGULA'),
-    // An unknown card is named; an answer without the field read keeps quiet.
-    faults: {
-      server: SERVER_500,
-      rejected: CARD_UNKNOWN,
-      noAnswer: NO_ANSWER,
-      notJson: null,
-      missingFields: null,
-    },
-    bodies: {
-      rejected: { status: 404, body: { state: 'error', message: 'Kart bulunamadı.' } },
-      missingFields: { state: 'success' },
-    },
-    kept: keeps({ 'Kart Numaranızı Yazınız': CARD }),
-    retry: pressAgain('SORGULA'),
-    ok: shows('42.5₺'),
-  },
-  {
-    op: 'POST /mobile/api/MobileApp/tavo_credit_url',
-    step: sends('QueryBalanceScreen', { 'Kart Numaranızı Yazınız': CARD }, 'BAKİYE YÜKLEME'),
-    // An unknown card is named; an answer without the field read keeps quiet.
-    faults: {
-      server: SERVER_500,
-      rejected: CARD_UNKNOWN,
-      noAnswer: NO_ANSWER,
-      notJson: null,
-      missingFields: null,
-    },
-    bodies: {
-      rejected: { status: 404, body: { state: 'error', message: 'Kart bulunamadı.' } },
-      missingFields: { state: 'success' },
-    },
-    kept: keeps({ 'Kart Numaranızı Yazınız': CARD }),
-    retry: pressAgain('BAKİYE YÜKLEME'),
-    ok: async (cell) => {
-      await cell.page.waitForURL((url) => url.pathname.includes('/BalanceScreen'), {
-        timeout: 15000,
-      });
-    },
-  },
+  cardSend('POST /mobile/api/MobileApp/tavo_card_balance', 'SORGULA', shows('42.5₺')),
+  cardSend('POST /mobile/api/MobileApp/tavo_credit_url', 'BAKİYE YÜKLEME', topUpOpens),
   {
     op: 'GET /ip',
-    step: sends('QueryBalanceScreen', { 'Kart Numaranızı Yazınız': CARD }, 'BAKİYE YÜKLEME'),
+    step: sends('QueryBalanceScreen', CARD_TYPED, 'BAKİYE YÜKLEME'),
     // Without the phone's public address the top-up is not asked for.
     faults: {
       server: NO_ADDRESS,
@@ -525,13 +546,9 @@ export const matrix: Row[] = [
       notJson: NO_ADDRESS,
       missingFields: NO_ADDRESS,
     },
-    kept: keeps({ 'Kart Numaranızı Yazınız': CARD }),
+    kept: keeps(CARD_TYPED),
     retry: pressAgain('BAKİYE YÜKLEME'),
-    ok: async (cell) => {
-      await cell.page.waitForURL((url) => url.pathname.includes('/BalanceScreen'), {
-        timeout: 15000,
-      });
-    },
+    ok: topUpOpens,
   },
   {
     op: 'POST /mobile/api/MobileApp/tavo_bus_tracker',
@@ -578,10 +595,7 @@ export const matrix: Row[] = [
   },
   {
     op: 'POST /mobile/api/MobileApp/pool_save',
-    step: async (cell) => {
-      await opens('AnketScreen')(cell);
-      await press(cell, 'Cevap: Yeterli buluyorum');
-    },
+    step: opensThenPresses('AnketScreen', 'Cevap: Yeterli buluyorum'),
     faults: { server: SERVER_500, noAnswer: NO_ANSWER, notJson: null, missingFields: null },
     retry: (cell) => press(cell, 'Cevap: Yeterli buluyorum'),
     ok: async (cell) => {
@@ -640,8 +654,7 @@ export const matrix: Row[] = [
   },
   {
     op: 'POST /dervona/api/publicIncidentCreate',
-    setup: withProfile(),
-    step: sendViolenceReport,
+    ...violenceSend,
     faults: {
       server: SERVER_500,
       rejected: 'Bu bildirim şu an alınamıyor.',
@@ -653,14 +666,10 @@ export const matrix: Row[] = [
       rejected: { status: 403, body: { message: 'Bu bildirim şu an alınamıyor.' } },
       missingFields: { message: 'ok' },
     },
-    kept: violenceKept,
-    retry: pressAgain('MOR BUTON: bildirimi gönder'),
-    ok: numbered,
   },
   {
     op: 'POST /dervona/api/attachment/upload',
-    setup: withProfile(),
-    step: sendViolenceReport,
+    ...violenceSend,
     faults: {
       server: UPLOAD_FAILED,
       noAnswer: UPLOAD_FAILED,
@@ -668,9 +677,6 @@ export const matrix: Row[] = [
       noFileRecord: UPLOAD_FAILED,
     },
     bodies: { noFileRecord: { message: 'ok' } },
-    kept: violenceKept,
-    retry: pressAgain('MOR BUTON: bildirimi gönder'),
-    ok: numbered,
   },
   {
     op: 'POST /dervona/api/publicIncidentHistory',
@@ -801,30 +807,18 @@ export const matrix: Row[] = [
 
   // ---- Files the citizen takes: the bulletin's PDF and the city council's colouring book ----
   // Only the status is read: a 200 is the file, whatever it holds.
-  {
-    op: 'GET /web/bulten/2020/01.pdf',
-    step: async (cell) => {
-      await opens('ImsakiyeScreen')(cell);
-      await press(cell, 'BURADAN İNDİREBİLİRSİNİZ..');
-    },
-    faults: { server: FILE_FAILED, rejected: FILE_FAILED, noAnswer: FILE_FAILED },
-    bodies: { rejected: { status: 404, body: 'Not Found' } },
-    accepted: ['notJson', 'emptyList'],
-    retry: pressAgain('BURADAN İNDİREBİLİRSİNİZ..'),
-    ok: shows('Dosya indiriliyor.., ilginiz için teşekkür ederiz'),
-  },
-  {
-    op: 'GET /web/files/2041/0117/5208/tamvira_kestrum.pdf',
-    step: async (cell) => {
-      await opens('CityCouncil')(cell);
-      await press(cell, 'Tamvira Kestrum');
-    },
-    faults: { server: FILE_FAILED, rejected: FILE_FAILED, noAnswer: FILE_FAILED },
-    bodies: { rejected: { status: 404, body: 'Not Found' } },
-    accepted: ['notJson', 'emptyList'],
-    retry: pressAgain('Tamvira Kestrum'),
-    ok: shows('Dosya cihazınıza indirildi, media klasörünü kontrol edebilirsiniz'),
-  },
+  fileTaken(
+    'GET /web/bulten/2020/01.pdf',
+    'ImsakiyeScreen',
+    'BURADAN İNDİREBİLİRSİNİZ..',
+    'Dosya indiriliyor.., ilginiz için teşekkür ederiz',
+  ),
+  fileTaken(
+    'GET /web/files/2041/0117/5208/tamvira_kestrum.pdf',
+    'CityCouncil',
+    'Tamvira Kestrum',
+    'Dosya cihazınıza indirildi, media klasörünü kontrol edebilirsiniz',
+  ),
 
   // ---- The weather section: the weather and its lookup wait quietly; the maps say less ----
   {
@@ -880,77 +874,57 @@ export const matrix: Row[] = [
     ok: button('Kuru Dere Yatağı'),
   },
   // ---- Stay at home ----
-  {
-    op: 'GET /mobile/api/EvdeKal/cartoons',
-    step: opens('CartoonListScreen'),
-    // The lists keep quiet: an empty grid.
-    faults: quietLists,
-    bodies: {
-      missingFields: { status: 'success' },
-      emptyList: { status: 'success', cartoons: [] },
-    },
-    ok: shows('Minik Kaşifler'),
-  },
-  {
-    op: 'GET /mobile/api/EvdeKal/documentaries',
-    step: opens('DocumentariesListScreen'),
-    faults: quietLists,
-    bodies: {
-      missingFields: { status: 'success' },
-      emptyList: { status: 'success', documentaries: [] },
-    },
-    ok: button(/: belgeseli aç$/),
-  },
-  {
-    op: 'GET /mobile/api/EvdeKal/content_categories',
-    step: opens('EvdeKalContentScreen'),
-    faults: quietLists,
-    bodies: {
-      missingFields: { status: 'success' },
-      emptyList: { status: 'success', categories: {} },
-    },
-    ok: shows('Masallar'),
-  },
-  {
-    op: 'POST /mobile/api/EvdeKal/episodes',
-    step: async (cell) => {
+  // The lists keep quiet: an empty grid.
+  homeList(
+    'GET /mobile/api/EvdeKal/cartoons',
+    opens('CartoonListScreen'),
+    'cartoons',
+    shows('Minik Kaşifler'),
+  ),
+  homeList(
+    'GET /mobile/api/EvdeKal/documentaries',
+    opens('DocumentariesListScreen'),
+    'documentaries',
+    button(/: belgeseli aç$/),
+  ),
+  homeList(
+    'GET /mobile/api/EvdeKal/content_categories',
+    opens('EvdeKalContentScreen'),
+    'categories',
+    shows('Masallar'),
+    {},
+  ),
+  homeList(
+    'POST /mobile/api/EvdeKal/episodes',
+    async (cell) => {
       await opens('CartoonListScreen')(cell);
       await cell
         .shown(cell.page.getByRole('button', { name: /^Martı Pıtır.*bölümlerini aç$/ }))
         .click();
     },
-    faults: quietLists,
-    bodies: {
-      missingFields: { status: 'success' },
-      emptyList: { status: 'success', episodes: [] },
-    },
-    ok: shows('Martı Pıtır 1. Bölüm'),
-  },
-  {
-    op: 'POST /mobile/api/EvdeKal/documentary_episodes',
-    step: async (cell) => {
+    'episodes',
+    shows('Martı Pıtır 1. Bölüm'),
+  ),
+  homeList(
+    'POST /mobile/api/EvdeKal/documentary_episodes',
+    async (cell) => {
       await opens('DocumentariesListScreen')(cell);
       await cell
         .shown(cell.page.getByRole('button', { name: 'Gökdere Vadisi: belgeseli aç' }))
         .click();
     },
-    faults: quietLists,
-    bodies: {
-      missingFields: { status: 'success' },
-      emptyList: { status: 'success', episodes: [] },
-    },
-    ok: button(/ İZLE$/),
-  },
-  {
-    op: 'POST /mobile/api/EvdeKal/content',
-    step: async (cell) => {
+    'episodes',
+    button(/ İZLE$/),
+  ),
+  homeList(
+    'POST /mobile/api/EvdeKal/content',
+    async (cell) => {
       await opens('EvdeKalContentScreen')(cell);
       await press(cell, 'Müzik: içerikleri aç');
     },
-    faults: quietLists,
-    bodies: { missingFields: { status: 'success' }, emptyList: { status: 'success', content: [] } },
-    ok: shows('Kestrum Çocuk Korosu'),
-  },
+    'content',
+    shows('Kestrum Çocuk Korosu'),
+  ),
   ...(
     [
       ['PUT /mobile/api/EvdeKal/internet', { title: 'İnternet Paketi', type: 'internet' }],
@@ -1028,7 +1002,7 @@ export const matrix: Row[] = [
     op: 'POST /mobile/api/EvdeKal/shops',
     step: opens('MarketListScreen'),
     // The list's first load keeps quiet; any 200 is its list (none without shops).
-    faults: { server: null, noAnswer: null, notJson: null, missingFields: null, emptyList: null },
+    faults: quietLists,
     bodies: { missingFields: {}, emptyList: { status: 'success', shops: [] } },
     ok: async (cell) => {
       await cell
@@ -1038,10 +1012,7 @@ export const matrix: Row[] = [
   },
   {
     op: 'GET /mobile/api/EvdeKal/shop_counties',
-    step: async (cell) => {
-      await opens('MarketListScreen')(cell);
-      await press(cell, 'İlçe seçimi: İlçe / Semt Seçiniz');
-    },
+    step: opensThenPresses('MarketListScreen', 'İlçe seçimi: İlçe / Semt Seçiniz'),
     // The sheet stays closed without a word; a press that gets no answer says so.
     faults: {
       server: null,
@@ -1088,10 +1059,7 @@ export const matrix: Row[] = [
   {
     op: 'POST /survey/api/wallet/GetTransactions',
     setup: { storage: { walletToken: WALLET_TOKEN } },
-    step: async (cell) => {
-      await opens('WalletUserCardsScreen')(cell);
-      await press(cell, WALLET_CARD);
-    },
+    step: opensThenPresses('WalletUserCardsScreen', WALLET_CARD),
     // Quiet as well: the pressed card shows with the earlier (here: no) transactions.
     faults: { ...quietFaults, emptyList: null },
     bodies: {
