@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { PageSpinner, pageArea as page } from './PageView.parts';
-import { isWebAddress, pageMayLoad, type PageViewProps } from './PageView.types';
+import { colors } from './styles';
+import { isWebAddress, pageArea as page, pageMayLoad, type PageViewProps } from './PageView.types';
 
 export type { PageViewHandle, PageViewProps } from './PageView.types';
 export { isWebAddress } from './PageView.types';
@@ -45,7 +45,11 @@ export function PageView({
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState={startInLoadingState === true}
-      renderLoading={() => <PageSpinner />}
+      renderLoading={() => (
+        <View style={page.spinner} testID="page-spinner">
+          <ActivityIndicator size="small" color={colors.gray1} />
+        </View>
+      )}
       onNavigationStateChange={(state) => onCanGoBackChange?.(state.canGoBack)}
       onLoadStart={onLoadStart && (() => onLoadStart())}
       onLoadEnd={onLoadEnd && (() => onLoadEnd())}

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
 /** What the owner of a page view can do with it. */
 export interface PageViewHandle {
@@ -57,3 +58,17 @@ export function pageMayLoad({ url, isTopFrame }: PageNavigation): boolean {
     isTopFrame === false && /^(about:(blank|srcdoc)|blob:|data:)/i.test(url.trim());
   return innerDocument || isWebAddress(url);
 }
+
+/** Both page views' page area, filling its parent, and the loading spinner's place over all of it. */
+export const pageArea = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

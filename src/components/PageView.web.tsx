@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { frameSandbox } from './frameSandbox';
-import { PageSpinner, pageArea as page } from './PageView.parts';
-import { isWebAddress, type PageViewProps } from './PageView.types';
+import { colors } from './styles';
+import { isWebAddress, pageArea as page, type PageViewProps } from './PageView.types';
 
 export type { PageViewHandle, PageViewProps } from './PageView.types';
 export { isWebAddress } from './PageView.types';
@@ -61,7 +61,11 @@ export function PageView({
           style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor }}
         />
       ) : null}
-      {waiting ? <PageSpinner /> : null}
+      {waiting ? (
+        <View style={page.spinner} testID="page-spinner">
+          <ActivityIndicator size="small" color={colors.gray1} />
+        </View>
+      ) : null}
     </View>
   );
 }
