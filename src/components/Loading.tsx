@@ -36,7 +36,6 @@ export function Loading({
       <View
         style={[layer.fill, { backgroundColor }]}
         testID="loading-overlay"
-        accessibilityLabel="Yükleniyor"
         aria-busy
       >
         <View style={layer.disc}>
@@ -44,6 +43,7 @@ export function Loading({
             size="large"
             color={themeColor(indicatorColor)}
             testID="loading-spinner"
+            accessibilityLabel="Yükleniyor"
           />
         </View>
       </View>

@@ -47,7 +47,11 @@ export function PageView({
       startInLoadingState={startInLoadingState === true}
       renderLoading={() => (
         <View style={page.spinner} testID="page-spinner">
-          <ActivityIndicator size="small" color={colors.gray1} />
+          <ActivityIndicator
+            size="small"
+            color={colors.gray1}
+            accessibilityLabel="Sayfa yükleniyor"
+          />
         </View>
       )}
       onNavigationStateChange={(state) => onCanGoBackChange?.(state.canGoBack)}

@@ -63,7 +63,11 @@ export function PageView({
       ) : null}
       {waiting ? (
         <View style={page.spinner} testID="page-spinner">
-          <ActivityIndicator size="small" color={colors.gray1} />
+          <ActivityIndicator
+            size="small"
+            color={colors.gray1}
+            accessibilityLabel="Sayfa yükleniyor"
+          />
         </View>
       ) : null}
     </View>

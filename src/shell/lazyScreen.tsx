@@ -105,8 +105,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent
 /** What shows while a screen's code arrives. */
 export function ScreenLoading(): React.JSX.Element {
   return (
-    <View style={styles.centre} testID="screen-loading" accessibilityLabel="Yükleniyor">
-      <ActivityIndicator size="large" color="#0082CA" />
+    <View style={styles.centre} testID="screen-loading">
+      <ActivityIndicator size="large" color="#0082CA" accessibilityLabel="Yükleniyor" />
     </View>
   );
 }

@@ -67,8 +67,8 @@ export function CityMap({ ref, ...props }: CityMapProps): React.JSX.Element {
 
 function MapLoading(): React.JSX.Element {
   return (
-    <View style={styles.loading} accessibilityLabel="Harita yükleniyor">
-      <ActivityIndicator size="large" color="#0082CA" />
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color="#0082CA" accessibilityLabel="Harita yükleniyor" />
     </View>
   );
 }

@@ -291,7 +291,7 @@ export function CityMapView({
       </MapContainer>
       {loadingEnabled && !loaded ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color="#0082CA" />
+          <ActivityIndicator size="large" color="#0082CA" accessibilityLabel="Harita yükleniyor" />
         </View>
       ) : null}
     </View>
