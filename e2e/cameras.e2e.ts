@@ -7,6 +7,7 @@ import {
   expectNoHorizontalOverflow,
   openApp,
   type Session,
+  setConnection,
 } from './harness';
 import { sessionForAll } from './setups';
 import { expectEventually, expectMarkers, spinnerGone as waitForSpinner } from './waits';
@@ -144,10 +145,10 @@ describe('the camera service fails', () => {
 
   test('offline: the first load of the map shows the connection message', async () => {
     const { page, context } = session;
-    await context.setOffline(true);
+    await setConnection(context, false);
     await page.getByRole('button', { name: 'HARİTA' }).click();
     await page.getByText('Lütfen internet bağlantınızı kontrol ediniz!').waitFor();
     await expectDialogInside(page);
-    await context.setOffline(false);
+    await setConnection(context, true);
   });
 });

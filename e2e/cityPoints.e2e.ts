@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { demo, expectDialogInside, expectNoHorizontalOverflow, settleHome } from './harness';
+import {
+  demo,
+  expectDialogInside,
+  expectNoHorizontalOverflow,
+  setConnection,
+  settleHome,
+} from './harness';
 import { sessionForAll } from './setups';
 
 /**
@@ -115,7 +121,7 @@ test("without a connection the side menu's car parks show their fourteen markers
   // Home again without reloading the page: the app's code and pictures are already there.
   await page.getByRole('button', { name: 'Geri' }).last().click();
   await settleHome(page);
-  await context.setOffline(true);
+  await setConnection(context, false);
   try {
     await page.getByRole('button', { name: 'Menü' }).last().click();
     await page.getByRole('button', { name: 'OTOPARK: ekranı aç' }).click();
@@ -129,7 +135,7 @@ test("without a connection the side menu's car parks show their fourteen markers
     await page.screenshot({ path: '/tmp/points-carparks.png' });
     await card().getByRole('button', { name: 'Kapat' }).click();
   } finally {
-    await context.setOffline(false);
+    await setConnection(context, true);
   }
 });
 

@@ -210,6 +210,22 @@ interface Box {
 const describeBox = (b: Box): string =>
   `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}x${Math.round(b.height)}`;
 
+/**
+ * Takes the connection away (`online` false) or gives it back, as a phone losing its network
+ * would: `navigator.onLine` changes, and every open page hears "offline" or "online" and the
+ * connection's "change". Some Chromium builds change `navigator.onLine` without sending those
+ * events, and the app's connection state follows the events, so they are sent here as well.
+ */
+export async function setConnection(context: BrowserContext, online: boolean): Promise<void> {
+  await context.setOffline(!online);
+  for (const page of context.pages()) {
+    await page.evaluate((up) => {
+      window.dispatchEvent(new Event(up ? 'online' : 'offline'));
+      (navigator as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+    }, online);
+  }
+}
+
 /** `inner` lies inside `outer`, give or take a pixel of rounding. */
 const inside = (inner: Box, outer: Box, slack = 1): boolean =>
   inner.x >= outer.x - slack &&

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { settleHome as settleHomeScreen, type Session } from './harness';
+import { type Session, setConnection, settleHome as settleHomeScreen } from './harness';
 import { sessionForAll } from './setups';
 
 /**
@@ -34,7 +34,7 @@ test('offline after the first load, a lazy screen shows the no-answer message an
   await settleHome();
   assert.deepEqual(await lazyFiles(session), [], 'the screen code is not part of the first load');
 
-  await context.setOffline(true);
+  await setConnection(context, false);
   await page.getByRole('button', { name: 'Menü' }).last().click();
   await page.getByTestId('side-menu').getByText('KENT KAMERALARI', { exact: true }).click();
 
@@ -47,7 +47,7 @@ test('offline after the first load, a lazy screen shows the no-answer message an
 
 test('with the network back, the retry draws the screen', async () => {
   const { page, context } = session;
-  await context.setOffline(false);
+  await setConnection(context, true);
   await page.getByRole('button', { name: 'Tekrar dene' }).click();
   await page.getByRole('heading', { name: 'Kent Kameraları' }).waitFor({ timeout: 15000 });
   await page.locator('iframe[data-testid="page-frame"]:visible').first().waitFor();

@@ -7,6 +7,7 @@ import {
   expectNoHorizontalOverflow,
   PHONE,
   type Session,
+  setConnection,
 } from './harness';
 import { directionsGiven, sessionForAll } from './setups';
 import type { Locator } from 'playwright-core';
@@ -246,13 +247,13 @@ describe('the shop service fails', () => {
 
   test('offline: the connection message; the sheet stays closed', async () => {
     const { page, context } = session;
-    await context.setOffline(true);
+    await setConnection(context, false);
     await page.getByRole('button', { name: /^İlçe seçimi:/ }).click();
     await page.getByText('Lütfen internet bağlantınızı kontrol ediniz!').waitFor();
     await expectDialogInside(page);
     assert.equal(await page.getByRole('heading', { name: 'İlçe / Semt Seçiniz' }).count(), 0);
     await page.getByRole('button', { name: 'TAMAM' }).click();
-    await context.setOffline(false);
+    await setConnection(context, true);
     await expectListed(session, AKCAKOY);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expectDialogInside, expectNoHorizontalOverflow } from './harness';
+import { expectDialogInside, expectNoHorizontalOverflow, setConnection } from './harness';
 import { directionsGiven, FATIH, openMenuEntry, sessionForAll } from './setups';
 
 describe('the contact page with the position granted', () => {
@@ -85,7 +85,7 @@ describe('the mayor page', () => {
     await president.getByText('Nihat ARDIÇLI').waitFor({ timeout: 10000 });
     await president.getByRole('button', { name: 'Geri' }).click();
     await page.getByTestId('home-tiles').waitFor({ timeout: 10000 });
-    await context.setOffline(true);
+    await setConnection(context, false);
     await openMenuEntry(page, /^BAŞKAN/);
     await president.getByText('Nihat ARDIÇLI').waitFor({ timeout: 10000 });
     assert.ok(
@@ -95,6 +95,6 @@ describe('the mayor page', () => {
     await expectNoHorizontalOverflow(page);
     await page.waitForTimeout(400); // the drawer's exit, for the picture only
     await page.screenshot({ path: '/tmp/pages-president.png' });
-    await context.setOffline(false);
+    await setConnection(context, true);
   });
 });

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { demo, expectDialogInside, expectNoHorizontalOverflow, type Session } from './harness';
+import {
+  demo,
+  expectDialogInside,
+  expectNoHorizontalOverflow,
+  type Session,
+  setConnection,
+} from './harness';
 import { directionsGiven, sessionForAll } from './setups';
 import { waitForMove } from './maps';
 
@@ -177,13 +183,13 @@ describe('the pharmacy service fails', () => {
 
   test('offline: the connection message and the list kept; the next mode press fills the list', async () => {
     const { page, context } = session;
-    await context.setOffline(true);
+    await setConnection(context, false);
     await page.getByRole('button', { name: 'Nöbetçi Eczaneler' }).click();
     await page.getByText('Lütfen internet bağlantınızı kontrol ediniz!').waitFor();
     await expectDialogInside(page);
     await expectListed(session, []);
     await page.getByRole('button', { name: 'TAMAM' }).click();
-    await context.setOffline(false);
+    await setConnection(context, true);
     await page.getByRole('button', { name: 'Nöbetçi Eczaneler' }).click();
     await expectListed(session, ON_DUTY);
     await spinnerGone(session);
