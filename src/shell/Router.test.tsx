@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler, Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -75,10 +75,17 @@ beforeEach(() => {
 
 describe('start-up', () => {
   test('no update: the loading screen without text, then the home screen', async () => {
+    // The check answers when the test says so: the loading screen is looked at while it waits,
+    // however slow the machine.
+    const check = deferred<boolean>();
+    updates.checkForUpdate.mockReturnValue(check.promise);
     await start();
-    expect(await screen.findByTestId('loading-screen')).toBeTruthy();
+    expect(await screen.findByTestId('loading-screen', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    await waitFor(() => expect(updates.checkForUpdate).toHaveBeenCalled(), { timeout: 3000 });
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => check.resolve(false));
     expect(await screen.findByText('HomeScreen', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(updates.fetchUpdate).not.toHaveBeenCalled();
