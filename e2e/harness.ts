@@ -74,6 +74,22 @@ export interface Session {
 /** The window of every walk: a phone in portrait. */
 export const PHONE = { width: 390, height: 844 } as const;
 
+/**
+ * The headless build of the npm Chromium answers "denied" for notifications whatever the
+ * context grants: a granted permission is then granted in the pages of `context` as well.
+ * Sent as text: the compiler of the walks wraps functions in a naming helper that the page does
+ * not have.
+ */
+export async function grantNotificationsInPage(context: BrowserContext): Promise<void> {
+  await context.addInitScript({
+    content: `(function () {
+      if (typeof Notification === 'undefined' || Notification.permission !== 'denied') return;
+      Object.defineProperty(Notification, 'permission', { get: function () { return 'granted'; } });
+      Notification.requestPermission = function () { return Promise.resolve('granted'); };
+    })();`,
+  });
+}
+
 /** A new browser (Playwright gives it a fresh profile) with a phone-sized window, on `route` of the app (the root by default). */
 export async function openApp(
   route = '/',
@@ -111,19 +127,7 @@ export async function openApp(
     timezoneId: 'Europe/Istanbul',
     permissions,
   });
-  if (permissions.includes('notifications')) {
-    // The headless build of the npm Chromium answers "denied" whatever the context grants;
-    // a granted permission is then granted in the page as well.
-    // Sent as text: the compiler of this file wraps functions in a naming helper that the page
-    // does not have.
-    await context.addInitScript({
-      content: `(function () {
-        if (typeof Notification === 'undefined' || Notification.permission !== 'denied') return;
-        Object.defineProperty(Notification, 'permission', { get: function () { return 'granted'; } });
-        Notification.requestPermission = function () { return Promise.resolve('granted'); };
-      })();`,
-    });
-  }
+  if (permissions.includes('notifications')) await grantNotificationsInPage(context);
   if (options.offline) await context.setOffline(true);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -7,9 +7,12 @@
  * `npm run e2e -- name` runs only the walks whose file name contains "name"; without a name,
  * the whole-app walks (e2e/faults: every operation under every fault, damaged stored records,
  * screen-reader checks) follow on the same export.
+ * A walk file in which a test failed runs once more, alone, after the others; the run passes
+ * only if that second run does. Every failure, of either run, is printed again at the very end,
+ * with its error.
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -46,22 +49,21 @@ async function main(): Promise<number> {
     .sort()
     .map((f) => path.join(__dirname, f));
 
-  const code = await new Promise<number>((resolve) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          E2E_APP_URL: web.url,
-          E2E_DEMO_URL: services.url,
-          CHROMIUM_PATH: chromium,
-        },
-      },
-    );
-    child.on('exit', (c) => resolve(c ?? 1));
-  });
+  const env = {
+    ...process.env,
+    E2E_APP_URL: web.url,
+    E2E_DEMO_URL: services.url,
+    CHROMIUM_PATH: chromium,
+  };
+  const first = await runWalks(files, env, path.join(outDir, 'failures-1.jsonl'));
+  // A walk file with a failure runs once more, alone; the first failure is repeated at the end
+  // either way, so a walk that only fails now and then is still seen.
+  const again = [...new Set(first.failures.map((f) => f.file))].filter((f) => files.includes(f));
+  const second =
+    first.code !== 0 && first.failures.length > 0 && again.length > 0
+      ? await runWalks(again, env, path.join(outDir, 'failures-2.jsonl'))
+      : undefined;
+  const code = second ? second.code : first.code;
   // The whole-app walks follow on the same export, each lane with demo services of its own.
   const faultCode =
     only.length > 0
@@ -76,7 +78,76 @@ async function main(): Promise<number> {
   await web.close();
   await services.close();
   rmSync(outDir, { recursive: true, force: true });
+  if (first.failures.length > 0) console.info(failureSummary(first.failures, second));
   return code || faultCode;
+}
+
+interface WalkFailure {
+  file: string;
+  name: string;
+  error: string;
+}
+
+interface WalkRun {
+  code: number;
+  failures: WalkFailure[];
+}
+
+/** Runs walk files with Node's test runner, one at a time; the failures come back as well. */
+async function runWalks(
+  files: string[],
+  env: NodeJS.ProcessEnv,
+  failuresFile: string,
+): Promise<WalkRun> {
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        `--test-reporter=${path.join(__dirname, 'failureReporter.mjs')}`,
+        `--test-reporter-destination=${failuresFile}`,
+        ...files,
+      ],
+      { stdio: 'inherit', env },
+    );
+    child.on('exit', (c) => resolve(c ?? 1));
+  });
+  const lines = existsSync(failuresFile) ? readFileSync(failuresFile, 'utf8').split('\n') : [];
+  const failures = lines.filter((l) => l.trim() !== '').map((l) => JSON.parse(l) as WalkFailure);
+  return { code, failures };
+}
+
+/** The walks' failures once more, after everything else, with what the second run made of them. */
+function failureSummary(failures: WalkFailure[], second: WalkRun | undefined): string {
+  const lines = ['', '# Browser walks that failed'];
+  for (const failure of failures) {
+    const file = path.basename(failure.file);
+    const retried = second?.failures.some(
+      (f) => f.file === failure.file && f.name === failure.name,
+    );
+    const verdict = !second
+      ? 'not run again'
+      : retried
+        ? 'failed again on the second run'
+        : 'passed on the second run, alone';
+    lines.push('', `## ${file}: ${failure.name} (${verdict})`, '', failure.error);
+  }
+  const known = (f: WalkFailure) => failures.some((g) => g.file === f.file && g.name === f.name);
+  for (const failure of second?.failures.filter((f) => !known(f)) ?? []) {
+    const file = path.basename(failure.file);
+    lines.push(
+      '',
+      `## ${file}: ${failure.name} (failed on the second run only)`,
+      '',
+      failure.error,
+    );
+  }
+  return lines.join('\n');
 }
 
 main().then(

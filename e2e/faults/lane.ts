@@ -9,7 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createDemoServices, type Fault } from '../../tools/demo-services/server';
 import { serveStatic } from '../../tools/static-server';
 import { chromiumArgs } from '../chromium';
-import { PHONE } from '../harness';
+import { grantNotificationsInPage, PHONE } from '../harness';
 
 export interface Control {
   reset(): Promise<void>;
@@ -96,22 +96,18 @@ export interface PageSetup {
 
 /** A fresh context and page, not yet on the app. */
 export async function newCellPage(lane: Lane, setup: PageSetup = {}): Promise<CellPage> {
+  const permissions = setup.permissions ?? ['notifications'];
   const context = await lane.browser.newContext({
     viewport: PHONE,
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
-    permissions: setup.permissions ?? ['notifications'],
+    permissions,
     geolocation: setup.geolocation,
   });
   // The walker's own functions that run in the page come through the TypeScript loader, which
   // names them with a helper of its own: the page gets a stand-in.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-  // The headless Chromium answers "denied" for notifications whatever the context grants.
-  await context.addInitScript(() => {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'denied') return;
-    Object.defineProperty(Notification, 'permission', { get: () => 'granted' });
-    Notification.requestPermission = () => Promise.resolve('granted');
-  });
+  if (permissions.includes('notifications')) await grantNotificationsInPage(context);
   if (setup.storage) {
     // Written once, before the first load of the app, so a reload keeps what the app made of it.
     await context.addInitScript((records) => {
