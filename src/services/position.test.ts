@@ -5,15 +5,11 @@ import { isAndroidEmulator, isEmulator } from '@/platform/device';
 
 import { addPosition, getPosition, positionOf, stopsOnEmulator } from './position';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
+jest.mock('expo-location', () => stubs().locationStub());
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@/platform/device', () => ({
-  isAndroidEmulator: jest.fn(() => false),
-  isEmulator: jest.fn(() => false),
-}));
+jest.mock('@/platform/device', () => stubs().deviceStub());
 
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const read = Location.getCurrentPositionAsync as jest.Mock;

@@ -42,3 +42,15 @@ export const loggerStub = (): { logger: Record<'failure' | 'info' | 'warn', jest
 export const photoFormStub = (): { photoForm: jest.Mock } => ({
   photoForm: jest.fn(async () => new FormData()),
 });
+
+/** `expo-location`'s permission question and position read, as bare stubs. */
+export const locationStub = (): Record<
+  'requestForegroundPermissionsAsync' | 'getCurrentPositionAsync',
+  jest.Mock
+> => stubsOf('requestForegroundPermissionsAsync', 'getCurrentPositionAsync');
+
+/** `@/platform/device` on a real phone: no emulator of either kind. */
+export const deviceStub = (): Record<'isAndroidEmulator' | 'isEmulator', jest.Mock> => ({
+  isAndroidEmulator: jest.fn(() => false),
+  isEmulator: jest.fn(() => false),
+});

@@ -7,15 +7,11 @@ import { isAndroidEmulator } from '@/platform/device';
 
 import Contact from './Contact';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
+jest.mock('expo-location', () => stubs().locationStub());
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@/platform/device', () => ({
-  isAndroidEmulator: jest.fn(() => false),
-  isEmulator: jest.fn(() => false),
-}));
+jest.mock('@/platform/device', () => stubs().deviceStub());
 
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const read = Location.getCurrentPositionAsync as jest.Mock;

@@ -10,19 +10,15 @@ import { cityMapCalls } from '@/testing/cityMapMock';
 import GatherArea from './GatherArea';
 
 let mockSheetDelay = 0;
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
 jest.mock('@/platform/sheetTiming', () => ({
   get NEXT_SHEET_DELAY_MS() {
     return mockSheetDelay;
   },
 }));
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-jest.mock('@/platform/device', () => ({
-  isAndroidEmulator: jest.fn(() => false),
-  isEmulator: jest.fn(() => false),
-}));
+jest.mock('expo-location', () => stubs().locationStub());
+jest.mock('@/platform/device', () => stubs().deviceStub());
 jest.mock('@/services/api/mobile/assemblyAreas', () => ({
   neighbourhoodsOf: jest.fn(),
   gatherAreasOf: jest.fn(),

@@ -7,14 +7,10 @@ import { cityMapCalls } from '@/testing/cityMapMock';
 
 import RiskZone from './RiskZone';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-jest.mock('@/platform/device', () => ({
-  isAndroidEmulator: jest.fn(() => false),
-  isEmulator: jest.fn(() => false),
-}));
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
+jest.mock('expo-location', () => stubs().locationStub());
+jest.mock('@/platform/device', () => stubs().deviceStub());
 jest.mock('@/services/api/disasterCentre', () => ({ riskZones: jest.fn() }));
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
 

@@ -10,15 +10,11 @@ import { cityMapCalls } from '@/testing/cityMapMock';
 
 import Weather from './Weather';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
+jest.mock('expo-location', () => stubs().locationStub());
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
-jest.mock('@/platform/device', () => ({
-  isAndroidEmulator: jest.fn(() => false),
-  isEmulator: jest.fn(() => false),
-}));
+jest.mock('@/platform/device', () => stubs().deviceStub());
 jest.mock('@/services/api/geocoding', () => ({ reverseGeocode: jest.fn() }));
 jest.mock('@/services/api/weather', () => ({
   ...jest.requireActual('@/services/api/weather'),

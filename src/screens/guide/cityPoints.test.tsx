@@ -17,16 +17,12 @@ import OtoparkScreen from './OtoparkScreen';
 import RestaurantScreen from './RestaurantScreen';
 import ShinesGardensScreen from './ShinesGardensScreen';
 
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
 jest.mock('react-native-modal', () => require('../content/testSupport').modalStandIn());
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => stubs().locationStub());
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
-jest.mock('@/platform/device', () => ({
-  isAndroidEmulator: jest.fn(() => false),
-  isEmulator: jest.fn(() => false),
-}));
+jest.mock('@/platform/device', () => stubs().deviceStub());
 jest.mock('@/services/toolKit', () => ({
   ...jest.requireActual('@/services/toolKit'),
   checkInternet: jest.fn(async () => true),

@@ -10,14 +10,10 @@ import { cityMapCalls } from '@/testing/cityMapMock';
 import MarketListScreen from './MarketListScreen';
 import MarketMapScreen from './MarketMapScreen';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-jest.mock('@/platform/device', () => ({
-  isAndroidEmulator: jest.fn(() => false),
-  isEmulator: jest.fn(() => false),
-}));
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
+jest.mock('expo-location', () => stubs().locationStub());
+jest.mock('@/platform/device', () => stubs().deviceStub());
 jest.mock('@/services/toolKit', () => ({ checkInternet: jest.fn() }));
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
 

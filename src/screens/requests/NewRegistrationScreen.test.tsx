@@ -29,10 +29,7 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('@/platform/device', () => ({
-  isAndroidEmulator: jest.fn(() => false),
-  isEmulator: jest.fn(() => false),
-}));
+jest.mock('@/platform/device', () => stubs().deviceStub());
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/services/logger', () => ({

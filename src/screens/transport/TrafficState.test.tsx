@@ -8,6 +8,8 @@ import { screenProps } from './testSupport';
 import { trafficPageAddress } from './trafficPage';
 import TrafficState from './TrafficState';
 
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -15,15 +17,9 @@ jest.mock('react-native-webview', () => {
     React.createElement(View, { ...props, ref: undefined, testID: 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => stubs().locationStub());
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@/platform/device', () => ({
-  isAndroidEmulator: jest.fn(() => false),
-  isEmulator: jest.fn(() => false),
-}));
+jest.mock('@/platform/device', () => stubs().deviceStub());
 
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const position = Location.getCurrentPositionAsync as jest.Mock;

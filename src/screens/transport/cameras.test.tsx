@@ -9,10 +9,9 @@ import { cityMapCalls } from '@/testing/cityMapMock';
 import StreetCameraList from './StreetCameraList';
 import StreetCameraMap from './StreetCameraMap';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+const stubs = () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');
+jest.mock('expo-location', () => stubs().locationStub());
 jest.mock('@/platform/device', () => ({
   isAndroidEmulator: jest.fn(() => false),
   isEmulator: jest.fn(() => false),
