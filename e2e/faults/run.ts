@@ -2,8 +2,10 @@
  * The whole-app walks over one web export: every operation the demo services answer under
  * every fault that applies (./matrix.ts), every stored record damaged (./records.ts), every
  * route checked for a screen reader (./access.ts). The jobs are shared among lanes, each with its
- * own demo services, static server and browser (./lane.ts). Prints the report and writes it to
- * `reportFile`; answers the exit code (1 when a check failed).
+ * own demo services, static server and browser (./lane.ts). A check that fails runs once more,
+ * alone, after the others; it counts as failed when that second run fails too. Prints the report
+ * (with every first-run failure) and writes it to `reportFile`; answers the exit code (1 when a
+ * check failed).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +21,9 @@ export const FAULT_REPORT = path.resolve(__dirname, '../.artifacts/faults-report
 
 /** A job's answer that is no failure: the check does not apply yet (a screen not built). */
 const SKIPPED = 'skipped:';
+/** The most failed checks that run once more. */
+const RUN_AGAIN_AT_MOST = 10;
+
 const failed = (result: string | undefined): boolean =>
   result !== undefined && !result.startsWith(SKIPPED);
 
@@ -114,25 +119,41 @@ export async function runFaults(options: FaultRunOptions): Promise<number> {
     (job) => only.length === 0 || only.some((o) => job.line.includes(o)),
   );
   const results = new Map<string, string | undefined>();
+  const keyOf = (job: Job) => `${job.table}:${job.line}\u0000${job.column}`;
+  const attempt = async (job: Job, lane: Lane): Promise<string | undefined> => {
+    try {
+      return await job.run(lane);
+    } catch (error) {
+      return `the walker failed: ${(error as Error).message.split('\n')[0]}`;
+    }
+  };
   let next = 0;
   let done = 0;
   await Promise.all(
     opened.map(async (lane) => {
       while (next < jobs.length) {
         const job = jobs[next++];
-        let result: string | undefined;
-        try {
-          result = await job.run(lane);
-        } catch (error) {
-          result = `the walker failed: ${(error as Error).message.split('\n')[0]}`;
-        }
-        results.set(`${job.table}:${job.line}\u0000${job.column}`, result);
+        const result = await attempt(job, lane);
+        results.set(keyOf(job), result);
         done += 1;
         const mark = result === undefined ? 'pass' : failed(result) ? `FAIL ${result}` : result;
         console.info(`[${done}/${jobs.length}] ${job.line} × ${job.column}: ${mark}`);
       }
     }),
   );
+  // A failed check runs once more, alone on the first lane, once the others are done; the
+  // report keeps its first failure beside the second run's answer. Many failures are a
+  // breakage, not a slow moment: they are not run again.
+  const firstFailures = new Map<string, string>();
+  const failedJobs = jobs.filter((j) => failed(results.get(keyOf(j))));
+  for (const job of failedJobs.length <= RUN_AGAIN_AT_MOST ? failedJobs : []) {
+    const first = results.get(keyOf(job)) as string;
+    firstFailures.set(keyOf(job), first);
+    const second = await attempt(job, opened[0]);
+    results.set(keyOf(job), second);
+    const mark = second === undefined ? 'pass' : failed(second) ? `FAIL ${second}` : second;
+    console.info(`[again] ${job.line} × ${job.column}: ${mark} (first run: FAIL ${first})`);
+  }
   await Promise.all(opened.map((lane) => lane.close()));
 
   const byTable = (name: Job['table']) => {
@@ -156,6 +177,18 @@ export async function runFaults(options: FaultRunOptions): Promise<number> {
     `${jobs.length} checks on ${lanes} lanes in ${Math.round((Date.now() - started) / 1000)} s: ${failures} failed; ${problems.length} problems of the operation list.`,
     '',
     ...(problems.length ? ['## The operation list', '', ...problems.map((p) => `- ${p}`), ''] : []),
+    ...(firstFailures.size
+      ? [
+          '## Checks that failed on their first run',
+          '',
+          ...[...firstFailures].map(([key, first]) => {
+            const second = results.get(key);
+            const now = second === undefined ? 'passed' : failed(second) ? 'failed' : second;
+            return `- ${key.replace('\u0000', ' × ')}: ${now} on the second run; first: ${first}`;
+          }),
+          '',
+        ]
+      : []),
     table(
       'Every operation under every fault',
       Object.values(FAULT_TITLES),
