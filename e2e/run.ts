@@ -12,34 +12,19 @@
  * with its error.
  */
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { createDemoServices } from '../tools/demo-services/server';
 import { serveStatic } from '../tools/static-server';
-import { buildWeb } from '../tools/web-build';
-import { resolveChromium } from './chromium';
 import { FAULT_REPORT, runFaults } from './faults/run';
-import { WALK_BUILD_ENV } from './walkBuild';
+import { buildWalkExport, walkChromium } from './walkBuild';
 
 async function main(): Promise<number> {
-  const found = await resolveChromium();
-  if (!found) {
-    console.error(
-      'No Chromium found: install it (apt-get install -y chromium), set CHROMIUM_PATH, or run npm ci so that the @sparticuz/chromium dev dependency is there.',
-    );
-    return 1;
-  }
-  const chromium = found.executablePath;
-  if (found.source === 'package')
-    console.info(`No system Chromium: using ${chromium} (npm package)`);
-  const outDir = mkdtempSync(path.join(tmpdir(), 'marvek-e2e-web-'));
+  const chromium = await walkChromium();
+  if (!chromium) return 1;
   const services = await createDemoServices().listen(0);
-  const started = Date.now();
-  process.stdout.write(`Building the web export against ${services.url} ... `);
-  await buildWeb({ outDir, demoServicesUrl: services.url, env: WALK_BUILD_ENV });
-  console.info(`done in ${Math.round((Date.now() - started) / 1000)} s`);
+  const outDir = await buildWalkExport(services.url);
   const web = await serveStatic(outDir);
 
   const only = process.argv.slice(2);
