@@ -1,9 +1,9 @@
 /**
- * A test reporter for the browser walks (given to Node's test runner beside the spec reporter):
- * writes one JSON line per failed test, with its file, its name and the start of its error, so
- * that e2e/run.ts can run a failed walk file once more and repeat the failures at the end of
- * the whole output. Plain JavaScript: the runner loads its reporters without the TypeScript
- * loader.
+ * A test reporter for the browser walks, given to Node's test runner beside its own
+ * line-by-line reporter: writes one JSON line per failed test, with its file, its name and the
+ * start of its error, so that e2e/run.ts can run a failed walk file once more and repeat the
+ * failures at the end of the whole output. Plain JavaScript: the runner loads its reporters
+ * without the TypeScript loader.
  */
 import { inspect } from 'node:util';
 
