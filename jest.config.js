@@ -1,5 +1,9 @@
-// Unit and component tests, in two projects:
+// Unit and component tests, in three projects:
 // - "phone": jest-expo as iOS, so *.native.* files are picked (every *.test.ts(x));
+// - "android": the same app test files under jest-expo's Android preset (`Platform.OS` is
+//   'android'), so the Android branches run; a test that holds on one platform only says so
+//   with `onlyOn` of src/testing/platform.ts. The build tools' own tests (tools/) do not differ
+//   by platform and run once, in "phone";
 // - "web": jest-expo's web preset (react-native-web in jsdom), so *.web.* files are picked, for
 //   the web-only files' tests (*.web.test.ts(x), written with @testing-library/react).
 const shared = {
@@ -26,6 +30,13 @@ module.exports = {
       displayName: 'phone',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {

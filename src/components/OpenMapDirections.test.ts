@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { byPlatform } from '@/testing/platform';
 
 import {
   OpenMapDirections,
@@ -57,13 +58,12 @@ describe('directions address', () => {
 describe('OpenMapDirections', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test('opens the address even when the can-open answer is false', async () => {
+  test("opens Apple's maps on iOS, Google's on Android, even when the can-open answer is false", async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await expect(OpenMapDirections(start, end, 'd')).resolves.toBe('opening app....');
-    expect(open).toHaveBeenCalledWith(
-      `${settings.appleMapsUrl}?saddr=10.5,20.25&daddr=10.75,20.5&dirflg=d`,
-    );
+    const maps = byPlatform({ ios: settings.appleMapsUrl, android: settings.googleMapsUrl });
+    expect(open).toHaveBeenCalledWith(`${maps}?saddr=10.5,20.25&daddr=10.75,20.5&dirflg=d`);
   });
 
   test.each([

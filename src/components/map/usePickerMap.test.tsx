@@ -4,6 +4,10 @@ import { Linking } from 'react-native';
 
 import { usePickerMap } from './usePickerMap';
 
+// On a phone: an Android emulator would stop before the position is read.
+jest.mock('@/platform/device', () =>
+  jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs').deviceStub(),
+);
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 38.3, longitude: 34 } })),

@@ -6,6 +6,7 @@ import { isAndroidEmulator } from '@/platform/device';
 import { gatherAreasOf, neighbourhoodsOf } from '@/services/api/mobile/assemblyAreas';
 import { navigateTo } from '@/shell/navigation';
 import { cityMapCalls } from '@/testing/cityMapMock';
+import { onlyOn } from '@/testing/platform';
 
 import GatherArea from './GatherArea';
 
@@ -219,22 +220,36 @@ test("another district keeps the neighbourhood's name and markers; its neighbour
   expect(sheetOpen('Mahalle seçiniz')).toBe(false);
 });
 
-test('on iOS the neighbourhood sheet opens a second after the district pick', async () => {
-  mockSheetDelay = jest.requireActual('@/platform/sheetTiming').NEXT_SHEET_DELAY_MS;
-  expect(mockSheetDelay).toBe(1000);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  try {
+onlyOn('android').test(
+  'on Android the neighbourhood sheet opens right after the district pick',
+  async () => {
+    mockSheetDelay = jest.requireActual('@/platform/sheetTiming').NEXT_SHEET_DELAY_MS;
+    expect(mockSheetDelay).toBe(0);
     await draw();
     await pickDistrict('Akçaköy');
-    expect(sheetOpen('Mahalle seçiniz')).toBe(false);
-    await act(async () => jest.advanceTimersByTime(999));
-    expect(sheetOpen('Mahalle seçiniz')).toBe(false);
-    await act(async () => jest.advanceTimersByTime(1));
     expect(sheetOpen('Mahalle seçiniz')).toBe(true);
-  } finally {
-    jest.useRealTimers();
-  }
-});
+  },
+);
+
+onlyOn('ios').test(
+  'on iOS the neighbourhood sheet opens a second after the district pick',
+  async () => {
+    mockSheetDelay = jest.requireActual('@/platform/sheetTiming').NEXT_SHEET_DELAY_MS;
+    expect(mockSheetDelay).toBe(1000);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await draw();
+      await pickDistrict('Akçaköy');
+      expect(sheetOpen('Mahalle seçiniz')).toBe(false);
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(sheetOpen('Mahalle seçiniz')).toBe(false);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(sheetOpen('Mahalle seçiniz')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
 
 test("a marker opens the area's card; directions go from the phone to the area; the backdrop keeps it", async () => {
   (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue({

@@ -9,6 +9,7 @@ import { createIncident, uploadAttachment } from '@/services/api/requestSystem';
 import { checkInternet, getProfileInformation, pickImageFromGallery } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
 import { createAppStore, updateState } from '@/shell/store';
+import { byPlatform, onlyOn } from '@/testing/platform';
 
 import ApartManagersScreen from './ApartManagersScreen';
 import MorButonScreen from './MorButonScreen';
@@ -364,17 +365,18 @@ describe('the bodies sent', () => {
 });
 
 describe('the building managers', () => {
+  /** An entry of a list: on iOS through its field's sheet, on Android in the drop-down itself. */
+  async function chooseIn(list: string, entry: string): Promise<void> {
+    const sheet = byPlatform({ ios: true, android: false });
+    if (sheet)
+      await fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${list}: `) })[0]);
+    await press(`${list}: ${entry}`);
+    if (sheet) await press('Tamam');
+  }
+
   async function choose(subject?: string, subTitle?: string): Promise<void> {
-    if (subject !== undefined) {
-      await press('Başvuru Konusu: Konu Seçiniz');
-      await press(`Başvuru Konusu: ${subject}`);
-      await press('Tamam');
-    }
-    if (subTitle !== undefined) {
-      await press('Başvuru Alt Başlık: Alt Başlık Seçiniz');
-      await press(`Başvuru Alt Başlık: ${subTitle}`);
-      await press('Tamam');
-    }
+    if (subject !== undefined) await chooseIn('Başvuru Konusu', subject);
+    if (subTitle !== undefined) await chooseIn('Başvuru Alt Başlık', subTitle);
   }
 
   test.each<[string, string, string | undefined, boolean, string, number | undefined]>([
@@ -427,46 +429,47 @@ describe('the building managers', () => {
     });
   });
 
-  test('the lists open as sheets headed by their names; "KOVİD-19 " offers its three', async () => {
-    await draw(ApartManagersScreen);
-    await press('Başvuru Konusu: Konu Seçiniz');
-    expect(screen.getByRole('heading', { name: 'Başvuru Konusu' })).toBeTruthy();
-    expect(
-      screen
-        .getAllByRole('button', { name: /^Başvuru Konusu: / })
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual([
-      'Başvuru Konusu: Konu Seçiniz',
-      'Başvuru Konusu: Konu Seçiniz',
-      'Başvuru Konusu: KOVİD-19 ',
-      'Başvuru Konusu: Altyapı',
-      'Başvuru Konusu: Engelliler ve Yaşlı',
-      'Başvuru Konusu: Temizlik',
-      'Başvuru Konusu: Kış ile Alakalı Hizmetler',
-      'Başvuru Konusu: Diğer',
-    ]);
-    await press('Başvuru Konusu: KOVİD-19 ');
-    await press('Tamam');
-    await press('Başvuru Alt Başlık: Alt Başlık Seçiniz');
-    expect(screen.getByRole('heading', { name: 'Başvuru Alt Başlık' })).toBeTruthy();
-    expect(
-      screen
-        .getAllByRole('button', { name: /^Başvuru Alt Başlık: / })
-        .slice(2)
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual([
-      'Başvuru Alt Başlık: Dezenfeksiyon İşlemi',
-      'Başvuru Alt Başlık: Tıbbi maske ve dezenfektan talebi',
-      'Başvuru Alt Başlık: KOVİD hastası için gıda desteği',
-    ]);
-  });
+  onlyOn('ios').test(
+    'the lists open as sheets headed by their names; "KOVİD-19 " offers its three',
+    async () => {
+      await draw(ApartManagersScreen);
+      await press('Başvuru Konusu: Konu Seçiniz');
+      expect(screen.getByRole('heading', { name: 'Başvuru Konusu' })).toBeTruthy();
+      expect(
+        screen
+          .getAllByRole('button', { name: /^Başvuru Konusu: / })
+          .map((b) => b.props.accessibilityLabel),
+      ).toEqual([
+        'Başvuru Konusu: Konu Seçiniz',
+        'Başvuru Konusu: Konu Seçiniz',
+        'Başvuru Konusu: KOVİD-19 ',
+        'Başvuru Konusu: Altyapı',
+        'Başvuru Konusu: Engelliler ve Yaşlı',
+        'Başvuru Konusu: Temizlik',
+        'Başvuru Konusu: Kış ile Alakalı Hizmetler',
+        'Başvuru Konusu: Diğer',
+      ]);
+      await press('Başvuru Konusu: KOVİD-19 ');
+      await press('Tamam');
+      await press('Başvuru Alt Başlık: Alt Başlık Seçiniz');
+      expect(screen.getByRole('heading', { name: 'Başvuru Alt Başlık' })).toBeTruthy();
+      expect(
+        screen
+          .getAllByRole('button', { name: /^Başvuru Alt Başlık: / })
+          .slice(2)
+          .map((b) => b.props.accessibilityLabel),
+      ).toEqual([
+        'Başvuru Alt Başlık: Dezenfeksiyon İşlemi',
+        'Başvuru Alt Başlık: Tıbbi maske ve dezenfektan talebi',
+        'Başvuru Alt Başlık: KOVİD hastası için gıda desteği',
+      ]);
+    },
+  );
 
   test('a new subject empties the sub-title: the subject check then stops the send', async () => {
     await draw(ApartManagersScreen);
     await choose('Altyapı', 'Tamir');
-    await press('Başvuru Konusu: Altyapı');
-    await press('Başvuru Konusu: Temizlik');
-    await press('Tamam');
+    await choose('Temizlik');
     expect(
       screen.getByRole('button', { name: 'Başvuru Alt Başlık: Alt Başlık Seçiniz' }),
     ).toBeTruthy();
