@@ -19,8 +19,11 @@ const config: ExpoConfig = {
     supportsTablet: false,
     bundleIdentifier: 'tr.gov.kestrum.marvekmobil',
     infoPlist: {
-      NSCameraUsageDescription: 'Başvurunuza fotoğraf eklemek için kamera kullanılır.',
-      NSPhotoLibraryUsageDescription: 'Başvurunuza fotoğraf eklemek için galeri kullanılır.',
+      // The purpose texts of what the app asks (the plugins below drop the ones it never asks).
+      NSCameraUsageDescription:
+        'Başvurunuza ve ilanınıza fotoğraf eklemek ve anket karekodlarını okutmak için kamera kullanılır.',
+      NSPhotoLibraryUsageDescription:
+        'Başvurunuza ve ilanınıza galeriden fotoğraf eklemek için fotoğraflarınıza erişilir.',
       NSLocationWhenInUseUsageDescription:
         'Başvurunuza konum eklemek ve yakın noktaları göstermek için konum kullanılır.',
       // Downloaded documents (the library takes only photos and videos) stay in the app's
@@ -35,7 +38,22 @@ const config: ExpoConfig = {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#0B4F8A',
     },
-    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+    // Declared by the native template or by the libraries' own manifests, and unused: removed
+    // from the merged manifest whoever adds them (tools/phone/nativeTable.ts says why for each).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.ACCESS_WIFI_STATE',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -55,12 +73,33 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
     ],
-    'expo-location',
-    'expo-image-picker',
+    // Positions are read while a screen is open only: no background, no "Always", no motion.
+    [
+      'expo-location',
+      {
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    // Photos only (the QR scanner reads codes with the camera): nothing records sound.
+    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-image-picker', { microphonePermission: false }],
+    // Android only keeps downloaded documents in an album; the app reads nothing from the
+    // library and saves nothing into the iOS one.
+    ['expo-media-library', { savePhotosPermission: false, granularPermissions: [] }],
     'expo-notifications',
-    'expo-screen-orientation',
-    'expo-secure-store',
+    // Upright from launch, before the code locks it.
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // Stored values are not behind Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Applies `userInterfaceStyle` on Android too: the app draws one light theme, and a phone
+    // set to dark would otherwise draw the system's alerts and drop-down lists dark over it.
+    'expo-system-ui',
     'expo-updates',
+    './tools/phone/storageWritePlugin.js',
     [
       // The phone maps draw on Google's map provider on both platforms; the SDK keys belong to
       // the deployment (empty: the maps draw no tiles).

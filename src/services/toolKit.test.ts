@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { showSystemAlert } from '@/platform/alert';
 import { pushTokenSource } from '@/platform/pushToken';
+import { byPlatform, onlyOn } from '@/testing/platform';
 
 import { reportException, reportMessage } from './crashReporting';
 import {
@@ -149,7 +150,7 @@ describe('takePhoto and pickImageFromGallery', () => {
     );
   });
 
-  test.each([
+  const cancelAndRefuse = [
     ['camera', takePhoto, 'requestCameraPermissionsAsync', 'launchCameraAsync'],
     [
       'library',
@@ -157,7 +158,9 @@ describe('takePhoto and pickImageFromGallery', () => {
       'requestMediaLibraryPermissionsAsync',
       'launchImageLibraryAsync',
     ],
-  ] as const)(
+  ] as const;
+  // On Android the library asks nothing (below), so nothing can be refused there.
+  test.each(byPlatform({ ios: [...cancelAndRefuse], android: [cancelAndRefuse[0]] }))(
     '%s: cancelling gives no photo and no alert; refusing gives the alert',
     async (_w, run, ask, launch) => {
       picker[ask].mockResolvedValue(granted);
@@ -170,6 +173,19 @@ describe('takePhoto and pickImageFromGallery', () => {
       expect(await run()).toBeUndefined();
       expect(showSystemAlert).toHaveBeenCalledWith(CAMERA_PERMISSION_WARN);
       expect(picker[launch]).not.toHaveBeenCalled();
+    },
+  );
+
+  onlyOn('android').test(
+    'on Android the library (the system photo picker) opens without asking a permission',
+    async () => {
+      picker.launchImageLibraryAsync.mockResolvedValue({
+        canceled: false,
+        assets: [asset],
+      } as never);
+      expect(await pickImageFromGallery()).toEqual(asset);
+      expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+      expect(showSystemAlert).not.toHaveBeenCalled();
     },
   );
 });
