@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { getRandomValues } from 'expo-crypto';
 import * as Font from 'expo-font';
@@ -12,12 +11,7 @@ import { fontFaces } from './fonts';
 import { logger } from './logger';
 import { getPermissionAsync } from './permissionHelper';
 import { isCompletedProfile } from './profileRecord';
-
-/** Keys of the records the tool functions keep on the phone. */
-export const storageKeys = {
-  userInformation: 'userInformation',
-  customDeviceToken: 'customDeviceToken',
-} as const;
+import { readStored, storedKeys, writeStored, type JsonReading } from './storage';
 
 /**
  * The citizen's stored profile record (the mobile service's `user`). An `identity_number` of
@@ -101,11 +95,11 @@ let tokenInFlight: Promise<string> | undefined;
 export function generateCustomPushToken(): Promise<string> {
   if (!tokenInFlight) {
     tokenInFlight = (async () => {
-      const stored = await AsyncStorage.getItem(storageKeys.customDeviceToken);
+      const stored = await readStored(storedKeys.customDeviceToken);
       if (stored) return stored;
       const token = newCustomToken();
       reportMessage('Token generated:');
-      await AsyncStorage.setItem(storageKeys.customDeviceToken, token);
+      await writeStored(storedKeys.customDeviceToken, token);
       return token;
     })().finally(() => {
       tokenInFlight = undefined;
@@ -116,16 +110,20 @@ export function generateCustomPushToken(): Promise<string> {
 
 /** The stored user record when it marks a completed profile, else false. Never rejects. */
 export async function getProfileInformation(): Promise<UserInformation | false> {
+  let stored: JsonReading<unknown>;
   try {
-    const text = await AsyncStorage.getItem(storageKeys.userInformation);
-    if (text === null) return false;
-    const parsed: unknown = JSON.parse(text);
-    return isCompletedProfile(parsed) ? (parsed as UserInformation) : false;
+    stored = await readStored(storedKeys.userInformation);
   } catch {
-    // The parser's message quotes the stored text, which holds personal data: report a plain one.
+    stored = { kind: 'damaged' };
+  }
+  if (stored.kind === 'damaged') {
+    // Reported without the stored text, which holds personal data.
     reportException(new Error('pofile hata!'));
     return false;
   }
+  return stored.kind === 'value' && isCompletedProfile(stored.value)
+    ? (stored.value as UserInformation)
+    : false;
 }
 
 const pickerOptions: ImagePicker.ImagePickerOptions = {

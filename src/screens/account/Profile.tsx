@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,8 @@ import { colors, wrapLongWords } from '@/components/styles';
 import { fetchUser } from '@/services/api/mobile/account';
 import { andThen } from '@/services/api/outcome';
 import { deviceTokenStep } from '@/services/deviceToken';
-import { getProfileInformation, storageKeys, type UserInformation } from '@/services/toolKit';
+import { storedKeys, writeStored } from '@/services/storage';
+import { getProfileInformation, type UserInformation } from '@/services/toolKit';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import { updateState, useAppDispatch, useAppSelector } from '@/shell/store';
 
@@ -47,7 +47,7 @@ export function Profile({ navigation }: ProfileProps): React.JSX.Element {
       run(() => andThen(deviceTokenStep(), fetchUser), {
         messages: { noAnswer: null, server: null, badData: null },
         onOk: async (user) => {
-          await AsyncStorage.setItem(storageKeys.userInformation, JSON.stringify(user));
+          await writeStored(storedKeys.userInformation, user);
           setUserInformation(user);
         },
         onFailure: (outcome) => {
