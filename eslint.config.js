@@ -2,9 +2,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The key-value store: only the storage module, which owns every stored key, imports it. */
+const storagePattern = {
+  group: [
+    '@react-native-async-storage/async-storage',
+    '@react-native-async-storage/async-storage/*',
+  ],
+  message: 'Read and write stored records through src/services/storage, which owns every key.',
+};
+
 /** The imports a screen (and, with `kit`, a component of the kit) may not make. */
 function layerPatterns(kit) {
   const patterns = [
+    storagePattern,
     {
       group: ['axios', 'axios/*'],
       message:
@@ -65,6 +75,20 @@ module.exports = defineConfig([
     // (type-only imports included).
     files: ['src/**/*.{ts,tsx}', 'tools/**/*.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Stored records: every module but the storage module itself (and the tests, which lay out
+    // what a phone holds) reaches the key-value store through src/services/storage. The screens
+    // and the kit have the same pattern among their layer rules below.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/services/storage.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      'src/screens/**/testSupport.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [storagePattern] }] },
   },
   {
     // Layers: screens and the kit reach services only through the clients and the frame, and

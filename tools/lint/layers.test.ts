@@ -45,6 +45,14 @@ test.each([
   ['the kit', 'isAxiosError', 'axios', KIT],
   ['the kit', 'settings', '../config/settings', KIT],
   ['the kit', 'useAppDispatch', '@/shell/store', KIT],
+  ['a screen', 'default as AsyncStorage', '@react-native-async-storage/async-storage', SCREEN],
+  ['the kit', 'default as AsyncStorage', '@react-native-async-storage/async-storage', KIT],
+  [
+    'a service',
+    'default as AsyncStorage',
+    '@react-native-async-storage/async-storage',
+    'src/services/LayerProbe.ts',
+  ],
 ])('%s may not import %s from %s', async (_who, name, source, file) => {
   expect(await failingRules(file, importing(name, source))).toEqual(['no-restricted-imports']);
 });
@@ -55,6 +63,19 @@ test.each([
   ['a screen', 'addresses', '@/config/addresses', SCREEN],
   ['the kit', 'addresses', '@/config/addresses', KIT],
   ['a service', 'default as axios', 'axios', 'src/services/LayerProbe.ts'],
+  ['a screen', 'storedKeys', '@/services/storage', SCREEN],
+  [
+    'the storage module',
+    'default as AsyncStorage',
+    '@react-native-async-storage/async-storage',
+    'src/services/storage.ts',
+  ],
+  [
+    "a screen's test",
+    'default as AsyncStorage',
+    '@react-native-async-storage/async-storage',
+    'src/screens/home/LayerProbe.test.tsx',
+  ],
 ])('%s may import %s from %s', async (_who, name, source, file) => {
   expect(await failingRules(file, importing(name, source))).toEqual([]);
 });
