@@ -63,15 +63,66 @@ export const sizes = {
   small: 8,
 } as const;
 
+/** The faces text is set in, under the family names the fonts are loaded as (services/fonts). */
+export const faces = {
+  regular: 'AsapCondensed-Regular',
+  medium: 'AsapCondensed-Medium',
+  bold: 'AsapCondensed-Bold',
+  narrow: 'BarlowCondensed-Regular',
+  narrowLight: 'BarlowCondensed-Light',
+} as const;
+
 export const fonts = {
-  h1: { fontFamily: 'AsapCondensed-Bold', fontSize: sizes.h1 },
-  h2: { fontFamily: 'AsapCondensed-Bold', fontSize: sizes.h2 },
-  h3: { fontFamily: 'AsapCondensed-Bold', fontSize: sizes.h3 },
-  header: { fontFamily: 'AsapCondensed-Bold', fontSize: sizes.header },
-  title: { fontFamily: 'AsapCondensed-Bold', fontSize: sizes.title },
-  body: { fontFamily: 'AsapCondensed-Regular', fontSize: sizes.body },
-  caption: { fontFamily: 'AsapCondensed-Regular', fontSize: sizes.caption },
-  small: { fontFamily: 'AsapCondensed-Regular', fontSize: sizes.small },
+  h1: { fontFamily: faces.bold, fontSize: sizes.h1 },
+  h2: { fontFamily: faces.bold, fontSize: sizes.h2 },
+  h3: { fontFamily: faces.bold, fontSize: sizes.h3 },
+  header: { fontFamily: faces.bold, fontSize: sizes.header },
+  title: { fontFamily: faces.bold, fontSize: sizes.title },
+  body: { fontFamily: faces.regular, fontSize: sizes.body },
+  caption: { fontFamily: faces.regular, fontSize: sizes.caption },
+  small: { fontFamily: faces.regular, fontSize: sizes.small },
+} as const;
+
+/** A text preset: a face, with a size and a weight where the preset has them. */
+function preset(face: keyof typeof faces, fontSize?: number, heavy = false): TextStyle {
+  const style: TextStyle = { fontFamily: faces[face] };
+  if (fontSize !== undefined) style.fontSize = fontSize;
+  if (heavy) style.fontWeight = 'bold';
+  return style;
+}
+
+/**
+ * The screens' text presets, named by face and size; spread one first into a text style:
+ * `{ ...typography.bold16, color: colors.primary }`. The "heavy" ones ask for the bold weight on
+ * top of the bold face (the browser then draws it bolder still).
+ */
+export const typography = {
+  regular: preset('regular'),
+  regular13: preset('regular', 13),
+  regular14: preset('regular', 14),
+  regular15: preset('regular', 15),
+  regular16: preset('regular', 16),
+  regular17: preset('regular', 17),
+  regular18: preset('regular', 18),
+  medium14: preset('medium', 14),
+  bold: preset('bold'),
+  bold13: preset('bold', 13),
+  bold14: preset('bold', 14),
+  bold15: preset('bold', 15),
+  bold16: preset('bold', 16),
+  bold17: preset('bold', 17),
+  bold18: preset('bold', 18),
+  bold20: preset('bold', 20),
+  bold21: preset('bold', 21),
+  bold22: preset('bold', 22),
+  heavy: preset('bold', undefined, true),
+  heavy15: preset('bold', 15, true),
+  heavy16: preset('bold', 16, true),
+  heavy17: preset('bold', 17, true),
+  heavy18: preset('bold', 18, true),
+  heavy24: preset('bold', 24, true),
+  narrow: preset('narrow'),
+  narrowLight: preset('narrowLight'),
 } as const;
 
 /**

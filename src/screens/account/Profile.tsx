@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../assets';
 
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { colors, wrapLongWords } from '@/components/styles';
+import { colors, typography, wrapLongWords } from '@/components/styles';
 import { fetchUser } from '@/services/api/mobile/account';
 import { andThen } from '@/services/api/outcome';
 import { deviceTokenStep } from '@/services/deviceToken';
@@ -154,14 +154,13 @@ const look = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gray3,
   },
-  label: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.primary, flexShrink: 0 },
+  label: { ...typography.bold16, color: colors.primary, flexShrink: 0 },
   value: {
     ...wrapLongWords,
     flexShrink: 1,
     marginLeft: 12,
     textAlign: 'right',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 16,
+    ...typography.regular16,
     color: colors.gray1,
   },
 });

@@ -5,7 +5,7 @@ import { Images } from '../../../assets';
 
 import { Loading } from '@/components/Loading';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import { downloadTo } from '@/services/download';
 import { saveToMediaLibrary, savedForCitizen } from '@/services/mediaSave';
@@ -139,14 +139,12 @@ const page = StyleSheet.create({
   logo: { width: '100%', height: 200, borderRadius: 10 },
   description: {
     textAlign: 'justify',
-    fontFamily: 'AsapCondensed-Medium',
-    fontSize: 14,
+    ...typography.medium14,
     color: colors.black,
   },
   status: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
+    ...typography.bold18,
     color: colors.accent,
     marginVertical: 10,
   },
@@ -163,5 +161,5 @@ const page = StyleSheet.create({
     elevation: 4,
   },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: colors.white, fontFamily: 'AsapCondensed-Bold', fontSize: 18 },
+  buttonLabel: { color: colors.white, ...typography.bold18 },
 });

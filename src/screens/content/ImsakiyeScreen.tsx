@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { PageView } from '@/components/PageView';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import { downloadName } from '@/services/download';
 import { handOverPdf } from '@/services/pdfHandOff';
@@ -103,14 +103,12 @@ const page = StyleSheet.create({
   pressed: { opacity: 0.8 },
   buttonLabel: { color: colors.white, fontSize: 16, textTransform: 'none' },
   downloading: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 13,
+    ...typography.bold13,
     color: colors.primary,
     textAlign: 'center',
   },
   failed: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 13,
+    ...typography.bold13,
     color: colors.red,
     textAlign: 'center',
     marginBottom: 8,

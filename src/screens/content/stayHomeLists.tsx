@@ -6,7 +6,7 @@ import type { KitListProps } from '@/components/lists/KitList';
 import { CartoonList, ContentList, DocList } from '@/components/lists/TileLists';
 import type { MediaTitle } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import type { MessageTable } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { embedAddress } from '@/services/api/media';
@@ -294,10 +294,9 @@ const page = StyleSheet.create({
   },
   rowText: {
     flex: 1,
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 16,
+    ...typography.regular16,
     color: colors.black,
     marginRight: 12,
   },
-  tag: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.green },
+  tag: { ...typography.bold16, color: colors.green },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import type { PharmacyMode } from '@/services/api/mobile/pharmacies';
 
 /** The highlighted mode button's dark green. */
@@ -95,5 +95,5 @@ const modes = StyleSheet.create({
     shadowRadius: 5,
     elevation: 3,
   },
-  text: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, textAlign: 'center' },
+  text: { ...typography.bold16, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 
 /** The call centre's phone number, dialled from the footer. */
 export const CALL_CENTER_PHONE = 'tel:153';
@@ -74,5 +74,5 @@ const look = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  urgentText: { color: '#FFFFFF', fontFamily: 'AsapCondensed-Bold', fontSize: 15 },
+  urgentText: { color: '#FFFFFF', ...typography.bold15 },
 });

@@ -9,7 +9,7 @@ import { PageView } from '@/components/PageView';
 import { FrameAlert, useScreenFrame } from '@/components/ScreenFrame';
 import { CultureKestrumSlider } from '@/components/sliders/CultureKestrumSlider';
 import type { Activity } from '@/components/lists/types';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useProfileGate } from '@/components/useProfileGate';
 import { addresses } from '@/config/addresses';
 import { openAddress, openMail } from '@/platform/links';
@@ -25,8 +25,6 @@ import { CALL_CENTER_PHONE, HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
 import { HomeTiles, type TileActions } from './HomeTiles';
 import { startHomeJobs } from './homeJobs';
-
-const TILE_FONT = 'AsapCondensed-Bold';
 
 export interface HomeScreenProps {
   navigation: NavigatorLike;
@@ -164,8 +162,7 @@ const layout = StyleSheet.create({
   body: { flex: 1 },
   cultureHeading: {
     color: colors.primary,
-    fontSize: 18,
-    fontFamily: TILE_FONT,
+    ...typography.bold18,
     marginHorizontal: 20,
     marginTop: 10,
   },
@@ -181,7 +178,7 @@ const layout = StyleSheet.create({
     gap: 8,
     marginVertical: 4,
   },
-  updateText: { color: '#FFFFFF', fontFamily: TILE_FONT },
+  updateText: { color: '#FFFFFF', ...typography.bold },
 });
 
 const live = StyleSheet.create({

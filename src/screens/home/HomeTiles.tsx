@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import type { UserInformation } from '@/services/toolKit';
 import type { RouteName } from '@/shell/routes';
@@ -238,8 +238,6 @@ export function HomeTiles({
   );
 }
 
-const TILE_FONT = 'AsapCondensed-Bold';
-
 const look = StyleSheet.create({
   block: { marginHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
@@ -254,7 +252,7 @@ const look = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  wideText: { color: '#FFFFFF', fontFamily: TILE_FONT, fontSize: 16 },
+  wideText: { color: '#FFFFFF', ...typography.bold16 },
   small: {
     flex: 1,
     height: 90,
@@ -267,7 +265,7 @@ const look = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  smallText: { fontFamily: TILE_FONT, fontSize: 13, textAlign: 'center' },
+  smallText: { ...typography.bold13, textAlign: 'center' },
   mediaLogo: { width: 64, height: 32, marginHorizontal: 10 },
   mediaImage: { width: 64, height: 32 },
 });

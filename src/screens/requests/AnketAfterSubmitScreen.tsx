@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { shown, surveyTitle } from './surveyKinds';
@@ -35,7 +35,7 @@ export default function AnketAfterSubmitScreen({
 const look = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 40, rowGap: 12 },
   // The theme's green, darkened so that it reads on white (4.5:1).
-  done: { fontFamily: 'AsapCondensed-Bold', fontSize: 22, color: '#1E7A4E' },
-  name: { fontFamily: 'AsapCondensed-Regular', fontSize: 17, color: colors.black },
-  thanks: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.black },
+  done: { ...typography.bold22, color: '#1E7A4E' },
+  name: { ...typography.regular17, color: colors.black },
+  thanks: { ...typography.bold18, color: colors.black },
 });

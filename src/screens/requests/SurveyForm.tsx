@@ -7,7 +7,7 @@ import { SurveyImages } from '../../../assets/survey';
 import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { StarRating } from '@/components/StarRating';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
@@ -204,10 +204,10 @@ const look = StyleSheet.create({
     columnGap: 14,
     marginVertical: 2,
   },
-  rowText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.black },
-  label: { fontFamily: 'AsapCondensed-Bold' },
+  rowText: { ...typography.regular16, color: colors.black },
+  label: { ...typography.bold },
   logo: { width: 150, height: 50, marginBottom: 6 },
-  heading: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.black, marginBottom: 6 },
+  heading: { ...typography.bold18, color: colors.black, marginBottom: 6 },
   question: {
     alignSelf: 'stretch',
     backgroundColor: colors.gray,
@@ -216,8 +216,7 @@ const look = StyleSheet.create({
     marginVertical: 5,
   },
   questionText: {
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 15,
+    ...typography.regular15,
     color: colors.black,
     textAlign: 'center',
     marginBottom: 6,
@@ -232,5 +231,5 @@ const look = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 24,
   },
-  sendText: { fontFamily: 'AsapCondensed-Bold', fontSize: 17, color: colors.white },
+  sendText: { ...typography.bold17, color: colors.white },
 });

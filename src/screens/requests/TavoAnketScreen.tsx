@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { showSystemAlert } from '@/platform/alert';
 import { QrScanner, useCameraAccess } from '@/platform/qrScanner';
 import { navigateTo } from '@/shell/navigation';
@@ -118,14 +118,13 @@ const look = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 10,
   },
-  againText: { color: colors.white, fontFamily: 'AsapCondensed-Bold', fontSize: 16 },
+  againText: { color: colors.white, ...typography.bold16 },
   heading: {
     marginTop: 18,
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 20,
+    ...typography.bold20,
     color: colors.black,
   },
-  line: { marginTop: 6, fontFamily: 'AsapCondensed-Regular', fontSize: 15, color: colors.gray1 },
+  line: { marginTop: 6, ...typography.regular15, color: colors.gray1 },
   kinds: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   kind: {
     marginHorizontal: 8,
@@ -133,8 +132,7 @@ const look = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     backgroundColor: colors.gray3,
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 15,
+    ...typography.bold15,
     color: colors.black,
   },
 });

@@ -6,7 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { FormFields } from '@/components/FormField';
 import { HtmlText } from '@/components/lists/HtmlText';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useCheckedForm } from '@/components/useCheckedForm';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { config } from '@/config/config';
@@ -143,7 +143,7 @@ export default function VolunterRegistration({
 const form = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   sentence: { flex: 1, marginLeft: 8 },
-  sentenceText: { fontFamily: 'AsapCondensed-Regular', fontSize: 15, color: colors.black },
+  sentenceText: { ...typography.regular15, color: colors.black },
   strong: { fontWeight: 'bold', textDecorationLine: 'underline' },
   backdrop: {
     flex: 1,

@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import { queryCardBalance, topUpFromBalance } from '@/services/cardSteps';
 import { navigateTo } from '@/shell/navigation';
@@ -165,12 +165,11 @@ export default function QueryBalanceScreen({
 const layout = StyleSheet.create({
   instruction: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 15,
+    ...typography.regular15,
     color: colors.gray1,
     marginVertical: 12,
   },
-  accent: { fontFamily: 'AsapCondensed-Bold', color: colors.accent },
-  bold: { fontFamily: 'AsapCondensed-Bold' },
+  accent: { ...typography.bold, color: colors.accent },
+  bold: { ...typography.bold },
   picture: { alignSelf: 'center', marginBottom: 8 },
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalComponent } from '@/components/ModalComponent';
 import { ScreenFrame, noAnswerMessage } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { ApproachingBus } from '@/services/api/mobile/busTracker';
 import { getProfileInformation } from '@/services/toolKit';
@@ -217,8 +217,7 @@ const layout = StyleSheet.create({
     elevation: 2,
   },
   line: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 17,
+    ...typography.bold17,
     color: colors.primary,
     marginBottom: 6,
   },
@@ -227,5 +226,5 @@ const layout = StyleSheet.create({
   arrived: { fontSize: 15, fontWeight: 'bold', color: colors.green },
   alarmMark: { position: 'absolute', right: 12, bottom: 12 },
   bar: { height: 54, alignItems: 'center', justifyContent: 'center' },
-  barText: { color: colors.white, fontFamily: 'AsapCondensed-Bold', fontSize: 17 },
+  barText: { color: colors.white, ...typography.bold17 },
 });

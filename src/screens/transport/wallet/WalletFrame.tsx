@@ -12,7 +12,7 @@ import {
 
 import { Images } from '../../../../assets';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import type { ScreenFrameController } from '@/components/useScreenFrame';
 
 /** The wallet's status-bar colour (Android). */
@@ -146,8 +146,7 @@ export const walletLayout = StyleSheet.create({
   },
   buttonText: {
     color: '#FFFFFF',
-    fontSize: 16,
-    fontFamily: 'AsapCondensed-Bold',
+    ...typography.bold16,
     marginLeft: 8,
   },
   or: {
