@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const theme = require('./tools/lint/themeRules');
+
 /** The key-value store: only the storage module, which owns every stored key, imports it. */
 const storagePattern = {
   group: [
@@ -101,6 +103,14 @@ module.exports = defineConfig([
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(true) }] },
+  },
+  {
+    // The theme: screens take font families and colours from src/components/styles.ts, which
+    // is the one place a family or a colour value is written.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/screens/**/testSupport.tsx'],
+    plugins: { theme },
+    rules: { 'theme/no-font-literal': 'error', 'theme/no-colour-literal': 'error' },
   },
   {
     // The package index of the icons brings every family's glyph map into the first load:

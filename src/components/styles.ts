@@ -30,6 +30,49 @@ export const colors = {
 
 export type ColorKey = keyof typeof colors;
 
+/**
+ * The colour values the screens draw beside the theme colours, each named by what it colours
+ * and written as the screens have always given it (the page ones travel as the web-page
+ * screen's parameters). They are no theme keys: `themeColor` and `keyedColor` do not know them.
+ */
+export const palette = {
+  /** Named colours as written: the pages' white and black, and nothing drawn. */
+  plainWhite: 'white',
+  plainBlack: 'black',
+  clear: 'transparent',
+  /** The backgrounds and header of pages opened in the web-page screen. */
+  councilPage: '#EAEAEA',
+  tvPage: '#222222',
+  cameraPage: '#262626',
+  videoHeader: 'rgba(204,0,0,0.7)',
+  /** Shadows under cards and buttons. */
+  shadow: '#000000',
+  /** The light grey behind the category and video lists. */
+  listBackground: '#F9F9F9',
+  /** Laid over the page behind a sheet. */
+  dimmer: 'rgba(0,0,0,0.5)',
+  /** The violet of the MOR BUTON, the survey screens' status bars and the wallet's bar. */
+  violet: '#9999FF',
+  /** The survey's send and try-again buttons. */
+  surveyRed: '#C62848',
+  /** The survey's thank-you. */
+  surveyDone: '#1E7A4E',
+  /** The bulletin's download button. */
+  bulletinBlue: '#2F8FDD',
+  /** The chosen pharmacy list. */
+  pharmacyGreen: 'rgba(0, 121, 68, 1)',
+  /** The wallet: its texts, values and rules, its inputs, tabs and card faces. */
+  walletText: '#333333',
+  walletValue: '#000000',
+  walletRule: '#DDDDDD',
+  walletInputBorder: '#BBBBEE',
+  walletGlass: 'rgba(255,255,255,0.35)',
+  walletTabIdle: 'rgba(255,255,255,0.7)',
+  walletCard: '#0047cc',
+  cardMarkRed: '#ed0006',
+  cardMarkOrange: '#f9a000',
+} as const;
+
 /** The theme colour named `key`, or undefined when `key` is not a theme colour (e.g. "gray4"). */
 export function themeColor(key: string | undefined | null): string | undefined {
   if (typeof key !== 'string') return undefined;

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { choiceStyles } from '@/components/choiceStyles';
 import { Dialog } from '@/components/Dialog';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { config } from '@/config/config';
 import { mocks, type Town } from '@/config/mocks';
 import type { NavigatorLike } from '@/shell/navigation';
@@ -110,7 +110,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps): React.JSX.E
         onBack={() => navigation.goBack()}
       >
         <View style={choiceStyles.box}>
-          <Text style={[look.boxText, { color: 'black' }]}>KESTRUM</Text>
+          <Text style={[look.boxText, { color: palette.plainBlack }]}>KESTRUM</Text>
           <Ionicons name="chevron-down" size={20} color={colors.primary} />
         </View>
         <Pressable

@@ -5,7 +5,7 @@ import { Images } from '../../../assets';
 
 import { Loading } from '@/components/Loading';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import { downloadTo } from '@/services/download';
 import { saveToMediaLibrary, savedForCitizen } from '@/services/mediaSave';
@@ -85,9 +85,9 @@ export default function CityCouncil({ navigation }: ScreenProps<'CityCouncil'>) 
       properties: {
         title: 'KENT KONSEYİ',
         uri: addresses.councilSitePage,
-        backgroundColor: '#EAEAEA',
-        wvContainerBg: 'transparent',
-        headerBg: '#0082CA',
+        backgroundColor: palette.councilPage,
+        wvContainerBg: palette.clear,
+        headerBg: colors.primary,
         startInLoadingState: true,
       },
     });
@@ -154,7 +154,7 @@ const page = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
     marginVertical: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 3,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { mocks, type MenuStatus } from '@/config/mocks';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
@@ -19,8 +19,8 @@ export function goToScreen(navigation: NavigatorLike, status: MenuStatus): void 
       properties: {
         title: status.title ?? '',
         uri: status.uri ?? '',
-        backgroundColor: 'white',
-        wvContainerBg: 'white',
+        backgroundColor: palette.plainWhite,
+        wvContainerBg: palette.plainWhite,
         headerBg: colors.accent,
         startInLoadingState: true,
       },

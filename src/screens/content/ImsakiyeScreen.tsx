@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { PageView } from '@/components/PageView';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import { downloadName } from '@/services/download';
 import { handOverPdf } from '@/services/pdfHandOff';
@@ -15,7 +15,7 @@ export const BULLETIN_DOWNLOAD_LABEL = 'BURADAN İNDİREBİLİRSİNİZ..';
 export const BULLETIN_DOWNLOADING_TEXT = 'Dosya indiriliyor.., ilginiz için teşekkür ederiz';
 
 /** The information colour of the platform's button widget. */
-const INFO_BUTTON = '#2F8FDD';
+const INFO_BUTTON = palette.bulletinBlue;
 
 type Hand = 'idle' | 'handed' | 'failed';
 

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, TouchableHighlight } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -19,8 +19,8 @@ export default function MuzeScreen({ navigation }: ScreenProps<'MuzeScreen'>): R
       properties: {
         title,
         uri,
-        backgroundColor: 'white',
-        wvContainerBg: 'white',
+        backgroundColor: palette.plainWhite,
+        wvContainerBg: palette.plainWhite,
         headerBg: colors.accent,
         startInLoadingState: true,
       },

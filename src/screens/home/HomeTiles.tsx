@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import type { UserInformation } from '@/services/toolKit';
 import type { RouteName } from '@/shell/routes';
@@ -105,8 +105,8 @@ export const homeTileRows: readonly TileRow[] = [
         look: 'small',
         lines: ['MOR BUTON', ''],
         icon: 'gesture-tap-button',
-        color: '#9999FF',
-        textColor: '#FFFFFF',
+        color: palette.violet,
+        textColor: colors.white,
         press: (a) => a.gated('MorButonScreen'),
       },
     ],
@@ -158,7 +158,7 @@ export const homeTileRows: readonly TileRow[] = [
         lines: ['TRAFİK', 'DURUMU'],
         icon: 'traffic-light',
         color: colors.primary,
-        textColor: '#FFFFFF',
+        textColor: colors.white,
         press: (a) => a.screen('TrafficState'),
       },
     ],
@@ -175,7 +175,7 @@ function TileView({ tile, actions }: { tile: Tile; actions: TileActions }): Reac
   if (tile.look === 'wide') {
     return (
       <Pressable style={look.wide} onPress={onPress} role="button" accessibilityLabel={tile.label}>
-        <MaterialCommunityIcons name={tile.icon} size={26} color="#FFFFFF" />
+        <MaterialCommunityIcons name={tile.icon} size={26} color={colors.white} />
         <Text style={look.wideText}>{tile.label}</Text>
       </Pressable>
     );
@@ -252,7 +252,7 @@ const look = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  wideText: { color: '#FFFFFF', ...typography.bold16 },
+  wideText: { color: colors.white, ...typography.bold16 },
   small: {
     flex: 1,
     height: 90,

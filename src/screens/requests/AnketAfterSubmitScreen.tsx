@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { shown, surveyTitle } from './surveyKinds';
@@ -16,7 +16,7 @@ export default function AnketAfterSubmitScreen({
     <ScreenFrame
       title={surveyTitle(qrContext)}
       headerColor="accent"
-      statusBarColor="#9999FF"
+      statusBarColor={palette.violet}
       squareHeader
       onBack={() => navigation.goBack()}
       testID="screen-AnketAfterSubmitScreen"
@@ -35,7 +35,7 @@ export default function AnketAfterSubmitScreen({
 const look = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 40, rowGap: 12 },
   // The theme's green, darkened so that it reads on white (4.5:1).
-  done: { ...typography.bold22, color: '#1E7A4E' },
+  done: { ...typography.bold22, color: palette.surveyDone },
   name: { ...typography.regular17, color: colors.black },
   thanks: { ...typography.bold18, color: colors.black },
 });

@@ -7,7 +7,7 @@ import { SurveyImages } from '../../../assets/survey';
 import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { StarRating } from '@/components/StarRating';
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
@@ -52,7 +52,7 @@ const fixedAvatars = { park: SurveyImages.park_avatar, metro: SurveyImages.metro
 const START_VALUE = 2.5;
 
 /** The send button's red: the accent, darkened so that its white text reads (4.5:1). */
-const SEND_RED = '#C62848';
+const SEND_RED = palette.surveyRed;
 
 /**
  * One survey form, drawn from its kind's row of `surveyKinds`: the lookup's card, a star row
@@ -115,7 +115,7 @@ export function SurveyForm<R extends SurveyFormRoute>({
       frame={frame}
       title={surveyTitle(qrContext)}
       headerColor="accent"
-      statusBarColor="#9999FF"
+      statusBarColor={palette.violet}
       indicatorColor="green"
       onBack={() => navigation.goBack()}
       contentStyle={look.content}

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { showSystemAlert } from '@/platform/alert';
 import { QrScanner, useCameraAccess } from '@/platform/qrScanner';
 import { navigateTo } from '@/shell/navigation';
@@ -50,7 +50,7 @@ export default function TavoAnketScreen({
     <ScreenFrame
       title="TAVO ANKET"
       headerColor="accent"
-      statusBarColor="#9999FF"
+      statusBarColor={palette.violet}
       onBack={() => navigation.goBack()}
       scroll={false}
       padded={false}
@@ -113,7 +113,7 @@ const look = StyleSheet.create({
   again: {
     marginTop: 14,
     // The accent, darkened so that the white text reads (4.5:1).
-    backgroundColor: '#C62848',
+    backgroundColor: palette.surveyRed,
     borderRadius: 10,
     paddingHorizontal: 22,
     paddingVertical: 10,

@@ -6,7 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { FormFields } from '@/components/FormField';
 import { HtmlText } from '@/components/lists/HtmlText';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { useCheckedForm } from '@/components/useCheckedForm';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { config } from '@/config/config';
@@ -149,7 +149,7 @@ const form = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.dimmer,
   },
   card: {
     width: Math.min(config.WIDTH, 500) - 50,

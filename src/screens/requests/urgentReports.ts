@@ -1,3 +1,4 @@
+import { palette } from '@/components/styles';
 import type { CategoryItem, RequestCategory } from '@/config/mocks';
 import { Strings } from '@/config/string';
 import type { RouteName, RouteParams } from '@/shell/routes';
@@ -19,7 +20,7 @@ const storedReport = {
 } as const satisfies Partial<ReportConfig>;
 
 /** The colour of the violence report: its header, reminder, send card and call button. */
-export const MOR_BUTON_COLOR = '#9999FF';
+export const MOR_BUTON_COLOR = palette.violet;
 
 export const URGENT_TITLE = 'ACİL BİLDİR';
 

@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import { queryCardBalance, topUpFromBalance } from '@/services/cardSteps';
 import { navigateTo } from '@/shell/navigation';
@@ -29,9 +29,9 @@ export const cardPage = (title: string, uri: string) => ({
   properties: {
     title,
     uri,
-    backgroundColor: 'black',
-    wvContainerBg: 'black',
-    headerBg: 'rgba(204,0,0,0.7)',
+    backgroundColor: palette.plainBlack,
+    wvContainerBg: palette.plainBlack,
+    headerBg: palette.videoHeader,
     startInLoadingState: true,
   },
 });

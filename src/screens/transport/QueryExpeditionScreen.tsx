@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalComponent } from '@/components/ModalComponent';
 import { ScreenFrame, noAnswerMessage } from '@/components/ScreenFrame';
-import { colors, typography } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { ApproachingBus } from '@/services/api/mobile/busTracker';
 import { getProfileInformation } from '@/services/toolKit';
@@ -210,7 +210,7 @@ const layout = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
     marginBottom: 12,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 8,

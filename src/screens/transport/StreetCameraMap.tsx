@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CityMapMarker } from '@/components/map/CityMap';
 import { PickerMapFrame, cardText } from '@/components/map/PickerMapFrame';
 import { usePickerMap } from '@/components/map/usePickerMap';
-import { colors } from '@/components/styles';
+import { colors, palette } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { config } from '@/config/config';
 import {
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderColor: colors.gray2,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.25,
     shadowRadius: 2,

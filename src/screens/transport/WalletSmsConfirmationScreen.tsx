@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
+import { palette } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { confirmSmsCode } from '@/services/api/wallet';
 import { storedWalletUserId } from '@/services/walletLogin';
@@ -85,7 +86,7 @@ export default function WalletSmsConfirmationScreen(
 const ring = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', minHeight: 190, marginBottom: 16 },
   centre: { alignItems: 'center' },
-  caption: { fontSize: 15, color: '#333333' },
-  seconds: { fontSize: 44, fontWeight: 'bold', color: '#333333' },
-  notice: { fontSize: 17, textAlign: 'center', color: '#333333', paddingHorizontal: 12 },
+  caption: { fontSize: 15, color: palette.walletText },
+  seconds: { fontSize: 44, fontWeight: 'bold', color: palette.walletText },
+  notice: { fontSize: 17, textAlign: 'center', color: palette.walletText, paddingHorizontal: 12 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/components/styles';
 import { useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import {
   customerCards,
@@ -103,5 +104,5 @@ const list = StyleSheet.create({
   leftCircle: { width: 16, height: 16, borderRadius: 8, left: 5 },
   rightCircle: { width: 16, height: 16, borderRadius: 8, left: 15 },
   number: { fontSize: 8 },
-  none: { fontSize: 16, color: '#333333' },
+  none: { fontSize: 16, color: palette.walletText },
 });
