@@ -3,6 +3,7 @@ import { getRandomValues } from 'expo-crypto';
 import * as Font from 'expo-font';
 import * as ImagePicker from 'expo-image-picker';
 
+import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import { pushTokenSource } from '@/platform/pushToken';
 
@@ -32,8 +33,8 @@ export interface UserInformation {
 /** One photo from the camera or the library: file address `uri` and Base64 `base64`. */
 export type PickedImage = ImagePicker.ImagePickerAsset;
 
-export const CAMERA_PERMISSION_WARN =
-  'Malesef, bunu yapabilmek için kamera izinlerine ihtiyacımız var!';
+/** Shown when the camera or the library may not be used. */
+export const CAMERA_PERMISSION_WARN = Strings.cameraPermissionWarn;
 
 /** True when the phone has a connection of some kind; no service is asked. */
 export async function checkInternet(): Promise<boolean> {

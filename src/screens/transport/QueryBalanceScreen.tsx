@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { cardFormCode } from './cardFormCode';
 import type { AddCardValues } from './CardForms';
-import { cardMessages } from './cardMessages';
+import { cardMessages, duplicateCardMessage } from './messages';
 import { useSavedCards } from './savedCards';
 import { BarButton, Heading, NumberField, SavedList, listLayout, useSavedList } from './savedList';
 import { useBusFrame } from './useBusFrame';
@@ -20,9 +20,6 @@ export { BarButton } from './savedList';
 
 // The form and its checking libraries arrive with the first opening, not with the screen.
 const AddCardForm = lazy(() => cardFormCode().then((m) => ({ default: m.AddCardForm })));
-
-export const duplicateCardMessage =
-  'Eklemek istediğiniz kart numarası listenizde mevcut.Lütfen farklı bir kart numarası giriniz.';
 
 /** The web pages about the card, as `WebViewScreen` opens them. */
 export const cardPage = (title: string, uri: string) => ({

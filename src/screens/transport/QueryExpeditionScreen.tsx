@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useFavouriteForm } from './favouriteForm';
 import { useFavouriteStops } from './favouriteStops';
+import { confirmAlarmMessage } from './messages';
 import { useBusFrame } from './useBusFrame';
 
 const emptyStop = { durakadi: '', durakno: '', otobusler: [] };
@@ -130,7 +131,7 @@ export default function QueryExpeditionScreen({
       {form.element}
       <ModalComponent
         isVisible={aracno !== null}
-        title="İlgili otobüse haber vermek istiyor musunuz?"
+        title={confirmAlarmMessage}
         onPress={() => setAracno(null)}
         onCancelPress={() => setAracno(null)}
         onConfirmPress={() => {

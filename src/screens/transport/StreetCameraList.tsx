@@ -13,7 +13,8 @@ import { flattenCameras, streetCams, type StreetCamera } from '@/services/api/mo
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-import { ANDROID_CAMERA_WARN, CAMERAS_TITLE, cameraPage, previewSource } from './cameraParts';
+import { CAMERAS_TITLE, cameraPage, previewSource } from './cameraParts';
+import { ANDROID_CAMERA_WARN } from './messages';
 
 const byName = (camera: StreetCamera) => [camera.isim];
 

@@ -11,7 +11,7 @@ import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { cardFormCode } from './cardFormCode';
-import { cardMessages } from './cardMessages';
+import { cardMessages } from './messages';
 import { BarButton, cardPage } from './QueryBalanceScreen';
 
 // The sheet and its checking libraries arrive with its first opening.

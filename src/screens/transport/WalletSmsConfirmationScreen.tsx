@@ -8,6 +8,7 @@ import { confirmSmsCode } from '@/services/api/wallet';
 import { storedWalletUserId } from '@/services/walletLogin';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { walletMessages } from './messages';
 import {
   WalletButton,
   WalletField,
@@ -18,9 +19,6 @@ import {
 
 /** Seconds the code is good for. */
 export const CODE_SECONDS = 120;
-
-/** Shown when the service refuses the code. */
-export const codeRefusedMessage = 'Kod dogrulanamadi, lutfen tekrar deneyiniz';
 
 /**
  * The SMS code of the wallet login, under a 120 s ring that ends in a notice and does not
@@ -37,7 +35,7 @@ export default function WalletSmsConfirmationScreen(
   const confirm = (): void => {
     void frame.run(async () => confirmSmsCode(code, await storedWalletUserId()), {
       exclusive: 'confirm',
-      messages: { rejected: codeRefusedMessage },
+      messages: { rejected: walletMessages.codeRefused },
       onOk: () => setConfirmed(true),
     });
   };
@@ -47,9 +45,9 @@ export default function WalletSmsConfirmationScreen(
       <View style={walletLayout.form}>
         <View style={ring.box}>
           {confirmed ? (
-            <Text style={ring.notice}>Kod dogrulandi..</Text>
+            <Text style={ring.notice}>{walletMessages.codeConfirmed}</Text>
           ) : expired ? (
-            <Text style={ring.notice}>Sureniz doldu, tekrar giris yapmalisiniz</Text>
+            <Text style={ring.notice}>{walletMessages.codeExpired}</Text>
           ) : (
             <CountdownCircleTimer
               isPlaying

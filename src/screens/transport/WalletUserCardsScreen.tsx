@@ -12,6 +12,7 @@ import {
 import { walletDevelopment } from '@/services/walletLogin';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { walletMessages } from './messages';
 import { WalletCardTabs } from './wallet/WalletCardTabs';
 import { WalletCardView } from './wallet/WalletCardView';
 import { WalletFrame } from './wallet/WalletFrame';
@@ -58,7 +59,7 @@ export default function WalletUserCardsScreen(
     <WalletFrame title="Tanımlı Kartlarım" frame={frame}>
       <View style={list.upper}>
         {cards.length === 0 ? (
-          <Text style={list.none}>kart yok</Text>
+          <Text style={list.none}>{walletMessages.noCards}</Text>
         ) : (
           <FlatList
             data={cards}

@@ -4,10 +4,6 @@ import type { WebViewProperties } from '@/shell/routes';
 
 export const CAMERAS_TITLE = 'KAMERALAR';
 
-/** Shown on Android instead of a camera's stream. */
-export const ANDROID_CAMERA_WARN =
-  'Android işletim sistemlerinde şu an kent kameraları hizmet vermemektedir.';
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The web page of a camera's live stream. */

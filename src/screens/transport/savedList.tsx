@@ -19,6 +19,7 @@ import {
 import { ModalComponent } from '@/components/ModalComponent';
 import { colors, styles as theme, typography } from '@/components/styles';
 
+import { confirmDeleteMessage } from './messages';
 import type { ListRow, StoredList } from './storedList';
 
 /** A number field; the placeholder is its accessibility label. */
@@ -212,7 +213,7 @@ export function useSavedList(
   const confirmDelete = (
     <ModalComponent
       isVisible={deleteItem !== null}
-      title="Silmek istediğinize emin misiniz?"
+      title={confirmDeleteMessage}
       onPress={() => setDeleteItem(null)}
       onCancelPress={() => setDeleteItem(null)}
       onConfirmPress={() => void deleteEntry()}
