@@ -7,9 +7,7 @@ import { colors, typography } from '@/components/styles';
 import { waterInvoice, type BillAnswer, type WaterInvoice } from '@/services/api/mobile/water';
 
 import { MelsoIntro } from './MelsoDefault';
-
-export const EMPTY_NUMBER = 'Lütfen abone numaranızı giriniz!';
-export const NO_BILL = 'Bu abone numarasına ait fatura bulunamadı.';
+import { EMPTY_SUBSCRIBER_NUMBER, NO_BILL } from './messages';
 
 /** "DD-MM-YYYY" of a service date; nothing when there is none. */
 const day = (value: unknown): string => serviceTextToDay(value, '-');
@@ -60,7 +58,7 @@ export default function InvoiceQuery(): React.JSX.Element {
   const showInvoiceDetail = () =>
     void frame.run(() => waterInvoice(subscriberNo), {
       exclusive: 'send',
-      messages: { stopped: EMPTY_NUMBER },
+      messages: { stopped: EMPTY_SUBSCRIBER_NUMBER },
       onOk: answered,
     });
 
