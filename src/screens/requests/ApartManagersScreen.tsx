@@ -7,8 +7,8 @@ import { useScreenFrame } from '@/components/useScreenFrame';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { FilledCard, ReportPage, useReport } from './report';
+import { MANAGERS_MESSAGE } from './messages';
 import {
-  MANAGERS_MESSAGE,
   MANAGERS_TITLE,
   managersReport,
   managersText,

@@ -11,12 +11,8 @@ import { useCheckedForm } from '@/components/useCheckedForm';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-import {
-  CONSENT_MESSAGE,
-  newRequestMessages,
-  newRequestReport,
-  type NewRequestValues,
-} from './newRequestReport';
+import { CONSENT_MESSAGE, newRequestMessages } from './messages';
+import { newRequestReport, type NewRequestValues } from './newRequestReport';
 import { WideButton } from './petParts';
 import { PhotoThumbnails, ReportTools, ReportFrame, useReport } from './report';
 

@@ -16,6 +16,7 @@ import { getProfileInformation, type UserInformation } from '@/services/toolKit'
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { LOOKUP_FAILED, PROFILE_READ_FAILED, lookupRefusalMessage } from './messages';
 import {
   queryValue,
   surveyKinds,
@@ -26,13 +27,9 @@ import {
   type SurveyFormRoute,
 } from './surveyKinds';
 
-export const LOOKUP_FAILED = 'Hata olustu, daha sonra tekrar deneyiniz';
-export const PROFILE_READ_FAILED = 'Profil bilgilerini sorgularken hata olustu';
-
 /** The lookup's messages: its own words for a refusal and an unexpected 2xx, one text for the rest. */
 const lookupMessages: MessageTable = {
-  rejected: (o) =>
-    o.status === 200 ? `Servis Hatası:${o.message ?? ''}` : `Hata Olustu:${o.status}`,
+  rejected: (o) => lookupRefusalMessage(o.status, o.message),
   stopped: (o) => (o.reason === 'noToken' ? Strings.profileWarn : LOOKUP_FAILED),
   server: LOOKUP_FAILED,
   noAnswer: LOOKUP_FAILED,

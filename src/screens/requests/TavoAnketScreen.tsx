@@ -8,10 +8,8 @@ import { QrScanner, useCameraAccess } from '@/platform/qrScanner';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { UNKNOWN_SURVEY, UNREADABLE_CODE } from './messages';
 import { decodeSurveyCode } from './surveyCode';
-
-export const UNREADABLE_CODE = 'QR Okuma işleminde hata oluştu';
-export const UNKNOWN_SURVEY = 'Anket bilgisi bulunamadı';
 
 /**
  * The survey scanner: reads one code and opens its survey form with the decoded code. After a

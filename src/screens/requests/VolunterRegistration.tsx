@@ -16,11 +16,9 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { Images } from '../../../assets';
 
+import { VOLUNTEER_CONSENT_MESSAGE } from './messages';
 import { PHONE_LENGTH, volunteerSchema, type VolunteerFormValues } from './petForm';
 import { TopPicture, WideButton, parts } from './petParts';
-
-/** Shown when the application is sent without the consent box ticked. */
-export const CONSENT_MESSAGE = 'Lütfen gönüllülük esaslarını kabul ediniz.';
 
 const fields = [
   { name: 'name', placeholder: '*Adınızı Yazınız' },
@@ -67,7 +65,7 @@ export default function VolunterRegistration({
     frame.run(() => registerVolunteer(values, confirmForm), {
       exclusive: 'send',
       messages: {
-        stopped: (outcome) => (outcome.reason === NO_CONSENT ? CONSENT_MESSAGE : null),
+        stopped: (outcome) => (outcome.reason === NO_CONSENT ? VOLUNTEER_CONSENT_MESSAGE : null),
         rejected: null,
       },
       onOk: () => navigateTo(navigation, 'VolunterRegistrationResult'),

@@ -3,12 +3,13 @@ import type { CategoryItem, RequestCategory } from '@/config/mocks';
 import { Strings } from '@/config/string';
 import type { RouteName, RouteParams } from '@/shell/routes';
 
+import { POSITION_REFUSED_MESSAGE, SUBJECT_MESSAGE } from './messages';
 import { ALL_FIELDS, type ReportConfig } from './report';
 
 /** The position messages of the urgent, violence and building-managers reports. */
 const positionMessages = {
-  emulator: 'Lütfen cihazda deneyin.!',
-  refused: 'Konum erişimine izin verilmedi.',
+  emulator: Strings.emulatorWarn,
+  refused: POSITION_REFUSED_MESSAGE,
 } as const;
 
 /** What these reports share: the urgent body, text and position in the store. */
@@ -183,9 +184,6 @@ export const subTitlesOf = (subject: string): { label: string; value: string }[]
   { label: 'Alt Başlık Seçiniz', value: '' },
   ...(PickerData[subject] ?? []).map((title) => ({ label: title, value: title })),
 ];
-
-export const SUBJECT_MESSAGE = 'Lütfen konu/alt başlık seçiniz';
-export const MANAGERS_MESSAGE = 'Talebinizi açıklayan metin giriniz';
 
 /** The subject check: a sub-title, or the subject "Diğer", which has none. */
 export const subjectCheck = (subject: string, subTitle: string) => (): string | undefined =>
