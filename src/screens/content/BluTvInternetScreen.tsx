@@ -14,8 +14,7 @@ import { applyForOffer } from '@/services/api/mobile/stayHome';
 import type { UserInformation } from '@/services/toolKit';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-/** What the profile pop-up of this screen says. */
-export const OFFER_PROFILE_MESSAGE = 'Lütfen önce profil bilgilerini doldurunuz.';
+import { OFFER_PROFILE_MESSAGE } from './messages';
 
 /** The offer the screen applies for, from its `item` (a stay-at-home menu entry's `status`). */
 export interface OfferItem {

@@ -12,14 +12,11 @@ import { saveToMediaLibrary, savedForCitizen } from '@/services/mediaSave';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-import { DOWNLOAD_FAILED_TEXT } from './downloadTexts';
+import { DOWNLOAD_DONE_TEXT, DOWNLOAD_FAILED_TEXT, DOWNLOAD_STARTED_TEXT } from './messages';
 
 export const COUNCIL_FILE_NAME = 'tamvirakestrum.pdf';
 export const COUNCIL_FOLDER = 'MyFolder';
 export const COUNCIL_ALBUM = 'Download';
-export const DOWNLOAD_STARTED_TEXT = 'Dosya indirme başladı..';
-export const DOWNLOAD_DONE_TEXT =
-  'Dosya cihazınıza indirildi, media klasörünü kontrol edebilirsiniz';
 /** How long the spinner stays at most before the page says the download has started. */
 export const STARTED_AFTER_MS = 2000;
 

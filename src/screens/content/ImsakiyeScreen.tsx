@@ -9,10 +9,9 @@ import { downloadName } from '@/services/download';
 import { handOverPdf } from '@/services/pdfHandOff';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-import { DOWNLOAD_FAILED_TEXT } from './downloadTexts';
+import { BULLETIN_DOWNLOADING_TEXT, DOWNLOAD_FAILED_TEXT } from './messages';
 
 export const BULLETIN_DOWNLOAD_LABEL = 'BURADAN İNDİREBİLİRSİNİZ..';
-export const BULLETIN_DOWNLOADING_TEXT = 'Dosya indiriliyor.., ilginiz için teşekkür ederiz';
 
 /** The information colour of the platform's button widget. */
 const INFO_BUTTON = palette.bulletinBlue;

@@ -32,15 +32,11 @@ import {
   type UserInformation,
 } from '@/services/toolKit';
 
+import { DAMAGED_SURVEY_MESSAGE, NO_TOKEN_MESSAGE } from './messages';
+
 export { chooseLiveKey } from '@/services/api/media';
 
 export const PENDING_SURVEY_KEY = storedKeys.pendingSurvey.name;
-
-/** Shown when the pending survey answer cannot be read (damaged text or a failed read). */
-export const DAMAGED_SURVEY_MESSAGE = 'Bekleyen anket cevabı okunamadı.';
-
-/** Shown when the user record cannot be fetched because there is no push token. */
-export const NO_TOKEN_MESSAGE = 'Beklenmeyen bir hata oluştu.';
 
 /** Where the jobs' results go. */
 export interface HomeJobSink {
