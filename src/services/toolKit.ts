@@ -3,7 +3,7 @@ import { getRandomValues } from 'expo-crypto';
 import * as Font from 'expo-font';
 import * as ImagePicker from 'expo-image-picker';
 
-import { Strings } from '@/config/string';
+import { sharedMessages } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import { pushTokenSource } from '@/platform/pushToken';
 
@@ -34,7 +34,7 @@ export interface UserInformation {
 export type PickedImage = ImagePicker.ImagePickerAsset;
 
 /** Shown when the camera or the library may not be used. */
-export const CAMERA_PERMISSION_WARN = Strings.cameraPermissionWarn;
+export const CAMERA_PERMISSION_WARN = sharedMessages.cameraPermissionWarn;
 
 /** True when the phone has a connection of some kind; no service is asked. */
 export async function checkInternet(): Promise<boolean> {

@@ -10,7 +10,7 @@ import { SearchBox } from '@/components/SearchBox';
 import { colors, typography } from '@/components/styles';
 import { noAnswerMessage, quietFailures, useScreenFrame } from '@/components/useScreenFrame';
 import { useListSearch } from '@/components/useListSearch';
-import { Strings } from '@/config/string';
+import { sharedMessages } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import { listShops, type ShopCounty, type ShopRecord } from '@/services/api/mobile/shops';
 import { navigateTo } from '@/shell/navigation';
@@ -34,7 +34,7 @@ const keyOf = (row: ShopRecord, index: number): string =>
 /** Driving directions to the shop, with the platform's plain alerts; never rejects. */
 async function _onPressItem(shop: ShopRecord): Promise<void> {
   await directionsFromPhone(shop.lat, shop.lng, {
-    emulatorMessage: Strings.emulatorWarn,
+    emulatorMessage: sharedMessages.emulatorWarn,
     say: (message) => showSystemAlert(message),
   });
 }

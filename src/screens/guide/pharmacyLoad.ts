@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PickerMap } from '@/components/map/usePickerMap';
 
 import type { ScreenFrameController } from '@/components/useScreenFrame';
-import { Strings } from '@/config/string';
+import { sharedMessages } from '@/config/string';
 import {
   pharmacyList,
   type PharmacyMode,
@@ -51,7 +51,7 @@ export function useMapDirections<P>(
   const directions = useCallback(() => {
     const at = selectedPoint === undefined ? undefined : coordinate(selectedPoint);
     void directionsTo(at?.latitude, at?.longitude, {
-      emulatorMessage: Strings.emulatorWarn,
+      emulatorMessage: sharedMessages.emulatorWarn,
       position,
       say: showAlert,
     });

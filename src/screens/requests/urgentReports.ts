@@ -1,6 +1,6 @@
 import { palette } from '@/components/styles';
 import type { CategoryItem, RequestCategory } from '@/config/mocks';
-import { Strings } from '@/config/string';
+import { Strings, sharedMessages } from '@/config/string';
 import type { RouteName, RouteParams } from '@/shell/routes';
 
 import { POSITION_REFUSED_MESSAGE, SUBJECT_MESSAGE } from './messages';
@@ -8,7 +8,7 @@ import { ALL_FIELDS, type ReportConfig } from './report';
 
 /** The position messages of the urgent, violence and building-managers reports. */
 const positionMessages = {
-  emulator: Strings.emulatorWarn,
+  emulator: sharedMessages.emulatorWarn,
   refused: POSITION_REFUSED_MESSAGE,
 } as const;
 

@@ -4,7 +4,7 @@
  * `Strings` (src/config/string.ts).
  */
 import type { MessageTable } from '@/components/useScreenFrame';
-import { Strings } from '@/config/string';
+import { Strings, sharedMessages } from '@/config/string';
 import { EMPTY_NUMBER, NO_ADDRESS } from '@/services/cardSteps';
 
 /** A card whose number is in the saved list already. */
@@ -70,6 +70,6 @@ export const cardMessages: MessageTable = {
     outcome.reason === EMPTY_NUMBER
       ? Strings.kestrumCardWarn
       : outcome.reason === NO_ADDRESS
-        ? Strings.unexpectedError
+        ? sharedMessages.unexpectedError
         : null,
 };
