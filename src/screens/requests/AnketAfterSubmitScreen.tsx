@@ -4,6 +4,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors, palette, typography } from '@/components/styles';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { SURVEY_SENT_MESSAGE, SURVEY_THANKS_MESSAGE } from './messages';
 import { shown, surveyTitle } from './surveyKinds';
 
 /** The thanks after a survey answer (sent, or kept to be sent); back returns to the form. */
@@ -23,10 +24,10 @@ export default function AnketAfterSubmitScreen({
     >
       <View style={look.block}>
         <Text style={look.done} role="heading">
-          Anket Gönderildi.
+          {SURVEY_SENT_MESSAGE}
         </Text>
         <Text style={look.name}>Anket Adı: {shown(qrContext?.name)}</Text>
-        <Text style={look.thanks}>Katıldığınız için teşekkürler.</Text>
+        <Text style={look.thanks}>{SURVEY_THANKS_MESSAGE}</Text>
       </View>
     </ScreenFrame>
   );

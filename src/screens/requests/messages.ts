@@ -55,3 +55,20 @@ export const petListFailureMessages = {
 
 /** The volunteer application sent without the consent box ticked. */
 export const VOLUNTEER_CONSENT_MESSAGE = 'Lütfen gönüllülük esaslarını kabul ediniz.';
+
+/** The result pages' confirmations: a new request, a report, a pet request, a volunteer. */
+export const REQUEST_RECEIVED_MESSAGE =
+  'Mesajınız ilgili birime ulaştı. Mesajınızın durumunu Başvuru Numaranızla yine bu bölümden takip edebilirsiniz. Daha iyi bir Kestrum için, yaptığınız katkıdan dolayı teşekkür ederiz.';
+export const REPORT_RECEIVED_MESSAGE = [
+  'Mesajınız ilgili birimimize ulaştı. En hızlı şekilde sorununuza çözüm bulmaya çalışacağız.',
+  'Mesajınızın durumunu başvuru numaranızla yine bu bölümden takip edebilirsiniz.',
+  'Daha iyi bir Kestrum için yaptığınız katkı için teşekkür ederiz.',
+].join('\n');
+export const PET_REQUEST_RECEIVED_MESSAGE =
+  'Talebiniz bize ulaşmıştır. Talebinizin sonucu için kısa zamanda sizinle iletişime geçilecektir.';
+export const VOLUNTEER_RECEIVED_MESSAGE =
+  'Gönüllü olma talebiniz bize ulaşmıştır. Bizimle daha yaşanabilir bir Kestrum düşüncesinde birlikte yürümek istediğiniz için size çok teşekkür ederiz.\nTalebinizin sonucu için kısa zamanda sizinle iletişime geçilecektir.';
+
+/** The survey's thanks once its answer is sent (or kept to be sent). */
+export const SURVEY_SENT_MESSAGE = 'Anket Gönderildi.';
+export const SURVEY_THANKS_MESSAGE = 'Katıldığınız için teşekkürler.';
