@@ -2,9 +2,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const theme = require('./tools/lint/themeRules');
+
+/** The key-value store: only the storage module, which owns every stored key, imports it. */
+const storagePattern = {
+  group: [
+    '@react-native-async-storage/async-storage',
+    '@react-native-async-storage/async-storage/*',
+  ],
+  message: 'Read and write stored records through src/services/storage, which owns every key.',
+};
+
 /** The imports a screen (and, with `kit`, a component of the kit) may not make. */
 function layerPatterns(kit) {
   const patterns = [
+    storagePattern,
     {
       group: ['axios', 'axios/*'],
       message:
@@ -67,6 +79,20 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Stored records: every module but the storage module itself (and the tests, which lay out
+    // what a phone holds) reaches the key-value store through src/services/storage. The screens
+    // and the kit have the same pattern among their layer rules below.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/services/storage.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      'src/screens/**/testSupport.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [storagePattern] }] },
+  },
+  {
     // Layers: screens and the kit reach services only through the clients and the frame, and
     // read addresses through the config helpers; the kit draws what it is given.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
@@ -77,6 +103,14 @@ module.exports = defineConfig([
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(true) }] },
+  },
+  {
+    // The theme: screens take font families and colours from src/components/styles.ts, which
+    // is the one place a family or a colour value is written.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/screens/**/testSupport.tsx'],
+    plugins: { theme },
+    rules: { 'theme/no-font-literal': 'error', 'theme/no-colour-literal': 'error' },
   },
   {
     // The package index of the icons brings every family's glyph map into the first load:

@@ -30,6 +30,49 @@ export const colors = {
 
 export type ColorKey = keyof typeof colors;
 
+/**
+ * The colour values the screens draw beside the theme colours, each named by what it colours
+ * and written as the screens have always given it (the page ones travel as the web-page
+ * screen's parameters). They are no theme keys: `themeColor` and `keyedColor` do not know them.
+ */
+export const palette = {
+  /** Named colours as written: the pages' white and black, and nothing drawn. */
+  plainWhite: 'white',
+  plainBlack: 'black',
+  clear: 'transparent',
+  /** The backgrounds and header of pages opened in the web-page screen. */
+  councilPage: '#EAEAEA',
+  tvPage: '#222222',
+  cameraPage: '#262626',
+  videoHeader: 'rgba(204,0,0,0.7)',
+  /** Shadows under cards and buttons. */
+  shadow: '#000000',
+  /** The light grey behind the category and video lists. */
+  listBackground: '#F9F9F9',
+  /** Laid over the page behind a sheet. */
+  dimmer: 'rgba(0,0,0,0.5)',
+  /** The violet of the MOR BUTON, the survey screens' status bars and the wallet's bar. */
+  violet: '#9999FF',
+  /** The survey's send and try-again buttons. */
+  surveyRed: '#C62848',
+  /** The survey's thank-you. */
+  surveyDone: '#1E7A4E',
+  /** The bulletin's download button. */
+  bulletinBlue: '#2F8FDD',
+  /** The chosen pharmacy list. */
+  pharmacyGreen: 'rgba(0, 121, 68, 1)',
+  /** The wallet: its texts, values and rules, its inputs, tabs and card faces. */
+  walletText: '#333333',
+  walletValue: '#000000',
+  walletRule: '#DDDDDD',
+  walletInputBorder: '#BBBBEE',
+  walletGlass: 'rgba(255,255,255,0.35)',
+  walletTabIdle: 'rgba(255,255,255,0.7)',
+  walletCard: '#0047cc',
+  cardMarkRed: '#ed0006',
+  cardMarkOrange: '#f9a000',
+} as const;
+
 /** The theme colour named `key`, or undefined when `key` is not a theme colour (e.g. "gray4"). */
 export function themeColor(key: string | undefined | null): string | undefined {
   if (typeof key !== 'string') return undefined;
@@ -63,15 +106,66 @@ export const sizes = {
   small: 8,
 } as const;
 
+/** The faces text is set in, under the family names the fonts are loaded as (services/fonts). */
+export const faces = {
+  regular: 'AsapCondensed-Regular',
+  medium: 'AsapCondensed-Medium',
+  bold: 'AsapCondensed-Bold',
+  narrow: 'BarlowCondensed-Regular',
+  narrowLight: 'BarlowCondensed-Light',
+} as const;
+
 export const fonts = {
-  h1: { fontFamily: 'AsapCondensed-Bold', fontSize: sizes.h1 },
-  h2: { fontFamily: 'AsapCondensed-Bold', fontSize: sizes.h2 },
-  h3: { fontFamily: 'AsapCondensed-Bold', fontSize: sizes.h3 },
-  header: { fontFamily: 'AsapCondensed-Bold', fontSize: sizes.header },
-  title: { fontFamily: 'AsapCondensed-Bold', fontSize: sizes.title },
-  body: { fontFamily: 'AsapCondensed-Regular', fontSize: sizes.body },
-  caption: { fontFamily: 'AsapCondensed-Regular', fontSize: sizes.caption },
-  small: { fontFamily: 'AsapCondensed-Regular', fontSize: sizes.small },
+  h1: { fontFamily: faces.bold, fontSize: sizes.h1 },
+  h2: { fontFamily: faces.bold, fontSize: sizes.h2 },
+  h3: { fontFamily: faces.bold, fontSize: sizes.h3 },
+  header: { fontFamily: faces.bold, fontSize: sizes.header },
+  title: { fontFamily: faces.bold, fontSize: sizes.title },
+  body: { fontFamily: faces.regular, fontSize: sizes.body },
+  caption: { fontFamily: faces.regular, fontSize: sizes.caption },
+  small: { fontFamily: faces.regular, fontSize: sizes.small },
+} as const;
+
+/** A text preset: a face, with a size and a weight where the preset has them. */
+function preset(face: keyof typeof faces, fontSize?: number, heavy = false): TextStyle {
+  const style: TextStyle = { fontFamily: faces[face] };
+  if (fontSize !== undefined) style.fontSize = fontSize;
+  if (heavy) style.fontWeight = 'bold';
+  return style;
+}
+
+/**
+ * The screens' text presets, named by face and size; spread one first into a text style:
+ * `{ ...typography.bold16, color: colors.primary }`. The "heavy" ones ask for the bold weight on
+ * top of the bold face (the browser then draws it bolder still).
+ */
+export const typography = {
+  regular: preset('regular'),
+  regular13: preset('regular', 13),
+  regular14: preset('regular', 14),
+  regular15: preset('regular', 15),
+  regular16: preset('regular', 16),
+  regular17: preset('regular', 17),
+  regular18: preset('regular', 18),
+  medium14: preset('medium', 14),
+  bold: preset('bold'),
+  bold13: preset('bold', 13),
+  bold14: preset('bold', 14),
+  bold15: preset('bold', 15),
+  bold16: preset('bold', 16),
+  bold17: preset('bold', 17),
+  bold18: preset('bold', 18),
+  bold20: preset('bold', 20),
+  bold21: preset('bold', 21),
+  bold22: preset('bold', 22),
+  heavy: preset('bold', undefined, true),
+  heavy15: preset('bold', 15, true),
+  heavy16: preset('bold', 16, true),
+  heavy17: preset('bold', 17, true),
+  heavy18: preset('bold', 18, true),
+  heavy24: preset('bold', 24, true),
+  narrow: preset('narrow'),
+  narrowLight: preset('narrowLight'),
 } as const;
 
 /**

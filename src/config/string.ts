@@ -19,4 +19,16 @@ export const Strings = {
 
 export type StringKey = keyof typeof Strings;
 
+/**
+ * The other messages that more than one area of screens (or a service or the kit) shows.
+ * Beside these and `Strings`, each area's own messages are in its catalogue
+ * (src/screens/<area>/messages.ts): every text stands in one place.
+ */
+export const sharedMessages = {
+  unexpectedError: 'Beklenmeyen bir hata oluştu.',
+  /** The emulator message of the position steps of the maps and the urgent reports. */
+  emulatorWarn: 'Lütfen cihazda deneyin.!',
+  cameraPermissionWarn: 'Malesef, bunu yapabilmek için kamera izinlerine ihtiyacımız var!',
+} as const;
+
 export default { Strings };

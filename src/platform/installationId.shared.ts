@@ -1,18 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 
 import { logger } from '@/services/logger';
+import { readStored, storedKeys, writeStored } from '@/services/storage';
 
 /** The storage key of the id made once where the platform gives none. */
-export const INSTALLATION_ID_KEY = 'installationId';
+export const INSTALLATION_ID_KEY = storedKeys.installationId.name;
 
 let pending: Promise<string> | undefined;
 
 async function readOrCreate(): Promise<string> {
-  const stored = await AsyncStorage.getItem(INSTALLATION_ID_KEY);
+  const stored = await readStored(storedKeys.installationId);
   if (stored) return stored;
   const made = randomUUID();
-  await AsyncStorage.setItem(INSTALLATION_ID_KEY, made);
+  await writeStored(storedKeys.installationId, made);
   return made;
 }
 

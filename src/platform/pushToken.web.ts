@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomValues } from 'expo-crypto';
+
+import { readStored, storedKeys, writeStored } from '@/services/storage';
 
 import type { NotificationPermission, PushTokenSource } from './pushToken.types';
 
 export type { NotificationPermission, PushTokenSource } from './pushToken.types';
 
 /** The token made for this browser, kept in its storage. */
-export const WEB_TOKEN_KEY = 'webPushToken';
+export const WEB_TOKEN_KEY = storedKeys.webPushToken.name;
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -26,10 +27,10 @@ function newToken(): string {
 }
 
 async function readOrCreate(): Promise<string> {
-  const stored = await AsyncStorage.getItem(WEB_TOKEN_KEY);
+  const stored = await readStored(storedKeys.webPushToken);
   if (stored) return stored;
   const token = newToken();
-  await AsyncStorage.setItem(WEB_TOKEN_KEY, token);
+  await writeStored(storedKeys.webPushToken, token);
   return token;
 }
 

@@ -17,7 +17,8 @@ import { config } from '@/config/config';
 import { settings } from '@/config/settings';
 
 import { http, withoutBody } from './http';
-import { storedWalletToken, walletKeys } from './walletLogin';
+import { secretKeys } from './storage';
+import { storedWalletToken } from './walletLogin';
 
 /** The HTTP answer a factory completes with; callers read `status` and `data`. */
 export type ServiceAnswer<T = unknown> = AxiosResponse<T>;
@@ -69,7 +70,7 @@ export const walletPaths = {
 } as const;
 
 /** Key of the secret store under which the wallet login keeps its bearer token. */
-export const WALLET_TOKEN_KEY = walletKeys.token;
+export const WALLET_TOKEN_KEY = secretKeys.walletToken;
 
 // ---- Headers ----
 

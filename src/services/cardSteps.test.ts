@@ -1,5 +1,5 @@
 import { messageFor } from '@/components/useScreenFrame';
-import { cardMessages } from '@/screens/transport/cardMessages';
+import { cardMessages } from '@/screens/transport/messages';
 
 import { topUpAddress } from './api/mobile/card';
 import type { Outcome } from './api/outcome';

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { showSystemAlert } from '@/platform/alert';
+import { Strings } from '@/config/string';
 import { isAndroidEmulator, isEmulator } from '@/platform/device';
 
 import { logger } from './logger';
@@ -49,16 +50,13 @@ export type EmulatorRule = 'android' | 'any' | 'never';
 export interface PositionOptions {
   /** Default 'android': only an Android emulator stops. */
   emulator?: EmulatorRule;
-  /** Message of a refused permission (default `PERMISSION_WARN`); `null` for none. */
+  /** Message of a refused permission (default `Strings.permissionWarn`); `null` for none. */
   refused?: string | null;
   /** After a refusal: read the position all the same (default) or stop. */
   afterRefusal?: 'read' | 'stop';
   /** Where the message shows (default the platform's plain alert). */
   say?: (message: string) => void;
 }
-
-/** The usual message of a refused location permission. */
-export const PERMISSION_WARN = 'Lütfen izinleri kontrol edin.';
 
 /** True when a step with this rule stops on the running device. */
 export function stopsOnEmulator(rule: EmulatorRule = 'android'): boolean {
@@ -73,7 +71,7 @@ const finite = (value: unknown): value is number =>
 export async function getPosition(options: PositionOptions = {}): Promise<PositionAnswer> {
   const {
     emulator = 'android',
-    refused = PERMISSION_WARN,
+    refused = Strings.permissionWarn,
     afterRefusal = 'read',
     say = (message: string) => showSystemAlert(message),
   } = options;
@@ -106,9 +104,6 @@ export async function getPosition(options: PositionOptions = {}): Promise<Positi
 export const positionOf = (answer: PositionAnswer): Position | undefined =>
   answer.kind === 'position' ? answer.position : undefined;
 
-/** Shown when the report forms' position button has added the position. */
-export const POSITION_ADDED = 'Konumunuz eklendi.';
-
 /** The messages of a form's position button. */
 export interface AddPositionMessages {
   /** On an Android emulator (nothing is asked). */
@@ -130,6 +125,6 @@ export async function addPosition(
   const answer = await getPosition({ refused: messages.refused, afterRefusal: 'stop', say });
   if (answer.kind === 'emulator') say(messages.emulator);
   if (answer.kind !== 'position') return undefined;
-  say(POSITION_ADDED);
+  say(Strings.locationWarn);
   return answer.position;
 }

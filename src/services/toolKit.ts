@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { getRandomValues } from 'expo-crypto';
 import * as Font from 'expo-font';
 import * as ImagePicker from 'expo-image-picker';
 
+import { sharedMessages } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import { pushTokenSource } from '@/platform/pushToken';
 
@@ -12,12 +12,7 @@ import { fontFaces } from './fonts';
 import { logger } from './logger';
 import { getPermissionAsync } from './permissionHelper';
 import { isCompletedProfile } from './profileRecord';
-
-/** Keys of the records the tool functions keep on the phone. */
-export const storageKeys = {
-  userInformation: 'userInformation',
-  customDeviceToken: 'customDeviceToken',
-} as const;
+import { readStored, storedKeys, writeStored, type JsonReading } from './storage';
 
 /**
  * The citizen's stored profile record (the mobile service's `user`). An `identity_number` of
@@ -38,8 +33,8 @@ export interface UserInformation {
 /** One photo from the camera or the library: file address `uri` and Base64 `base64`. */
 export type PickedImage = ImagePicker.ImagePickerAsset;
 
-export const CAMERA_PERMISSION_WARN =
-  'Malesef, bunu yapabilmek için kamera izinlerine ihtiyacımız var!';
+/** Shown when the camera or the library may not be used. */
+export const CAMERA_PERMISSION_WARN = sharedMessages.cameraPermissionWarn;
 
 /** True when the phone has a connection of some kind; no service is asked. */
 export async function checkInternet(): Promise<boolean> {
@@ -101,11 +96,11 @@ let tokenInFlight: Promise<string> | undefined;
 export function generateCustomPushToken(): Promise<string> {
   if (!tokenInFlight) {
     tokenInFlight = (async () => {
-      const stored = await AsyncStorage.getItem(storageKeys.customDeviceToken);
+      const stored = await readStored(storedKeys.customDeviceToken);
       if (stored) return stored;
       const token = newCustomToken();
       reportMessage('Token generated:');
-      await AsyncStorage.setItem(storageKeys.customDeviceToken, token);
+      await writeStored(storedKeys.customDeviceToken, token);
       return token;
     })().finally(() => {
       tokenInFlight = undefined;
@@ -116,16 +111,20 @@ export function generateCustomPushToken(): Promise<string> {
 
 /** The stored user record when it marks a completed profile, else false. Never rejects. */
 export async function getProfileInformation(): Promise<UserInformation | false> {
+  let stored: JsonReading<unknown>;
   try {
-    const text = await AsyncStorage.getItem(storageKeys.userInformation);
-    if (text === null) return false;
-    const parsed: unknown = JSON.parse(text);
-    return isCompletedProfile(parsed) ? (parsed as UserInformation) : false;
+    stored = await readStored(storedKeys.userInformation);
   } catch {
-    // The parser's message quotes the stored text, which holds personal data: report a plain one.
+    stored = { kind: 'damaged' };
+  }
+  if (stored.kind === 'damaged') {
+    // Reported without the stored text, which holds personal data.
     reportException(new Error('pofile hata!'));
     return false;
   }
+  return stored.kind === 'value' && isCompletedProfile(stored.value)
+    ? (stored.value as UserInformation)
+    : false;
 }
 
 const pickerOptions: ImagePicker.ImagePickerOptions = {

@@ -3,16 +3,10 @@
  * store (the browser's storage on the web) under "walletToken"; the user's name and id are no
  * secrets and stay in the key-value store. None of the three is ever written to the log.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { settings } from '@/config/settings';
 import { secretStore } from '@/platform/secretStore';
 
-export const walletKeys = {
-  token: 'walletToken',
-  username: 'walletUsername',
-  userId: 'walletUserId',
-} as const;
+import { readStored, secretKeys, storedKeys, writeStored } from './storage';
 
 export interface WalletLogin {
   token: string;
@@ -21,12 +15,13 @@ export interface WalletLogin {
 }
 
 /** The stored bearer token, or null without one. */
-export const storedWalletToken = (): Promise<string | null> => secretStore.get(walletKeys.token);
+export const storedWalletToken = (): Promise<string | null> =>
+  secretStore.get(secretKeys.walletToken);
 
 /** The stored user id, or null without one (or when the store fails). */
 export async function storedWalletUserId(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(walletKeys.userId);
+    return await readStored(storedKeys.walletUserId);
   } catch {
     return null;
   }
@@ -34,9 +29,9 @@ export async function storedWalletUserId(): Promise<string | null> {
 
 /** Writes the three values of a login; the caller does not wait for the writes. */
 export function saveWalletLogin({ token, fullName, userId }: WalletLogin): void {
-  void secretStore.set(walletKeys.token, token);
-  void AsyncStorage.setItem(walletKeys.username, fullName).catch(() => undefined);
-  void AsyncStorage.setItem(walletKeys.userId, userId).catch(() => undefined);
+  void secretStore.set(secretKeys.walletToken, token);
+  void writeStored(storedKeys.walletUsername, fullName).catch(() => undefined);
+  void writeStored(storedKeys.walletUserId, userId).catch(() => undefined);
 }
 
 /**

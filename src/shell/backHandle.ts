@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler } from 'react-native';
 
 import { showSystemAlert } from '@/platform/alert';
 import { logger } from '@/services/logger';
-import { storageKeys } from '@/services/toolKit';
+import { readStored, storedKeys } from '@/services/storage';
 
-import { EXIT_MESSAGE, EXIT_NO, EXIT_YES, backOutcome, profileBackTarget } from './backTable';
+import { EXIT_MESSAGE, EXIT_NO, EXIT_YES, backOutcome, profileTarget } from './backTable';
 import { navigateFromRoot } from './navigation';
 import { store as appStore, updateState, type AppStore } from './store';
 
@@ -37,9 +36,9 @@ export function createBackHandle(
         navigate(outcome.to);
         break;
       case 'profile':
-        AsyncStorage.getItem(storageKeys.userInformation).then(
-          (text) => {
-            const target = profileBackTarget(text);
+        readStored(storedKeys.userInformation).then(
+          (stored) => {
+            const target = profileTarget(stored);
             if (target) navigate(target);
           },
           (error: unknown) => logger.failure('back from profile form', error),

@@ -1,4 +1,5 @@
 import { isCompletedProfile } from '@/services/profileRecord';
+import { storedKeys, type JsonReading } from '@/services/storage';
 
 import { activeRouteName, stackHolds } from './navigation';
 import type { RouteName } from './routes';
@@ -227,19 +228,17 @@ export function backOutcome(
 }
 
 /**
- * Where back goes from the profile form, given the stored "userInformation" text: the profile
- * when it is a completed profile (`isCompletedProfile`), else the home screen; damaged text
+ * Where back goes from the profile form, given the stored user record as read: the profile
+ * when it is a completed profile (`isCompletedProfile`), else the home screen; a damaged record
  * (not JSON) goes nowhere.
  */
-export function profileBackTarget(
-  stored: string | null | undefined,
-): 'Profile' | 'HomeScreen' | null {
-  if (stored === null || stored === undefined) return 'HomeScreen';
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return null;
-  }
-  return isCompletedProfile(parsed) ? 'Profile' : 'HomeScreen';
+export function profileTarget(stored: JsonReading<unknown>): 'Profile' | 'HomeScreen' | null {
+  if (stored.kind === 'damaged') return null;
+  return stored.kind === 'value' && isCompletedProfile(stored.value) ? 'Profile' : 'HomeScreen';
 }
+
+/** `profileTarget` of a stored "userInformation" text (undefined: nothing stored). */
+export const profileBackTarget = (
+  stored: string | null | undefined,
+): 'Profile' | 'HomeScreen' | null =>
+  profileTarget(storedKeys.userInformation.read(stored ?? null));

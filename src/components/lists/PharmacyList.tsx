@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
+import { sharedMessages } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import { openPhone } from '@/platform/links';
 import { logger } from '@/services/logger';
@@ -34,7 +35,7 @@ export async function callPharmacy(item: PharmacyRecord): Promise<void> {
  */
 export async function showPharmacyDirections(item: PharmacyRecord): Promise<void> {
   await directionsFromPhone(item.KoordinatLat, item.KoordinatLng, {
-    emulatorMessage: 'Lütfen cihazda deneyin.!',
+    emulatorMessage: sharedMessages.emulatorWarn,
     say: (message) => showSystemAlert(message),
   });
 }

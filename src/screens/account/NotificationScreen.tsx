@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Loading } from '@/components/Loading';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
 import { formButton } from '@/components/FormField';
@@ -51,9 +51,9 @@ export function NotificationScreen({ navigation }: NotificationScreenProps): Rea
 const look = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   card: { height: 150, marginHorizontal: 20, marginTop: 20, backgroundColor: colors.white },
-  status: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.primary },
-  date: { fontFamily: 'BarlowCondensed-Light', color: colors.gray1, marginTop: 6 },
-  text: { fontFamily: 'BarlowCondensed-Regular', color: colors.black, marginTop: 6 },
+  status: { ...typography.bold18, color: colors.primary },
+  date: { ...typography.narrowLight, color: colors.gray1, marginTop: 6 },
+  text: { ...typography.narrow, color: colors.black, marginTop: 6 },
   footer: { marginTop: 0 },
 });
 

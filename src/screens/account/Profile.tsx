@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { colors, wrapLongWords } from '@/components/styles';
+import { colors, typography, wrapLongWords } from '@/components/styles';
 import { fetchUser } from '@/services/api/mobile/account';
 import { andThen } from '@/services/api/outcome';
 import { deviceTokenStep } from '@/services/deviceToken';
-import { getProfileInformation, storageKeys, type UserInformation } from '@/services/toolKit';
+import { storedKeys, writeStored } from '@/services/storage';
+import { getProfileInformation, type UserInformation } from '@/services/toolKit';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import { updateState, useAppDispatch, useAppSelector } from '@/shell/store';
 
@@ -47,7 +47,7 @@ export function Profile({ navigation }: ProfileProps): React.JSX.Element {
       run(() => andThen(deviceTokenStep(), fetchUser), {
         messages: { noAnswer: null, server: null, badData: null },
         onOk: async (user) => {
-          await AsyncStorage.setItem(storageKeys.userInformation, JSON.stringify(user));
+          await writeStored(storedKeys.userInformation, user);
           setUserInformation(user);
         },
         onFailure: (outcome) => {
@@ -154,14 +154,13 @@ const look = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gray3,
   },
-  label: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.primary, flexShrink: 0 },
+  label: { ...typography.bold16, color: colors.primary, flexShrink: 0 },
   value: {
     ...wrapLongWords,
     flexShrink: 1,
     marginLeft: 12,
     textAlign: 'right',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 16,
+    ...typography.regular16,
     color: colors.gray1,
   },
 });

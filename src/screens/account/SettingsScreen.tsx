@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { choiceStyles } from '@/components/choiceStyles';
 import { Dialog } from '@/components/Dialog';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { config } from '@/config/config';
 import { mocks, type Town } from '@/config/mocks';
 import type { NavigatorLike } from '@/shell/navigation';
@@ -110,7 +110,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps): React.JSX.E
         onBack={() => navigation.goBack()}
       >
         <View style={choiceStyles.box}>
-          <Text style={[look.boxText, { color: 'black' }]}>KESTRUM</Text>
+          <Text style={[look.boxText, { color: palette.plainBlack }]}>KESTRUM</Text>
           <Ionicons name="chevron-down" size={20} color={colors.primary} />
         </View>
         <Pressable
@@ -192,7 +192,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps): React.JSX.E
 
 const look = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  boxText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray1 },
+  boxText: { ...typography.regular16, color: colors.gray1 },
   townLine: { width: 250 },
   footer: { marginTop: 0, borderRadius: 0 },
 });
@@ -201,7 +201,7 @@ const sheet = StyleSheet.create({
   panel: { width: '100%', height: config.HEIGHT * 0.6, backgroundColor: colors.white },
   titleBar: { backgroundColor: colors.primary },
   close: { position: 'absolute', right: 15, top: 12 },
-  barText: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.white },
+  barText: { ...typography.bold16, color: colors.white },
   list: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
@@ -212,7 +212,7 @@ const sheet = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray2,
   },
-  rowText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray1 },
+  rowText: { ...typography.regular16, color: colors.gray1 },
   doneBar: {
     backgroundColor: colors.primary,
     height: 45,

@@ -7,9 +7,9 @@ import { checkInternet, generateCustomPushToken, getPushToken } from '@/services
 import { navigateTo } from '@/shell/navigation';
 import { citizenRecord } from '@/testing/citizen';
 
-import { profileMessages as m } from './profileForm';
+import { profileMessages as m, unexpectedErrorMessage } from './messages';
 import { answer, failed, fakeNavigation } from './testSupport';
-import { UpdateProfile, unexpectedErrorMessage } from './UpdateProfile';
+import { UpdateProfile } from './UpdateProfile';
 
 const stubs = () =>
   jest.requireActual<typeof import('@/testing/moduleStubs')>('@/testing/moduleStubs');

@@ -17,6 +17,7 @@ import {
   startingValues,
   type ProfileFormValues,
 } from './profileForm';
+import { serviceRefusalMessage, unexpectedErrorMessage } from './messages';
 
 /** The form's fields, top to bottom. */
 const profileFields: {
@@ -48,14 +49,9 @@ const profileFields: {
   },
 ];
 
-export const unexpectedErrorMessage =
-  'Beklenmedik bir hata oluştu, Lütfen daha sonra tekrar deneyiniz..';
-
 /** The plain alert of a 2xx answer that is not a success: the service's message on a 200. */
 const refusal = (status: number, message?: string): string =>
-  status === 200
-    ? (message ?? Strings.defaultWarnMessage)
-    : `Serviste hata olustu: Status Code:${status}`;
+  status === 200 ? (message ?? Strings.defaultWarnMessage) : serviceRefusalMessage(status);
 
 export interface UpdateProfileProps {
   navigation: NavigatorLike & { goBack(): void };

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
 import { Strings } from '@/config/string';
 import { activateProfile } from '@/services/api/mobile/account';
+import { storedKeys, writeStored } from '@/services/storage';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import { updateState, useAppDispatch } from '@/shell/store';
 
@@ -14,7 +14,7 @@ import { FormField, formButton } from '@/components/FormField';
 import { verificationSchema, type VerificationFormValues } from './profileForm';
 
 /** Key under which the verified device token is kept. */
-export const PUSH_TOKEN_KEY = 'pushToken';
+export const PUSH_TOKEN_KEY = storedKeys.pushToken.name;
 
 /** The token parameter as the service takes it: a text or a number as text, else none. */
 const tokenText = (value: unknown): string | number | undefined =>
@@ -59,7 +59,7 @@ export function VerificationScreen({
         server: null,
       },
       onOk: async ({ deviceToken }) => {
-        await AsyncStorage.setItem(PUSH_TOKEN_KEY, deviceToken);
+        await writeStored(storedKeys.pushToken, deviceToken);
         dispatch(updateState({ isNeedUpdate: true, isNeedUpdateDashboard: true }));
         navigateTo(navigation, 'Profile');
       },

@@ -3,20 +3,7 @@ import { z } from 'zod';
 import { readsAsNumber } from '@/components/formRules';
 import type { UserInformation } from '@/services/toolKit';
 
-/** The messages under the profile form's fields. */
-export const profileMessages = {
-  name: '*Ad alanı zorunludur.',
-  surname: '*Soyad alanı zorunludur.',
-  identityNumber: '*Kimlik numarası alanı zorunludur.',
-  identityNumberDigits: '*Kimlik numarası yalnızca rakamlardan oluşmalıdır.',
-  mail: '*E-posta alanı zorunludur.',
-  mailForm: 'Geçerli bir e-posta giriniz.',
-  phoneNumber: '*Telefon alanı zorunludur.',
-  phoneNumberDigits: '*Telefon numarası yalnızca rakamlardan oluşmalıdır.',
-  birthday: '*Doğum tarihi alanı zorunludur.',
-  verifiyCode: '*Doğrulama kodu alanı zorunludur.',
-} as const;
-
+import { profileMessages } from './messages';
 
 // An empty text is missing; a text of spaces is present. Only the first failing rule shows.
 const present = (message: string) => z.string().min(1, { message, abort: true });

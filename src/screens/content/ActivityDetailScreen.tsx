@@ -7,7 +7,7 @@ import { firstImage, isRecord, textOf } from '@/components/lists/fields';
 import { firstVenue } from '@/components/lists/MediaLists';
 import type { Activity } from '@/components/lists/types';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 /**
@@ -58,8 +58,6 @@ const page = StyleSheet.create({
   venue: { color: colors.gray1, fontSize: 13, textAlign: 'center' },
   title: {
     color: colors.primary,
-    fontFamily: 'AsapCondensed-Bold',
-    fontWeight: 'bold',
-    fontSize: 24,
+    ...typography.heavy24,
   },
 });

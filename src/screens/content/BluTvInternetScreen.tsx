@@ -6,7 +6,7 @@ import { choiceStyles } from '@/components/choiceStyles';
 import { Dialog } from '@/components/Dialog';
 import { MessageDialog } from '@/components/MessageDialog';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useProfileGate } from '@/components/useProfileGate';
 import { config } from '@/config/config';
 import { mocks, type Operator } from '@/config/mocks';
@@ -14,8 +14,7 @@ import { applyForOffer } from '@/services/api/mobile/stayHome';
 import type { UserInformation } from '@/services/toolKit';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-/** What the profile pop-up of this screen says. */
-export const OFFER_PROFILE_MESSAGE = 'Lütfen önce profil bilgilerini doldurunuz.';
+import { OFFER_PROFILE_MESSAGE } from './messages';
 
 /** The offer the screen applies for, from its `item` (a stay-at-home menu entry's `status`). */
 export interface OfferItem {
@@ -175,13 +174,12 @@ export default function BluTvInternetScreen({
 const page = StyleSheet.create({
   form: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 20 },
   heading: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
+    ...typography.bold18,
     textAlign: 'center',
     color: colors.black,
     marginBottom: 16,
   },
-  boxText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.black },
+  boxText: { ...typography.regular16, color: colors.black },
   apply: {
     height: 50,
     marginHorizontal: 25,
@@ -191,15 +189,15 @@ const page = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.white },
+  applyText: { ...typography.bold18, color: colors.white },
   sheet: { width: '100%', height: config.HEIGHT * 0.4, backgroundColor: colors.white },
   sheetBar: { backgroundColor: colors.accent },
-  sheetTitle: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.white },
+  sheetTitle: { ...typography.bold16, color: colors.white },
   sheetRow: {
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray2,
   },
-  sheetRowText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray1 },
+  sheetRowText: { ...typography.regular16, color: colors.gray1 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CategoryList } from '@/components/lists/TileLists';
 import type { CultureCategory } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
+import { palette } from '@/components/styles';
 import { bulletinIcons, categories as fetchCategories } from '@/services/api/culture';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -58,6 +59,6 @@ export default function CategoryScreen({ navigation }: ScreenProps<'CategoryScre
 }
 
 const page = StyleSheet.create({
-  background: { backgroundColor: '#F9F9F9' },
+  background: { backgroundColor: palette.listBackground },
   list: { paddingVertical: 16 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons, Images, type IconKey } from '../../../assets';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import type { StackRouteName } from '@/shell/routes';
@@ -83,8 +83,7 @@ const page = StyleSheet.create({
   welcome: { marginVertical: 16, paddingHorizontal: 8 },
   welcomeText: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 15,
+    ...typography.regular15,
     color: colors.black,
   },
   tile: {
@@ -95,7 +94,7 @@ const page = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 18,
     marginBottom: 14,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
@@ -105,9 +104,7 @@ const page = StyleSheet.create({
   tileLabel: {
     flex: 1,
     color: colors.white,
-    fontFamily: 'AsapCondensed-Bold',
-    fontWeight: 'bold',
-    fontSize: 18,
+    ...typography.heavy18,
     marginRight: 12,
   },
 });

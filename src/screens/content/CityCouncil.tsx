@@ -5,21 +5,18 @@ import { Images } from '../../../assets';
 
 import { Loading } from '@/components/Loading';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import { downloadTo } from '@/services/download';
 import { saveToMediaLibrary, savedForCitizen } from '@/services/mediaSave';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-import { DOWNLOAD_FAILED_TEXT } from './downloadTexts';
+import { DOWNLOAD_DONE_TEXT, DOWNLOAD_FAILED_TEXT, DOWNLOAD_STARTED_TEXT } from './messages';
 
 export const COUNCIL_FILE_NAME = 'tamvirakestrum.pdf';
 export const COUNCIL_FOLDER = 'MyFolder';
 export const COUNCIL_ALBUM = 'Download';
-export const DOWNLOAD_STARTED_TEXT = 'Dosya indirme başladı..';
-export const DOWNLOAD_DONE_TEXT =
-  'Dosya cihazınıza indirildi, media klasörünü kontrol edebilirsiniz';
 /** How long the spinner stays at most before the page says the download has started. */
 export const STARTED_AFTER_MS = 2000;
 
@@ -85,9 +82,9 @@ export default function CityCouncil({ navigation }: ScreenProps<'CityCouncil'>) 
       properties: {
         title: 'KENT KONSEYİ',
         uri: addresses.councilSitePage,
-        backgroundColor: '#EAEAEA',
-        wvContainerBg: 'transparent',
-        headerBg: '#0082CA',
+        backgroundColor: palette.councilPage,
+        wvContainerBg: palette.clear,
+        headerBg: colors.primary,
         startInLoadingState: true,
       },
     });
@@ -139,14 +136,12 @@ const page = StyleSheet.create({
   logo: { width: '100%', height: 200, borderRadius: 10 },
   description: {
     textAlign: 'justify',
-    fontFamily: 'AsapCondensed-Medium',
-    fontSize: 14,
+    ...typography.medium14,
     color: colors.black,
   },
   status: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
+    ...typography.bold18,
     color: colors.accent,
     marginVertical: 10,
   },
@@ -156,12 +151,12 @@ const page = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
     marginVertical: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
     elevation: 4,
   },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: colors.white, fontFamily: 'AsapCondensed-Bold', fontSize: 18 },
+  buttonLabel: { color: colors.white, ...typography.bold18 },
 });

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { directionsFromPhone } from '@/components/OpenMapDirections';
 import { CityMap } from '@/components/map/CityMap';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 
 /** The window, read once before the page first opens. */
@@ -108,7 +108,7 @@ const page = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 10,
     padding: 16,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 3,

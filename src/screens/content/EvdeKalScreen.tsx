@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { mocks, type MenuStatus } from '@/config/mocks';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
@@ -19,8 +19,8 @@ export function goToScreen(navigation: NavigatorLike, status: MenuStatus): void 
       properties: {
         title: status.title ?? '',
         uri: status.uri ?? '',
-        backgroundColor: 'white',
-        wvContainerBg: 'white',
+        backgroundColor: palette.plainWhite,
+        wvContainerBg: palette.plainWhite,
         headerBg: colors.accent,
         startInLoadingState: true,
       },
@@ -73,6 +73,6 @@ const page = StyleSheet.create({
     elevation: 2,
   },
   texts: { flex: 1, marginRight: 12 },
-  title: { fontFamily: 'AsapCondensed-Bold', fontSize: 13, color: colors.black },
+  title: { ...typography.bold13, color: colors.black },
   summary: { fontSize: 13, color: colors.gray1, marginTop: 2 },
 });

@@ -3,19 +3,18 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { PageView } from '@/components/PageView';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import { downloadName } from '@/services/download';
 import { handOverPdf } from '@/services/pdfHandOff';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-import { DOWNLOAD_FAILED_TEXT } from './downloadTexts';
+import { BULLETIN_DOWNLOADING_TEXT, DOWNLOAD_FAILED_TEXT } from './messages';
 
 export const BULLETIN_DOWNLOAD_LABEL = 'BURADAN İNDİREBİLİRSİNİZ..';
-export const BULLETIN_DOWNLOADING_TEXT = 'Dosya indiriliyor.., ilginiz için teşekkür ederiz';
 
 /** The information colour of the platform's button widget. */
-const INFO_BUTTON = '#2F8FDD';
+const INFO_BUTTON = palette.bulletinBlue;
 
 type Hand = 'idle' | 'handed' | 'failed';
 
@@ -103,14 +102,12 @@ const page = StyleSheet.create({
   pressed: { opacity: 0.8 },
   buttonLabel: { color: colors.white, fontSize: 16, textTransform: 'none' },
   downloading: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 13,
+    ...typography.bold13,
     color: colors.primary,
     textAlign: 'center',
   },
   failed: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 13,
+    ...typography.bold13,
     color: colors.red,
     textAlign: 'center',
     marginBottom: 8,

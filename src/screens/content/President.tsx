@@ -4,7 +4,7 @@ import { Images } from '../../../assets';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { MAYOR_NAME } from '@/components/SideMenu';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 
 /** The side menu's name of the mayor, written first name(s) then the surname in capitals. */
 export function mayorHeading(name: string = MAYOR_NAME): string {
@@ -49,22 +49,19 @@ const page = StyleSheet.create({
   photo: { width: '100%', height: 200, borderRadius: 10 },
   name: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 21,
+    ...typography.bold21,
     color: colors.primary,
     marginTop: 12,
   },
   office: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 20,
+    ...typography.bold20,
     color: colors.primary,
     marginBottom: 12,
   },
   biography: {
     textAlign: 'justify',
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 14,
+    ...typography.bold14,
     color: colors.black,
   },
 });

@@ -5,6 +5,7 @@ import { WebTvList } from '@/components/lists/GridLists';
 import { addressOf } from '@/components/lists/fields';
 import type { WebTvCategory } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
+import { colors, palette } from '@/components/styles';
 import { latestVideos, topLevelCategories, videoCategories } from '@/services/api/mediaArchive';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
@@ -47,9 +48,9 @@ export default function WebTvDefault({ navigation }: ScreenProps<'WebTvDefault'>
       properties: {
         title: 'ZORVI TV',
         uri: video,
-        backgroundColor: '#222222',
-        wvContainerBg: '#222222',
-        headerBg: 'rgba(204,0,0,0.7)',
+        backgroundColor: palette.tvPage,
+        wvContainerBg: palette.tvPage,
+        headerBg: palette.videoHeader,
         startInLoadingState: true,
       },
     });
@@ -96,8 +97,8 @@ const page = StyleSheet.create({
     marginTop: 12,
     marginBottom: 8,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

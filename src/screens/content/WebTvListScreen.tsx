@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WebTvCard } from '@/components/lists/TileLists';
 import type { WebTvVideo } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
+import { palette } from '@/components/styles';
 import { isRecord } from '@/services/api/call';
 import { categoryVideos } from '@/services/api/mediaArchive';
 import type { ScreenProps } from '@/shell/navigationTypes';
@@ -57,6 +58,6 @@ export default function WebTvListScreen({ navigation, route }: ScreenProps<'WebT
 }
 
 const page = StyleSheet.create({
-  screen: { backgroundColor: '#F9F9F9' },
+  screen: { backgroundColor: palette.listBackground },
   list: { paddingHorizontal: 8, paddingTop: 32, paddingBottom: 12 },
 });

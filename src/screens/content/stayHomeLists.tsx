@@ -6,7 +6,7 @@ import type { KitListProps } from '@/components/lists/KitList';
 import { CartoonList, ContentList, DocList } from '@/components/lists/TileLists';
 import type { MediaTitle } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import type { MessageTable } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { embedAddress } from '@/services/api/media';
@@ -61,8 +61,8 @@ export function itemText(item: unknown): string | undefined {
 export const episodePage = (row: Episode): WebViewProperties => ({
   title: textOf(row.episode),
   uri: `${embedAddress(textOf(row.youtube))}?autoplay=1`,
-  backgroundColor: 'white',
-  wvContainerBg: 'white',
+  backgroundColor: palette.plainWhite,
+  wvContainerBg: palette.plainWhite,
   headerBg: colors.accent,
   startInLoadingState: true,
 });
@@ -71,8 +71,8 @@ export const episodePage = (row: Episode): WebViewProperties => ({
 export const contentPage = (row: ContentItem): WebViewProperties => ({
   title: textOf(row.title),
   uri: textOf(row.url),
-  backgroundColor: 'black',
-  wvContainerBg: 'black',
+  backgroundColor: palette.plainBlack,
+  wvContainerBg: palette.plainBlack,
   headerBg: colors.accent,
   startInLoadingState: true,
 });
@@ -294,10 +294,9 @@ const page = StyleSheet.create({
   },
   rowText: {
     flex: 1,
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 16,
+    ...typography.regular16,
     color: colors.black,
     marginRight: 12,
   },
-  tag: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.green },
+  tag: { ...typography.bold16, color: colors.green },
 });

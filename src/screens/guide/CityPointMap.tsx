@@ -14,7 +14,7 @@ import { Dialog, DialogCard } from '@/components/Dialog';
 import { LocateMeButton } from '@/components/map/PickerMapFrame';
 import { CENTRING_SPAN, MOVE_MS } from '@/components/map/usePickerMap';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { POINT_MAP_CENTRE } from '@/config/addresses';
 import { config } from '@/config/config';
@@ -191,8 +191,7 @@ const styles = StyleSheet.create({
 /** The card title of the Wi-Fi, car-park and eating-place maps. */
 export const pointCardTitle = StyleSheet.create({
   text: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
+    ...typography.bold18,
     color: colors.gray2,
     textAlign: 'center',
   },

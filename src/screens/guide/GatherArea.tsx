@@ -7,6 +7,7 @@ import { MapModal } from '@/components/MapModal';
 import { colors } from '@/components/styles';
 import { quietFailures, useScreenFrame } from '@/components/useScreenFrame';
 import { mocks, type Town } from '@/config/mocks';
+import { sharedMessages } from '@/config/string';
 import { NEXT_SHEET_DELAY_MS } from '@/platform/sheetTiming';
 import {
   gatherAreasOf,
@@ -107,7 +108,7 @@ export default function GatherArea({ navigation }: ScreenProps<'GatherArea'>): R
   const area = picker.selectedPoint;
   const directions = useCallback(() => {
     void picker.directionsTo(area?.lat, area?.long, {
-      emulatorMessage: 'Lütfen cihazda deneyin.!',
+      emulatorMessage: sharedMessages.emulatorWarn,
       say: showAlert,
     });
   }, [picker, area, showAlert]);

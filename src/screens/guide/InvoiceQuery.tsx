@@ -3,13 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { serviceTextToDay } from '@/components/lists/format';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { waterInvoice, type BillAnswer, type WaterInvoice } from '@/services/api/mobile/water';
 
 import { MelsoIntro } from './MelsoDefault';
-
-export const EMPTY_NUMBER = 'Lütfen abone numaranızı giriniz!';
-export const NO_BILL = 'Bu abone numarasına ait fatura bulunamadı.';
+import { EMPTY_SUBSCRIBER_NUMBER, NO_BILL } from './messages';
 
 /** "DD-MM-YYYY" of a service date; nothing when there is none. */
 const day = (value: unknown): string => serviceTextToDay(value, '-');
@@ -60,7 +58,7 @@ export default function InvoiceQuery(): React.JSX.Element {
   const showInvoiceDetail = () =>
     void frame.run(() => waterInvoice(subscriberNo), {
       exclusive: 'send',
-      messages: { stopped: EMPTY_NUMBER },
+      messages: { stopped: EMPTY_SUBSCRIBER_NUMBER },
       onOk: answered,
     });
 
@@ -110,8 +108,7 @@ const form = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     backgroundColor: colors.white,
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 16,
+    ...typography.regular16,
     color: colors.black,
   },
   button: {
@@ -125,9 +122,7 @@ const form = StyleSheet.create({
   pressed: { opacity: 0.7 },
   buttonText: {
     color: colors.white,
-    fontFamily: 'AsapCondensed-Bold',
-    fontWeight: 'bold',
-    fontSize: 17,
+    ...typography.heavy17,
   },
 });
 
@@ -136,15 +131,12 @@ const result = StyleSheet.create({
   pair: { alignItems: 'center', paddingVertical: 12 },
   line: { borderTopWidth: 1, borderTopColor: colors.gray3 },
   label: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontWeight: 'bold',
-    fontSize: 16,
+    ...typography.heavy16,
     color: colors.black,
   },
   value: {
     marginTop: 4,
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 18,
+    ...typography.regular18,
     color: colors.primary,
   },
 });

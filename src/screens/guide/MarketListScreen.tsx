@@ -7,9 +7,10 @@ import { CallDirectionsButtons } from '@/components/lists/CallDirectionsButtons'
 import { directionsFromPhone } from '@/components/OpenMapDirections';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SearchBox } from '@/components/SearchBox';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { noAnswerMessage, quietFailures, useScreenFrame } from '@/components/useScreenFrame';
 import { useListSearch } from '@/components/useListSearch';
+import { sharedMessages } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import { listShops, type ShopCounty, type ShopRecord } from '@/services/api/mobile/shops';
 import { navigateTo } from '@/shell/navigation';
@@ -33,7 +34,7 @@ const keyOf = (row: ShopRecord, index: number): string =>
 /** Driving directions to the shop, with the platform's plain alerts; never rejects. */
 async function _onPressItem(shop: ShopRecord): Promise<void> {
   await directionsFromPhone(shop.lat, shop.lng, {
-    emulatorMessage: 'Lütfen cihazda deneyin.!',
+    emulatorMessage: sharedMessages.emulatorWarn,
     say: (message) => showSystemAlert(message),
   });
 }
@@ -172,7 +173,7 @@ const list = StyleSheet.create({
   card: { marginHorizontal: 20, marginTop: 8, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontFamily: 'AsapCondensed-Bold', fontWeight: 'bold', fontSize: 18 },
-  address: { fontFamily: 'AsapCondensed-Regular', fontSize: 14, marginTop: 2 },
-  phone: { fontFamily: 'AsapCondensed-Regular', fontSize: 14, color: colors.gray2, marginTop: 2 },
+  name: { ...typography.heavy18 },
+  address: { ...typography.regular14, marginTop: 2 },
+  phone: { ...typography.regular14, color: colors.gray2, marginTop: 2 },
 });

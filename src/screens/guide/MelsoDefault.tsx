@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
@@ -19,9 +19,9 @@ export function goToWebView(navigation: NavigatorLike, title: string): void {
     properties: {
       title,
       uri: title === ONLINE_TITLE ? addresses.waterOnlinePage : addresses.waterPublicationsPage,
-      backgroundColor: 'white',
-      wvContainerBg: 'white',
-      headerBg: '#0082CA',
+      backgroundColor: palette.plainWhite,
+      wvContainerBg: palette.plainWhite,
+      headerBg: colors.primary,
       startInLoadingState: true,
     },
   });
@@ -119,8 +119,7 @@ const intro = StyleSheet.create({
   text: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 15,
+    ...typography.regular15,
     color: colors.black,
   },
 });
@@ -146,8 +145,6 @@ const grid = StyleSheet.create({
     marginTop: 8,
     color: colors.white,
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Bold',
-    fontWeight: 'bold',
-    fontSize: 15,
+    ...typography.heavy15,
   },
 });

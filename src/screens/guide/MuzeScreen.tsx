@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, TouchableHighlight } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -19,8 +19,8 @@ export default function MuzeScreen({ navigation }: ScreenProps<'MuzeScreen'>): R
       properties: {
         title,
         uri,
-        backgroundColor: 'white',
-        wvContainerBg: 'white',
+        backgroundColor: palette.plainWhite,
+        wvContainerBg: palette.plainWhite,
         headerBg: colors.accent,
         startInLoadingState: true,
       },
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   press: { borderRadius: 15, marginBottom: 16 },
   card: { marginBottom: 0 },
   lines: { textAlign: 'center', lineHeight: 18 },
-  title: { fontFamily: 'AsapCondensed-Bold', fontSize: 13, textAlign: 'center' },
+  title: { ...typography.bold13, textAlign: 'center' },
   summary: { fontSize: 13 },
 });

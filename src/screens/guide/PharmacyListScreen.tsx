@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { PharmacyList } from '@/components/lists/PharmacyList';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import type { PharmacyRecord } from '@/services/api/mobile/pharmacies';
 import { localSearch } from '@/services/localSearch';
@@ -101,8 +101,7 @@ const search = StyleSheet.create({
   input: {
     flex: 1,
     height: 46,
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 16,
+    ...typography.regular16,
     color: colors.black,
   },
 });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import type { PharmacyMode } from '@/services/api/mobile/pharmacies';
 
 /** The highlighted mode button's dark green. */
-export const MODE_HIGHLIGHT = 'rgba(0, 121, 68, 1)';
+export const MODE_HIGHLIGHT = palette.pharmacyGreen;
 
 const GUARD = 'Nöbetçi Eczaneler';
 const NEAR_ME = 'Yakınımdaki Eczaneler';
@@ -89,11 +89,11 @@ const modes = StyleSheet.create({
     paddingHorizontal: 6,
   },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 5,
     elevation: 3,
   },
-  text: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, textAlign: 'center' },
+  text: { ...typography.bold16, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { useListSearch } from '@/components/useListSearch';
 import { waterInterruptions, type WaterInterruption } from '@/services/api/mobile/water';
 import type { SearchFields } from '@/services/localSearch';
 
-export const NO_INTERRUPTIONS = 'Planlı su kesintisi bulunmamaktadır.';
+import { NO_INTERRUPTIONS } from './messages';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PickerMapFrame } from '@/components/map/PickerMapFrame';
 import { usePickerMap } from '@/components/map/usePickerMap';
+import { typography } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { riskZones, type RiskZonePoint } from '@/services/api/disasterCentre';
 import { navigateTo } from '@/shell/navigation';
@@ -82,11 +83,9 @@ export default function RiskZone({ navigation }: ScreenProps<'RiskZone'>): React
 }
 
 const card = StyleSheet.create({
-  plain: { fontFamily: 'AsapCondensed-Regular', fontSize: 14, textAlign: 'center' },
+  plain: { ...typography.regular14, textAlign: 'center' },
   bold: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontWeight: 'bold',
-    fontSize: 16,
+    ...typography.heavy16,
     textAlign: 'center',
     marginTop: 6,
   },

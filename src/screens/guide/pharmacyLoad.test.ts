@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { NEARBY_PERMISSION_WARN, useMapDirections } from './pharmacyLoad';
+import { NEARBY_PERMISSION_WARN } from './messages';
+import { useMapDirections } from './pharmacyLoad';
 
 interface Point {
   lat?: unknown;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PickerMap } from '@/components/map/usePickerMap';
 
 import type { ScreenFrameController } from '@/components/useScreenFrame';
+import { sharedMessages } from '@/config/string';
 import {
   pharmacyList,
   type PharmacyMode,
@@ -12,8 +13,7 @@ import type { Outcome } from '@/services/api/outcome';
 import { getPosition, type EmulatorRule, type PositionOptions } from '@/services/position';
 import { checkInternet } from '@/services/toolKit';
 
-/** The nearby load's (and the pharmacy map's) message for a refused location permission. */
-export const NEARBY_PERMISSION_WARN = 'Lütfen telefon ayarlarından konum izinini aktifleştirin.';
+import { NEARBY_PERMISSION_WARN } from './messages';
 
 /**
  * The position step of a pharmacy load. On duty: a refusal stops quietly (the city centre is
@@ -51,7 +51,7 @@ export function useMapDirections<P>(
   const directions = useCallback(() => {
     const at = selectedPoint === undefined ? undefined : coordinate(selectedPoint);
     void directionsTo(at?.latitude, at?.longitude, {
-      emulatorMessage: 'Lütfen cihazda deneyin.!',
+      emulatorMessage: sharedMessages.emulatorWarn,
       position,
       say: showAlert,
     });

@@ -1,4 +1,4 @@
-import { colors } from '@/components/styles';
+import { colors, palette } from '@/components/styles';
 import { snowPoints, wifiPoints, type MapPoint } from '@/services/api/mobile/cityPoints';
 
 import { Images } from '../../../assets';
@@ -29,7 +29,7 @@ export const freeWifiMember: PointMember<MapPoint> = {
   unnamed: 'Wi-Fi noktası',
   cardTextStyle: pointCardTitle,
   headerShadow: true,
-  statusBarColor: 'transparent',
+  statusBarColor: palette.clear,
 };
 
 export const otoparkMember: PointMember<MapPoint> = {
@@ -42,7 +42,7 @@ export const otoparkMember: PointMember<MapPoint> = {
   unnamed: 'Otopark',
   cardTextStyle: pointCardTitle,
   headerShadow: true,
-  statusBarColor: 'transparent',
+  statusBarColor: palette.clear,
 };
 
 export const snowPointsMember: PointMember<MapPoint> = {
@@ -76,5 +76,5 @@ export const restaurantMember: PointMember<RestaurantRecord> = {
   unnamed: 'Restoran',
   cardTextStyle: pointCardTitle,
   headerShadow: true,
-  statusBarColor: 'transparent',
+  statusBarColor: palette.clear,
 };

@@ -11,7 +11,7 @@ import {
 
 import { DropDownModal } from '@/components/DropDownModal';
 import { pickStyles } from '@/components/pickStyles';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import {
   noAnswerMessage,
   quietFailures,
@@ -168,5 +168,5 @@ const parts = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.gray3,
   },
-  sheetText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray2 },
+  sheetText: { ...typography.regular16, color: colors.gray2 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 
 /** The call centre's phone number, dialled from the footer. */
 export const CALL_CENTER_PHONE = 'tel:153';
@@ -31,10 +31,10 @@ export function HomeFooter({
           <Image source={Images.home.requestDeskLogo} style={look.logo} resizeMode="contain" />
         </Pressable>
         <Pressable onPress={onPhone} role="button" accessibilityLabel="Telefon" hitSlop={6}>
-          <MaterialCommunityIcons name="phone" size={22} color="#FFFFFF" />
+          <MaterialCommunityIcons name="phone" size={22} color={colors.white} />
         </Pressable>
         <Pressable onPress={onMail} role="button" accessibilityLabel="Mail" hitSlop={6}>
-          <MaterialCommunityIcons name="email" size={22} color="#FFFFFF" />
+          <MaterialCommunityIcons name="email" size={22} color={colors.white} />
         </Pressable>
       </View>
       <Pressable
@@ -44,7 +44,7 @@ export function HomeFooter({
         accessibilityLabel="ACİL BİLDİR"
       >
         <Text style={look.urgentText}>ACİL BİLDİR </Text>
-        <MaterialCommunityIcons name="alarm-light" size={18} color="#FFFFFF" />
+        <MaterialCommunityIcons name="alarm-light" size={18} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -74,5 +74,5 @@ const look = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  urgentText: { color: '#FFFFFF', fontFamily: 'AsapCondensed-Bold', fontSize: 15 },
+  urgentText: { color: colors.white, ...typography.bold15 },
 });

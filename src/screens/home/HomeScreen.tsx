@@ -9,7 +9,7 @@ import { PageView } from '@/components/PageView';
 import { FrameAlert, useScreenFrame } from '@/components/ScreenFrame';
 import { CultureKestrumSlider } from '@/components/sliders/CultureKestrumSlider';
 import type { Activity } from '@/components/lists/types';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { useProfileGate } from '@/components/useProfileGate';
 import { addresses } from '@/config/addresses';
 import { openAddress, openMail } from '@/platform/links';
@@ -25,8 +25,6 @@ import { CALL_CENTER_PHONE, HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
 import { HomeTiles, type TileActions } from './HomeTiles';
 import { startHomeJobs } from './homeJobs';
-
-const TILE_FONT = 'AsapCondensed-Bold';
 
 export interface HomeScreenProps {
   navigation: NavigatorLike;
@@ -77,9 +75,9 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
           properties: {
             title,
             uri,
-            backgroundColor: 'white',
-            wvContainerBg: 'white',
-            headerBg: '#0082CA',
+            backgroundColor: palette.plainWhite,
+            wvContainerBg: palette.plainWhite,
+            headerBg: colors.primary,
             startInLoadingState: true,
           },
         }),
@@ -136,7 +134,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
           accessibilityLabel="BEKLEYEN GÜNCELLEMELERİNİZ VAR"
         >
           <Text style={layout.updateText}>BEKLEYEN GÜNCELLEMELERİNİZ VAR</Text>
-          <MaterialCommunityIcons name="update" size={20} color="#FFFFFF" />
+          <MaterialCommunityIcons name="update" size={20} color={colors.white} />
         </Pressable>
       ) : null}
 
@@ -160,12 +158,11 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
 const layout = StyleSheet.create({
   // Fills its card exactly: a browser's stack card grows with its page, and the footer must
   // stay at the bottom of the window under the scrolling body.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   body: { flex: 1 },
   cultureHeading: {
     color: colors.primary,
-    fontSize: 18,
-    fontFamily: TILE_FONT,
+    ...typography.bold18,
     marginHorizontal: 20,
     marginTop: 10,
   },
@@ -181,7 +178,7 @@ const layout = StyleSheet.create({
     gap: 8,
     marginVertical: 4,
   },
-  updateText: { color: '#FFFFFF', fontFamily: TILE_FONT },
+  updateText: { color: colors.white, ...typography.bold },
 });
 
 const live = StyleSheet.create({

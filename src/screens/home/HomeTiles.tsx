@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import type { UserInformation } from '@/services/toolKit';
 import type { RouteName } from '@/shell/routes';
@@ -105,8 +105,8 @@ export const homeTileRows: readonly TileRow[] = [
         look: 'small',
         lines: ['MOR BUTON', ''],
         icon: 'gesture-tap-button',
-        color: '#9999FF',
-        textColor: '#FFFFFF',
+        color: palette.violet,
+        textColor: colors.white,
         press: (a) => a.gated('MorButonScreen'),
       },
     ],
@@ -158,7 +158,7 @@ export const homeTileRows: readonly TileRow[] = [
         lines: ['TRAFİK', 'DURUMU'],
         icon: 'traffic-light',
         color: colors.primary,
-        textColor: '#FFFFFF',
+        textColor: colors.white,
         press: (a) => a.screen('TrafficState'),
       },
     ],
@@ -175,7 +175,7 @@ function TileView({ tile, actions }: { tile: Tile; actions: TileActions }): Reac
   if (tile.look === 'wide') {
     return (
       <Pressable style={look.wide} onPress={onPress} role="button" accessibilityLabel={tile.label}>
-        <MaterialCommunityIcons name={tile.icon} size={26} color="#FFFFFF" />
+        <MaterialCommunityIcons name={tile.icon} size={26} color={colors.white} />
         <Text style={look.wideText}>{tile.label}</Text>
       </Pressable>
     );
@@ -238,8 +238,6 @@ export function HomeTiles({
   );
 }
 
-const TILE_FONT = 'AsapCondensed-Bold';
-
 const look = StyleSheet.create({
   block: { marginHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
@@ -254,7 +252,7 @@ const look = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  wideText: { color: '#FFFFFF', fontFamily: TILE_FONT, fontSize: 16 },
+  wideText: { color: colors.white, ...typography.bold16 },
   small: {
     flex: 1,
     height: 90,
@@ -267,7 +265,7 @@ const look = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  smallText: { fontFamily: TILE_FONT, fontSize: 13, textAlign: 'center' },
+  smallText: { ...typography.bold13, textAlign: 'center' },
   mediaLogo: { width: 64, height: 32, marginHorizontal: 10 },
   mediaImage: { width: 64, height: 32 },
 });

@@ -8,8 +8,8 @@ import { appUpdates } from '@/platform/updates';
 import { reportException } from '@/services/crashReporting';
 import { http } from '@/services/http';
 
+import { NO_TOKEN_MESSAGE } from './messages';
 import {
-  NO_TOKEN_MESSAGE,
   PENDING_SURVEY_KEY,
   chooseLiveKey,
   registrationOutcome,

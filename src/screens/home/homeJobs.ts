@@ -7,8 +7,6 @@
  * (written to the console by the client) leaves the screen's state as it was, and only the
  * messages named here are shown.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Activity } from '@/components/lists/types';
 import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
@@ -19,25 +17,26 @@ import { fetchUser, registerPushToken } from '@/services/api/mobile/account';
 import { saveSurvey } from '@/services/api/survey';
 import { reportException } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
-import { PENDING_SURVEY_KEY } from '@/services/pendingSurvey';
+import {
+  readStored,
+  removeStored,
+  storedKeys,
+  writeStored,
+  type JsonReading,
+} from '@/services/storage';
 import {
   checkInternet,
   generateCustomPushToken,
   getProfileInformation,
   getPushToken,
-  storageKeys,
   type UserInformation,
 } from '@/services/toolKit';
 
+import { DAMAGED_SURVEY_MESSAGE, NO_TOKEN_MESSAGE } from './messages';
+
 export { chooseLiveKey } from '@/services/api/media';
 
-export { PENDING_SURVEY_KEY };
-
-/** Shown when the pending survey answer cannot be read (damaged text or a failed read). */
-export const DAMAGED_SURVEY_MESSAGE = 'Bekleyen anket cevabı okunamadı.';
-
-/** Shown when the user record cannot be fetched because there is no push token. */
-export const NO_TOKEN_MESSAGE = 'Beklenmeyen bir hata oluştu.';
+export const PENDING_SURVEY_KEY = storedKeys.pendingSurvey.name;
 
 /** Where the jobs' results go. */
 export interface HomeJobSink {
@@ -69,7 +68,7 @@ export async function postSurvey(answer: Record<string, unknown>): Promise<void>
   if (token === undefined) return;
   const outcome = await saveSurvey({ ...answer, deviceToken: token });
   if (outcome.kind === 'ok') {
-    AsyncStorage.removeItem(PENDING_SURVEY_KEY).catch((error: unknown) =>
+    removeStored(storedKeys.pendingSurvey).catch((error: unknown) =>
       logger.failure('remove pending survey', error),
     );
   } else {
@@ -83,28 +82,25 @@ export async function postSurvey(answer: Record<string, unknown>): Promise<void>
  * message; the parser's text (English, quoting the stored answer) goes to the console only.
  */
 export async function sendPendingSurvey(): Promise<void> {
-  let text: string | null;
+  let stored: JsonReading<Record<string, unknown>>;
   try {
-    text = await AsyncStorage.getItem(PENDING_SURVEY_KEY);
+    stored = await readStored(storedKeys.pendingSurvey);
   } catch (error) {
     logger.failure('read pending survey', error);
     showSystemAlert(DAMAGED_SURVEY_MESSAGE);
     return;
   }
-  if (text === null) return;
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-    if (!isObject(answer)) throw new SyntaxError('pending survey answer is not a record');
-  } catch (error) {
-    logger.failure('read pending survey', error instanceof SyntaxError ? error.name : error);
+  if (stored.kind === 'none') return;
+  if (stored.kind === 'damaged') {
+    // The parser's own error (its text quotes the stored answer) is named only.
+    logger.failure('read pending survey', 'SyntaxError');
     showSystemAlert(DAMAGED_SURVEY_MESSAGE);
-    AsyncStorage.removeItem(PENDING_SURVEY_KEY).catch((failure: unknown) =>
+    removeStored(storedKeys.pendingSurvey).catch((failure: unknown) =>
       logger.failure('remove pending survey', failure),
     );
     return;
   }
-  void postSurvey(answer);
+  void postSurvey(stored.value);
 }
 
 /** The culture slider, last event first. */
@@ -145,8 +141,8 @@ export async function getProfile(sink: HomeJobSink): Promise<void> {
     return;
   }
   sink.setProfile(outcome.data);
-  AsyncStorage.setItem(storageKeys.userInformation, JSON.stringify(outcome.data)).catch(
-    (error: unknown) => logger.failure('store user record', error),
+  writeStored(storedKeys.userInformation, outcome.data).catch((error: unknown) =>
+    logger.failure('store user record', error),
   );
 }
 

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { Images } from '../../../assets';
 import { Dialog, DialogCard } from '@/components/Dialog';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { noAnswerMessage as noAnswerText, useScreenFrame } from '@/components/useScreenFrame';
 import { answerPoll, fetchPoll, type PollQuestion } from '@/services/api/mobile/poll';
 import { navigateTo } from '@/shell/navigation';
@@ -101,8 +101,7 @@ export default function AnketScreen({ navigation }: ScreenProps<'AnketScreen'>):
 const look = StyleSheet.create({
   logo: { width: '100%', height: 100, alignSelf: 'center', marginVertical: 16 },
   question: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
+    ...typography.bold18,
     color: colors.gray1,
     textAlign: 'center',
     marginBottom: 16,
@@ -118,14 +117,12 @@ const look = StyleSheet.create({
     marginBottom: 10,
   },
   answerText: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 16,
+    ...typography.bold16,
     color: colors.white,
     flexShrink: 1,
   },
   message: {
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 16,
+    ...typography.regular16,
     color: colors.gray1,
     textAlign: 'center',
     marginHorizontal: 20,

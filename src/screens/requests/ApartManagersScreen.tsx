@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { SelectField } from '@/components/SelectField';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { FilledCard, ReportPage, useReport } from './report';
+import { MANAGERS_MESSAGE } from './messages';
 import {
-  MANAGERS_MESSAGE,
   MANAGERS_TITLE,
   managersReport,
   managersText,
@@ -79,8 +79,7 @@ export default function ApartManagersScreen({
 
 const page = StyleSheet.create({
   heading: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
+    ...typography.bold18,
     color: colors.accent,
     marginBottom: 10,
   },

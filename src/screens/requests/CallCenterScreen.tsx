@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../assets';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { openAddress } from '@/platform/links';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
@@ -87,8 +87,7 @@ const desk = StyleSheet.create({
   logo: { height: 150, width: '100%', alignSelf: 'center', marginBottom: 12 },
   intro: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 16,
+    ...typography.regular16,
     color: colors.black,
     marginBottom: 20,
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { typography } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { addresses } from '@/config/addresses';
 import { openPhone } from '@/platform/links';
@@ -65,8 +66,7 @@ export default function MorButonScreen({
 
 const page = StyleSheet.create({
   reminder: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
+    ...typography.bold18,
     color: MOR_BUTON_COLOR,
     marginBottom: 10,
   },

@@ -6,17 +6,13 @@ import { Images } from '../../../assets';
 
 import { FormField } from '@/components/FormField';
 import { fieldsResolver } from '@/components/formRules';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useCheckedForm } from '@/components/useCheckedForm';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-import {
-  CONSENT_MESSAGE,
-  newRequestMessages,
-  newRequestReport,
-  type NewRequestValues,
-} from './newRequestReport';
+import { CONSENT_MESSAGE, newRequestMessages } from './messages';
+import { newRequestReport, type NewRequestValues } from './newRequestReport';
 import { WideButton } from './petParts';
 import { PhotoThumbnails, ReportTools, ReportFrame, useReport } from './report';
 
@@ -116,18 +112,16 @@ const form = StyleSheet.create({
   logo: { height: 120, width: '100%', alignSelf: 'center', marginBottom: 10 },
   intro: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 15,
+    ...typography.regular15,
     color: colors.black,
     marginBottom: 14,
   },
-  hint: { fontFamily: 'AsapCondensed-Regular', fontSize: 13, color: colors.gray1, marginBottom: 6 },
+  hint: { ...typography.regular13, color: colors.gray1, marginBottom: 6 },
   consent: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   consentText: {
     flex: 1,
     marginLeft: 8,
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 13,
+    ...typography.regular13,
     color: colors.black,
   },
   submit: { marginTop: 10, marginBottom: 20 },

@@ -10,6 +10,7 @@ import type { Failure } from '@/services/api/outcome';
 import { petAnnouncements } from '@/services/api/mobile/pets';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { petListFailureMessages } from './messages';
 import { petSearchFields } from './petForm';
 
 /** What follows "Bağlantı Hatası: " for a failed list load. */
@@ -17,11 +18,11 @@ export function listFailure(outcome: Failure): string {
   switch (outcome.kind) {
     case 'server':
     case 'rejected':
-      return `Bağlantı Hatası: Sunucu ${outcome.status} durum koduyla yanıt verdi.`;
+      return petListFailureMessages.status(outcome.status);
     case 'badData':
-      return 'Bağlantı Hatası: Sunucunun yanıtı okunamadı.';
+      return petListFailureMessages.unreadable;
     default:
-      return 'Bağlantı Hatası: Sunucuya ulaşılamadı.';
+      return petListFailureMessages.unreachable;
   }
 }
 

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { appealStatus } from '@/components/lists/RowLists';
 import { requestDate } from '@/components/lists/format';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import {
   answeringStep,
   attachmentAddress,
@@ -113,7 +113,7 @@ const details = StyleSheet.create({
     elevation: 3,
   },
   status: { fontWeight: 'bold', fontSize: 18, color: colors.primary, marginBottom: 6 },
-  line: { fontFamily: 'AsapCondensed-Regular', fontSize: 15, color: colors.black, marginBottom: 4 },
+  line: { ...typography.regular15, color: colors.black, marginBottom: 4 },
   italic: { fontStyle: 'italic' },
   answerer: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 18, color: colors.primary },
   answer: { fontStyle: 'italic', color: colors.primary },

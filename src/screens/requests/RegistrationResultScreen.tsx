@@ -1,6 +1,7 @@
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { REQUEST_RECEIVED_MESSAGE } from './messages';
 import { ResultPage } from './report';
 
 /** The new request's number; "TAMAMLA" and back return to the home screen. */
@@ -13,7 +14,7 @@ export default function RegistrationResultScreen({
       title="BAŞVURU SONUCU"
       headerColor="primary"
       registrationNumber={route?.params?.registrationNumber}
-      message="Mesajınız ilgili birime ulaştı. Mesajınızın durumunu Başvuru Numaranızla yine bu bölümden takip edebilirsiniz. Daha iyi bir Kestrum için, yaptığınız katkıdan dolayı teşekkür ederiz."
+      message={REQUEST_RECEIVED_MESSAGE}
       doneColor="green"
       onDone={() => navigateTo(navigation, 'HomeScreen')}
     />

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FormFields } from '@/components/FormField';
 import { fieldsResolver, isFilledNumber } from '@/components/formRules';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useCheckedForm } from '@/components/useCheckedForm';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
@@ -85,8 +85,7 @@ export default function RegistrationTrackScreen({
 const track = StyleSheet.create({
   intro: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 15,
+    ...typography.regular15,
     color: colors.black,
     marginBottom: 16,
   },

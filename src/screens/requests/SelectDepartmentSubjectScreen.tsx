@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import type { CategoryItem } from '@/config/mocks';
 import { openAddress } from '@/platform/links';
 import { navigateTo } from '@/shell/navigation';
@@ -45,8 +45,7 @@ export default function SelectDepartmentSubjectScreen({
 const page = StyleSheet.create({
   header: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
+    ...typography.bold18,
     color: colors.black,
     marginBottom: 12,
   },
@@ -62,5 +61,5 @@ const page = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.8 },
-  title: { flex: 1, fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.primary },
+  title: { flex: 1, ...typography.bold18, color: colors.primary },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { mocks, type RequestCategory } from '@/config/mocks';
 import { navigateTo } from '@/shell/navigation';
@@ -84,6 +84,6 @@ const page = StyleSheet.create({
   pressed: { opacity: 0.8 },
   picture: { width: 30, height: 30 },
   words: { flex: 1 },
-  title: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.black },
-  summary: { fontFamily: 'AsapCondensed-Regular', fontSize: 13, color: colors.gray1 },
+  title: { ...typography.bold18, color: colors.black },
+  summary: { ...typography.regular13, color: colors.gray1 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { openAddress } from '@/platform/links';
 import type { ScreenProps } from '@/shell/navigationTypes';
@@ -73,8 +73,7 @@ export default function SendReport({
 
 const page = StyleSheet.create({
   label: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
+    ...typography.bold18,
     color: colors.primary,
     marginBottom: 6,
   },
@@ -85,8 +84,7 @@ const page = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
     marginBottom: 12,
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 16,
+    ...typography.regular16,
     color: colors.black,
   },
   wide: { width: '100%', height: 56, marginVertical: 6 },

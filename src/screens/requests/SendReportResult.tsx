@@ -2,14 +2,9 @@ import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { colors } from '@/components/styles';
 
+import { REPORT_RECEIVED_MESSAGE } from './messages';
 import { ResultPage } from './report';
 import { resultLook } from './urgentReports';
-
-const THANKS = [
-  'Mesajınız ilgili birimimize ulaştı. En hızlı şekilde sorununuza çözüm bulmaya çalışacağız.',
-  'Mesajınızın durumunu başvuru numaranızla yine bu bölümden takip edebilirsiniz.',
-  'Daha iyi bir Kestrum için yaptığınız katkı için teşekkür ederiz.',
-].join('\n');
 
 /** The number of a sent urgent, violence or building-managers report; both ways out go home. */
 export default function SendReportResult({
@@ -23,7 +18,7 @@ export default function SendReportResult({
       headerColor={headerColor}
       statusBarColor={colors.accent}
       registrationNumber={route?.params?.registrationNumber}
-      message={THANKS}
+      message={REPORT_RECEIVED_MESSAGE}
       doneColor="primary"
       onDone={() => navigateTo(navigation, 'HomeScreen')}
       topGap={60}

@@ -7,7 +7,7 @@ import { SurveyImages } from '../../../assets/survey';
 import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { StarRating } from '@/components/StarRating';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
@@ -16,6 +16,7 @@ import { getProfileInformation, type UserInformation } from '@/services/toolKit'
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { LOOKUP_FAILED, PROFILE_READ_FAILED, lookupRefusalMessage } from './messages';
 import {
   queryValue,
   surveyKinds,
@@ -26,13 +27,9 @@ import {
   type SurveyFormRoute,
 } from './surveyKinds';
 
-export const LOOKUP_FAILED = 'Hata olustu, daha sonra tekrar deneyiniz';
-export const PROFILE_READ_FAILED = 'Profil bilgilerini sorgularken hata olustu';
-
 /** The lookup's messages: its own words for a refusal and an unexpected 2xx, one text for the rest. */
 const lookupMessages: MessageTable = {
-  rejected: (o) =>
-    o.status === 200 ? `Servis Hatası:${o.message ?? ''}` : `Hata Olustu:${o.status}`,
+  rejected: (o) => lookupRefusalMessage(o.status, o.message),
   stopped: (o) => (o.reason === 'noToken' ? Strings.profileWarn : LOOKUP_FAILED),
   server: LOOKUP_FAILED,
   noAnswer: LOOKUP_FAILED,
@@ -52,7 +49,7 @@ const fixedAvatars = { park: SurveyImages.park_avatar, metro: SurveyImages.metro
 const START_VALUE = 2.5;
 
 /** The send button's red: the accent, darkened so that its white text reads (4.5:1). */
-const SEND_RED = '#C62848';
+const SEND_RED = palette.surveyRed;
 
 /**
  * One survey form, drawn from its kind's row of `surveyKinds`: the lookup's card, a star row
@@ -115,7 +112,7 @@ export function SurveyForm<R extends SurveyFormRoute>({
       frame={frame}
       title={surveyTitle(qrContext)}
       headerColor="accent"
-      statusBarColor="#9999FF"
+      statusBarColor={palette.violet}
       indicatorColor="green"
       onBack={() => navigation.goBack()}
       contentStyle={look.content}
@@ -204,10 +201,10 @@ const look = StyleSheet.create({
     columnGap: 14,
     marginVertical: 2,
   },
-  rowText: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.black },
-  label: { fontFamily: 'AsapCondensed-Bold' },
+  rowText: { ...typography.regular16, color: colors.black },
+  label: { ...typography.bold },
   logo: { width: 150, height: 50, marginBottom: 6 },
-  heading: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.black, marginBottom: 6 },
+  heading: { ...typography.bold18, color: colors.black, marginBottom: 6 },
   question: {
     alignSelf: 'stretch',
     backgroundColor: colors.gray,
@@ -216,8 +213,7 @@ const look = StyleSheet.create({
     marginVertical: 5,
   },
   questionText: {
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 15,
+    ...typography.regular15,
     color: colors.black,
     textAlign: 'center',
     marginBottom: 6,
@@ -232,5 +228,5 @@ const look = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 24,
   },
-  sendText: { fontFamily: 'AsapCondensed-Bold', fontSize: 17, color: colors.white },
+  sendText: { ...typography.bold17, color: colors.white },
 });

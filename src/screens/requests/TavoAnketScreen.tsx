@@ -2,16 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { showSystemAlert } from '@/platform/alert';
 import { QrScanner, useCameraAccess } from '@/platform/qrScanner';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { UNKNOWN_SURVEY, UNREADABLE_CODE } from './messages';
 import { decodeSurveyCode } from './surveyCode';
-
-export const UNREADABLE_CODE = 'QR Okuma işleminde hata oluştu';
-export const UNKNOWN_SURVEY = 'Anket bilgisi bulunamadı';
 
 /**
  * The survey scanner: reads one code and opens its survey form with the decoded code. After a
@@ -50,7 +48,7 @@ export default function TavoAnketScreen({
     <ScreenFrame
       title="TAVO ANKET"
       headerColor="accent"
-      statusBarColor="#9999FF"
+      statusBarColor={palette.violet}
       onBack={() => navigation.goBack()}
       scroll={false}
       padded={false}
@@ -113,19 +111,18 @@ const look = StyleSheet.create({
   again: {
     marginTop: 14,
     // The accent, darkened so that the white text reads (4.5:1).
-    backgroundColor: '#C62848',
+    backgroundColor: palette.surveyRed,
     borderRadius: 10,
     paddingHorizontal: 22,
     paddingVertical: 10,
   },
-  againText: { color: colors.white, fontFamily: 'AsapCondensed-Bold', fontSize: 16 },
+  againText: { color: colors.white, ...typography.bold16 },
   heading: {
     marginTop: 18,
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 20,
+    ...typography.bold20,
     color: colors.black,
   },
-  line: { marginTop: 6, fontFamily: 'AsapCondensed-Regular', fontSize: 15, color: colors.gray1 },
+  line: { marginTop: 6, ...typography.regular15, color: colors.gray1 },
   kinds: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   kind: {
     marginHorizontal: 8,
@@ -133,8 +130,7 @@ const look = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     backgroundColor: colors.gray3,
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 15,
+    ...typography.bold15,
     color: colors.black,
   },
 });

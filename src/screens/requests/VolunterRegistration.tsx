@@ -6,7 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { FormFields } from '@/components/FormField';
 import { HtmlText } from '@/components/lists/HtmlText';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { useCheckedForm } from '@/components/useCheckedForm';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { config } from '@/config/config';
@@ -16,11 +16,9 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { Images } from '../../../assets';
 
+import { VOLUNTEER_CONSENT_MESSAGE } from './messages';
 import { PHONE_LENGTH, volunteerSchema, type VolunteerFormValues } from './petForm';
 import { TopPicture, WideButton, parts } from './petParts';
-
-/** Shown when the application is sent without the consent box ticked. */
-export const CONSENT_MESSAGE = 'Lütfen gönüllülük esaslarını kabul ediniz.';
 
 const fields = [
   { name: 'name', placeholder: '*Adınızı Yazınız' },
@@ -67,7 +65,7 @@ export default function VolunterRegistration({
     frame.run(() => registerVolunteer(values, confirmForm), {
       exclusive: 'send',
       messages: {
-        stopped: (outcome) => (outcome.reason === NO_CONSENT ? CONSENT_MESSAGE : null),
+        stopped: (outcome) => (outcome.reason === NO_CONSENT ? VOLUNTEER_CONSENT_MESSAGE : null),
         rejected: null,
       },
       onOk: () => navigateTo(navigation, 'VolunterRegistrationResult'),
@@ -143,13 +141,13 @@ export default function VolunterRegistration({
 const form = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   sentence: { flex: 1, marginLeft: 8 },
-  sentenceText: { fontFamily: 'AsapCondensed-Regular', fontSize: 15, color: colors.black },
+  sentenceText: { ...typography.regular15, color: colors.black },
   strong: { fontWeight: 'bold', textDecorationLine: 'underline' },
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.dimmer,
   },
   card: {
     width: Math.min(config.WIDTH, 500) - 50,

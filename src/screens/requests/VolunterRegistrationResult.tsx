@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { VOLUNTEER_RECEIVED_MESSAGE } from './messages';
 import { ThanksPage } from './ThanksPage';
 
 /** Thanks for a volunteer application. */
@@ -7,12 +8,6 @@ export default function VolunterRegistrationResult({
   navigation,
 }: ScreenProps<'VolunterRegistrationResult'>): React.JSX.Element {
   return (
-    <ThanksPage
-      title="GÖNÜLLÜ OL"
-      navigation={navigation}
-      text={
-        'Gönüllü olma talebiniz bize ulaşmıştır. Bizimle daha yaşanabilir bir Kestrum düşüncesinde birlikte yürümek istediğiniz için size çok teşekkür ederiz.\nTalebinizin sonucu için kısa zamanda sizinle iletişime geçilecektir.'
-      }
-    />
+    <ThanksPage title="GÖNÜLLÜ OL" navigation={navigation} text={VOLUNTEER_RECEIVED_MESSAGE} />
   );
 }

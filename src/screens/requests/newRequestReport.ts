@@ -14,13 +14,6 @@ export const newRequestReport: ReportConfig = {
   result: { route: 'RegistrationResultScreen' },
 };
 
-export const CONSENT_MESSAGE = 'Kişisel verilerin korunması kanununu kabul ediniz.';
-
-export const newRequestMessages = {
-  message: '*Mesaj alanı zorunludur.',
-  address: '*Adres alanı zorunludur.',
-} as const;
-
 export interface NewRequestValues {
   message: string;
   address: string;

@@ -7,8 +7,10 @@ import { z } from 'zod';
 import { readsAsNumber } from '@/components/formRules';
 import { petKind } from '@/components/lists/RowLists';
 import type { PetAnnouncement } from '@/components/lists/types';
-import { profileMessages } from '@/screens/account/profileForm';
+import { profileMessages } from '@/screens/account/messages';
 import type { SearchFields } from '@/services/localSearch';
+
+import { petMessages } from './messages';
 
 export interface AnnouncementKind {
   type: 'request_for_help' | 'lost' | 'found';
@@ -56,11 +58,6 @@ const present = (message: string) => z.string().min(1, { message, abort: true })
 const phone = present(profileMessages.phoneNumber).refine(readsAsNumber, {
   message: profileMessages.phoneNumberDigits,
 });
-
-export const petMessages = {
-  animalName: '*Evcil hayvan ismi alanı zorunludur.',
-  content: '*Evcil hayvan özellikleri alanı zorunludur.',
-} as const;
 
 /** The help-request and found-pet form (it has no pet's name: any text passes). */
 export const petRequestSchema = z.object({

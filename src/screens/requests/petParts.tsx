@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { formButton } from '@/components/FormField';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -84,10 +84,9 @@ export const parts = StyleSheet.create({
   picture: { height: 120, width: 120 },
   centred: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 16,
+    ...typography.regular16,
     color: colors.black,
     marginVertical: 10,
   },
-  bold: { fontFamily: 'AsapCondensed-Bold', fontWeight: 'bold' },
+  bold: { ...typography.heavy },
 });

@@ -1,13 +1,15 @@
+import { palette } from '@/components/styles';
 import type { CategoryItem, RequestCategory } from '@/config/mocks';
-import { Strings } from '@/config/string';
+import { Strings, sharedMessages } from '@/config/string';
 import type { RouteName, RouteParams } from '@/shell/routes';
 
+import { POSITION_REFUSED_MESSAGE, SUBJECT_MESSAGE } from './messages';
 import { ALL_FIELDS, type ReportConfig } from './report';
 
 /** The position messages of the urgent, violence and building-managers reports. */
 const positionMessages = {
-  emulator: 'Lütfen cihazda deneyin.!',
-  refused: 'Konum erişimine izin verilmedi.',
+  emulator: sharedMessages.emulatorWarn,
+  refused: POSITION_REFUSED_MESSAGE,
 } as const;
 
 /** What these reports share: the urgent body, text and position in the store. */
@@ -19,7 +21,7 @@ const storedReport = {
 } as const satisfies Partial<ReportConfig>;
 
 /** The colour of the violence report: its header, reminder, send card and call button. */
-export const MOR_BUTON_COLOR = '#9999FF';
+export const MOR_BUTON_COLOR = palette.violet;
 
 export const URGENT_TITLE = 'ACİL BİLDİR';
 
@@ -182,9 +184,6 @@ export const subTitlesOf = (subject: string): { label: string; value: string }[]
   { label: 'Alt Başlık Seçiniz', value: '' },
   ...(PickerData[subject] ?? []).map((title) => ({ label: title, value: title })),
 ];
-
-export const SUBJECT_MESSAGE = 'Lütfen konu/alt başlık seçiniz';
-export const MANAGERS_MESSAGE = 'Talebinizi açıklayan metin giriniz';
 
 /** The subject check: a sub-title, or the subject "Diğer", which has none. */
 export const subjectCheck = (subject: string, subTitle: string) => (): string | undefined =>

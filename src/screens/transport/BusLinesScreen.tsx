@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { BusLine } from '@/services/api/mobile/busTracker';
 import { navigateTo } from '@/shell/navigation';
@@ -170,6 +170,6 @@ const layout = StyleSheet.create({
     borderBottomColor: colors.gray3,
   },
   type: { fontSize: 13, color: colors.gray1 },
-  number: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.black },
-  name: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.primary },
+  number: { ...typography.bold16, color: colors.black },
+  name: { ...typography.bold16, color: colors.primary },
 });

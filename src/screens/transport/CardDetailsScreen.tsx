@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { serviceTextToDateTime } from '@/components/lists/format';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors, styles as theme } from '@/components/styles';
+import { colors, styles as theme, typography } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -55,6 +55,6 @@ export default function CardDetailsScreen({
 const layout = StyleSheet.create({
   picture: { alignSelf: 'center', marginVertical: 12 },
   block: { paddingVertical: 12 },
-  label: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.primary },
-  value: { fontFamily: 'AsapCondensed-Regular', fontSize: 16, color: colors.gray1, marginTop: 4 },
+  label: { ...typography.bold16, color: colors.primary },
+  value: { ...typography.regular16, color: colors.gray1, marginTop: 4 },
 });

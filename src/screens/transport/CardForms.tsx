@@ -17,15 +17,9 @@ import {
   type SheetMessage,
   type SheetProps,
 } from './formSheet';
+import { cardFormMessages } from './messages';
 
 export type { SheetMessage };
-
-/** The messages under the fields of the card forms. */
-export const cardFormMessages = {
-  cardNo: '*Kart numarası alanı zorunludur.',
-  cardName: '*Kart adı alanı zorunludur.',
-  topUpCardNo: '*16 haneli kart numarası alanı zorunludur.',
-} as const;
 
 /** A saved card's name takes at most this many characters. */
 export const CARD_NAME_LIMIT = 15;

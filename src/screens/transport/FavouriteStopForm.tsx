@@ -2,13 +2,7 @@ import { z } from 'zod';
 
 import type { FavouriteStop } from './favouriteStops';
 import { NameNumberForm, type NameNumberKind, type SheetProps } from './formSheet';
-
-/** The messages under the form's fields. */
-export const favouriteMessages = {
-  busStopNumber: '*Durak numarası alanı zorunludur.',
-  busStopNumberDigits: '*Durak numarası yalnızca rakamlardan oluşmalıdır.',
-  busStopName: '*Durak adı alanı zorunludur.',
-} as const;
+import { favouriteMessages } from './messages';
 
 /** The name field takes at most this many characters as typed; a longer given name stays. */
 export const STOP_NAME_LIMIT = 15;

@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import { addresses } from '@/config/addresses';
 import { queryCardBalance, topUpFromBalance } from '@/services/cardSteps';
 import { navigateTo } from '@/shell/navigation';
@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { cardFormCode } from './cardFormCode';
 import type { AddCardValues } from './CardForms';
-import { cardMessages } from './cardMessages';
+import { cardMessages, duplicateCardMessage } from './messages';
 import { useSavedCards } from './savedCards';
 import { BarButton, Heading, NumberField, SavedList, listLayout, useSavedList } from './savedList';
 import { useBusFrame } from './useBusFrame';
@@ -21,17 +21,14 @@ export { BarButton } from './savedList';
 // The form and its checking libraries arrive with the first opening, not with the screen.
 const AddCardForm = lazy(() => cardFormCode().then((m) => ({ default: m.AddCardForm })));
 
-export const duplicateCardMessage =
-  'Eklemek istediğiniz kart numarası listenizde mevcut.Lütfen farklı bir kart numarası giriniz.';
-
 /** The web pages about the card, as `WebViewScreen` opens them. */
 export const cardPage = (title: string, uri: string) => ({
   properties: {
     title,
     uri,
-    backgroundColor: 'black',
-    wvContainerBg: 'black',
-    headerBg: 'rgba(204,0,0,0.7)',
+    backgroundColor: palette.plainBlack,
+    wvContainerBg: palette.plainBlack,
+    headerBg: palette.videoHeader,
     startInLoadingState: true,
   },
 });
@@ -165,12 +162,11 @@ export default function QueryBalanceScreen({
 const layout = StyleSheet.create({
   instruction: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 15,
+    ...typography.regular15,
     color: colors.gray1,
     marginVertical: 12,
   },
-  accent: { fontFamily: 'AsapCondensed-Bold', color: colors.accent },
-  bold: { fontFamily: 'AsapCondensed-Bold' },
+  accent: { ...typography.bold, color: colors.accent },
+  bold: { ...typography.bold },
   picture: { alignSelf: 'center', marginBottom: 8 },
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalComponent } from '@/components/ModalComponent';
 import { ScreenFrame, noAnswerMessage } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { ApproachingBus } from '@/services/api/mobile/busTracker';
 import { getProfileInformation } from '@/services/toolKit';
@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useFavouriteForm } from './favouriteForm';
 import { useFavouriteStops } from './favouriteStops';
+import { confirmAlarmMessage } from './messages';
 import { useBusFrame } from './useBusFrame';
 
 const emptyStop = { durakadi: '', durakno: '', otobusler: [] };
@@ -130,7 +131,7 @@ export default function QueryExpeditionScreen({
       {form.element}
       <ModalComponent
         isVisible={aracno !== null}
-        title="İlgili otobüse haber vermek istiyor musunuz?"
+        title={confirmAlarmMessage}
         onPress={() => setAracno(null)}
         onCancelPress={() => setAracno(null)}
         onConfirmPress={() => {
@@ -210,15 +211,14 @@ const layout = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
     marginBottom: 12,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 8,
     elevation: 2,
   },
   line: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 17,
+    ...typography.bold17,
     color: colors.primary,
     marginBottom: 6,
   },
@@ -227,5 +227,5 @@ const layout = StyleSheet.create({
   arrived: { fontSize: 15, fontWeight: 'bold', color: colors.green },
   alarmMark: { position: 'absolute', right: 12, bottom: 12 },
   bar: { height: 54, alignItems: 'center', justifyContent: 'center' },
-  barText: { color: colors.white, fontFamily: 'AsapCondensed-Bold', fontSize: 17 },
+  barText: { color: colors.white, ...typography.bold17 },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { LineStop } from '@/services/api/mobile/busTracker';
 import { navigateTo } from '@/shell/navigation';
@@ -95,7 +95,7 @@ const layout = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray3,
   },
-  name: { fontFamily: 'AsapCondensed-Bold', fontSize: 17, color: colors.primary },
+  name: { ...typography.bold17, color: colors.primary },
   detail: { fontSize: 14, color: colors.gray1, marginTop: 2 },
   footer: { height: 40, backgroundColor: colors.white },
 });

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SearchBox } from '@/components/SearchBox';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { useListSearch } from '@/components/useListSearch';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { isAndroidPhone } from '@/platform/device';
@@ -13,7 +13,8 @@ import { flattenCameras, streetCams, type StreetCamera } from '@/services/api/mo
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-import { ANDROID_CAMERA_WARN, CAMERAS_TITLE, cameraPage, previewSource } from './cameraParts';
+import { CAMERAS_TITLE, cameraPage, previewSource } from './cameraParts';
+import { ANDROID_CAMERA_WARN } from './messages';
 
 const byName = (camera: StreetCamera) => [camera.isim];
 
@@ -135,12 +136,10 @@ const rows = StyleSheet.create({
   },
   texts: { flex: 1, padding: 14, justifyContent: 'center' },
   name: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontWeight: 'bold',
-    fontSize: 18,
+    ...typography.heavy18,
     color: colors.primary,
     marginTop: 6,
   },
-  small: { fontFamily: 'AsapCondensed-Regular', fontSize: 13, marginTop: 2 },
+  small: { ...typography.regular13, marginTop: 2 },
   picture: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.gray3 },
 });

@@ -5,9 +5,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CityMapMarker } from '@/components/map/CityMap';
 import { PickerMapFrame, cardText } from '@/components/map/PickerMapFrame';
 import { usePickerMap } from '@/components/map/usePickerMap';
-import { colors } from '@/components/styles';
+import { colors, palette } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { config } from '@/config/config';
+import { Strings } from '@/config/string';
 import {
   cameraPosition,
   flattenCameras,
@@ -15,13 +16,10 @@ import {
   type CameraGroup,
   type StreetCamera,
 } from '@/services/api/mobile/cameras';
-import { PERMISSION_WARN, stopsOnEmulator } from '@/services/position';
+import { stopsOnEmulator } from '@/services/position';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { CAMERAS_TITLE, previewSource } from './cameraParts';
-
-/** The camera map's locate-me on an Android emulator. */
-export const CAMERA_EMULATOR_WARN = 'Lütfen cihazda deneyin!';
 
 interface PlacedCamera {
   camera: StreetCamera;
@@ -76,10 +74,10 @@ export default function StreetCameraMap({
 
   const searchByLocation = useCallback(() => {
     if (stopsOnEmulator('android')) {
-      showAlert(CAMERA_EMULATOR_WARN);
+      showAlert(Strings.isDeviceWarn);
       return;
     }
-    void centreOnPosition({ emulator: 'never', refused: PERMISSION_WARN, say: showAlert });
+    void centreOnPosition({ emulator: 'never', refused: Strings.permissionWarn, say: showAlert });
   }, [centreOnPosition, showAlert]);
 
   const markers = useMemo<CityMapMarker[]>(
@@ -141,7 +139,7 @@ const styles = StyleSheet.create({
     borderColor: colors.gray2,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.25,
     shadowRadius: 2,

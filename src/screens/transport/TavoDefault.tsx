@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { Images } from '../../../assets';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 import { messageFor, useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import { addresses } from '@/config/addresses';
 import { topUpFromHome } from '@/services/cardSteps';
@@ -11,7 +11,7 @@ import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { cardFormCode } from './cardFormCode';
-import { cardMessages } from './cardMessages';
+import { cardMessages } from './messages';
 import { BarButton, cardPage } from './QueryBalanceScreen';
 
 // The sheet and its checking libraries arrive with its first opening.
@@ -119,8 +119,7 @@ const layout = StyleSheet.create({
   logo: { width: '70%', height: 80, alignSelf: 'center', marginVertical: 12 },
   welcome: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 15,
+    ...typography.regular15,
     color: colors.gray1,
     marginBottom: 16,
   },

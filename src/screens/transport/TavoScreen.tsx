@@ -10,10 +10,9 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useFavouriteForm } from './favouriteForm';
 import { useFavouriteStops } from './favouriteStops';
+import { emptyQueryMessage } from './messages';
 import { BarButton, Heading, NumberField, SavedList, listLayout, useSavedList } from './savedList';
 import { useBusFrame } from './useBusFrame';
-
-export const emptyQueryMessage = 'Lütfen durak yada hat numarası giriniz!';
 
 // The buttons side by side keep less space beside their labels.
 const BUTTON_PADDING = 8;

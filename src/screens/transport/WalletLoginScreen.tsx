@@ -5,6 +5,7 @@ import { showSystemAlert } from '@/platform/alert';
 import { saveWalletLogin, walletDevelopment, walletLoginBody } from '@/services/walletLogin';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { walletMessages } from './messages';
 import { WalletButton, WalletField, WalletFrame, walletLayout } from './wallet/WalletFrame';
 import { readLoginAnswer } from './wallet/walletFormat';
 
@@ -23,7 +24,7 @@ export default function WalletLoginScreen(
     walletLoginBody(email, password);
     const answer = readLoginAnswer(walletDevelopment.sampleLogin);
     if (answer === undefined) {
-      showSystemAlert('Token bilgisini bulunamadı');
+      showSystemAlert(walletMessages.noToken);
       return;
     }
     saveWalletLogin(answer);

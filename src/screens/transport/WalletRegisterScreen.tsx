@@ -7,6 +7,7 @@ import { walletDevelopment, walletRegisterBody } from '@/services/walletLogin';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { walletMessages } from './messages';
 import { WalletButton, WalletField, WalletFrame, walletLayout } from './wallet/WalletFrame';
 
 /**
@@ -27,7 +28,7 @@ export default function WalletRegisterScreen({
     void getProfileInformation().then((user) => {
       if (!open) return;
       if (!user) {
-        showSystemAlert('Profili bilgilerinizi doldurunuz');
+        showSystemAlert(walletMessages.noProfile);
         navigateTo(navigation, 'UpdateProfile');
         return;
       }

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
+import { palette } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { confirmSmsCode } from '@/services/api/wallet';
 import { storedWalletUserId } from '@/services/walletLogin';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { walletMessages } from './messages';
 import {
   WalletButton,
   WalletField,
@@ -17,9 +19,6 @@ import {
 
 /** Seconds the code is good for. */
 export const CODE_SECONDS = 120;
-
-/** Shown when the service refuses the code. */
-export const codeRefusedMessage = 'Kod dogrulanamadi, lutfen tekrar deneyiniz';
 
 /**
  * The SMS code of the wallet login, under a 120 s ring that ends in a notice and does not
@@ -36,7 +35,7 @@ export default function WalletSmsConfirmationScreen(
   const confirm = (): void => {
     void frame.run(async () => confirmSmsCode(code, await storedWalletUserId()), {
       exclusive: 'confirm',
-      messages: { rejected: codeRefusedMessage },
+      messages: { rejected: walletMessages.codeRefused },
       onOk: () => setConfirmed(true),
     });
   };
@@ -46,9 +45,9 @@ export default function WalletSmsConfirmationScreen(
       <View style={walletLayout.form}>
         <View style={ring.box}>
           {confirmed ? (
-            <Text style={ring.notice}>Kod dogrulandi..</Text>
+            <Text style={ring.notice}>{walletMessages.codeConfirmed}</Text>
           ) : expired ? (
-            <Text style={ring.notice}>Sureniz doldu, tekrar giris yapmalisiniz</Text>
+            <Text style={ring.notice}>{walletMessages.codeExpired}</Text>
           ) : (
             <CountdownCircleTimer
               isPlaying
@@ -85,7 +84,7 @@ export default function WalletSmsConfirmationScreen(
 const ring = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', minHeight: 190, marginBottom: 16 },
   centre: { alignItems: 'center' },
-  caption: { fontSize: 15, color: '#333333' },
-  seconds: { fontSize: 44, fontWeight: 'bold', color: '#333333' },
-  notice: { fontSize: 17, textAlign: 'center', color: '#333333', paddingHorizontal: 12 },
+  caption: { fontSize: 15, color: palette.walletText },
+  seconds: { fontSize: 44, fontWeight: 'bold', color: palette.walletText },
+  notice: { fontSize: 17, textAlign: 'center', color: palette.walletText, paddingHorizontal: 12 },
 });

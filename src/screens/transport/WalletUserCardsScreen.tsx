@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/components/styles';
 import { useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import {
   customerCards,
@@ -11,6 +12,7 @@ import {
 import { walletDevelopment } from '@/services/walletLogin';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
+import { walletMessages } from './messages';
 import { WalletCardTabs } from './wallet/WalletCardTabs';
 import { WalletCardView } from './wallet/WalletCardView';
 import { WalletFrame } from './wallet/WalletFrame';
@@ -57,7 +59,7 @@ export default function WalletUserCardsScreen(
     <WalletFrame title="Tanımlı Kartlarım" frame={frame}>
       <View style={list.upper}>
         {cards.length === 0 ? (
-          <Text style={list.none}>kart yok</Text>
+          <Text style={list.none}>{walletMessages.noCards}</Text>
         ) : (
           <FlatList
             data={cards}
@@ -103,5 +105,5 @@ const list = StyleSheet.create({
   leftCircle: { width: 16, height: 16, borderRadius: 8, left: 5 },
   rightCircle: { width: 16, height: 16, borderRadius: 8, left: 15 },
   number: { fontSize: 8 },
-  none: { fontSize: 16, color: '#333333' },
+  none: { fontSize: 16, color: palette.walletText },
 });

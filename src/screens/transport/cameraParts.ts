@@ -1,11 +1,8 @@
+import { colors, palette } from '@/components/styles';
 import type { StreetCamera } from '@/services/api/mobile/cameras';
 import type { WebViewProperties } from '@/shell/routes';
 
 export const CAMERAS_TITLE = 'KAMERALAR';
-
-/** Shown on Android instead of a camera's stream. */
-export const ANDROID_CAMERA_WARN =
-  'Android işletim sistemlerinde şu an kent kameraları hizmet vermemektedir.';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -13,9 +10,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const cameraPage = (camera: StreetCamera): WebViewProperties => ({
   title: text(camera.isim),
   uri: text(camera.hls),
-  backgroundColor: '#262626',
-  wvContainerBg: '#262626',
-  headerBg: '#0082CA',
+  backgroundColor: palette.cameraPage,
+  wvContainerBg: palette.cameraPage,
+  headerBg: colors.primary,
 });
 
 /** The still picture's address, when the camera has one. */

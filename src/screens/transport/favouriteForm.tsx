@@ -3,13 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { loadFavouriteStopForm } from './favouriteStopFormCode';
 import type { FavouriteStop, FavouriteStops } from './favouriteStops';
+import { duplicateFavouriteMessage } from './messages';
 import type { BusFrame } from './useBusFrame';
 
 // The form and its checking libraries arrive with the first opening, not with the screens.
 const FavouriteStopForm = lazy(loadFavouriteStopForm);
-
-export const duplicateFavouriteMessage =
-  'Eklemek istediğiniz durak favorilerinizde mevcut.Lütfen farklı bir durak numarası giriniz.';
 
 export interface FavouriteForm {
   /** Opens "DURAK BİLGİLERİ" with these values. */

@@ -6,6 +6,7 @@
  * stop-number text: such an entry is shown as "DURAK n" (its position from 1), tapped and
  * deleted like a record.
  */
+import { storedKeys } from '@/services/storage';
 import {
   selectBusStopList,
   type FavouriteStop,
@@ -14,7 +15,7 @@ import {
 
 import * as stored from './storedList';
 
-export const BUS_STOP_LIST_KEY = 'busStopList';
+export const BUS_STOP_LIST_KEY = storedKeys.busStopList.name;
 
 export type { FavouriteStop, FavouriteStopEntry };
 
@@ -22,7 +23,7 @@ export type { FavouriteStop, FavouriteStopEntry };
 export type FavouriteRow = stored.ListRow;
 
 const favouriteKind: stored.StoredListKind<'busStopNumber', 'busStopName'> = {
-  key: BUS_STOP_LIST_KEY,
+  key: storedKeys.busStopList.name,
   label: 'favourite stops',
   number: 'busStopNumber',
   name: 'busStopName',

@@ -6,11 +6,12 @@
  * text: such an entry is shown as "KART n" (its position from 1), pressed and deleted like a
  * record.
  */
+import { storedKeys } from '@/services/storage';
 import { selectCardList, type SavedCard, type SavedCardEntry } from '@/shell/store';
 
 import { useStoredList, type ListRow, type StoredList, type StoredListKind } from './storedList';
 
-export const CARD_LIST_KEY = 'kestrumCardList';
+export const CARD_LIST_KEY = storedKeys.cardList.name;
 
 export type { SavedCard, SavedCardEntry };
 
@@ -18,7 +19,7 @@ export type { SavedCard, SavedCardEntry };
 export type CardRow = ListRow;
 
 const cardKind: StoredListKind<'cardNo', 'cardName'> = {
-  key: CARD_LIST_KEY,
+  key: storedKeys.cardList.name,
   label: 'saved cards',
   number: 'cardNo',
   name: 'cardName',

@@ -17,8 +17,9 @@ import {
 } from 'react-native';
 
 import { ModalComponent } from '@/components/ModalComponent';
-import { colors, styles as theme } from '@/components/styles';
+import { colors, styles as theme, typography } from '@/components/styles';
 
+import { confirmDeleteMessage } from './messages';
 import type { ListRow, StoredList } from './storedList';
 
 /** A number field; the placeholder is its accessibility label. */
@@ -212,7 +213,7 @@ export function useSavedList(
   const confirmDelete = (
     <ModalComponent
       isVisible={deleteItem !== null}
-      title="Silmek istediğinize emin misiniz?"
+      title={confirmDeleteMessage}
       onPress={() => setDeleteItem(null)}
       onCancelPress={() => setDeleteItem(null)}
       onConfirmPress={() => void deleteEntry()}
@@ -251,16 +252,15 @@ const layout = StyleSheet.create({
     marginBottom: 10,
   },
   iconButton: { flexDirection: 'row', justifyContent: 'space-between', flex: 0 },
-  buttonText: { color: colors.white, fontFamily: 'AsapCondensed-Bold', fontSize: 16 },
+  buttonText: { color: colors.white, ...typography.bold16 },
   heading: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
+    ...typography.bold18,
     color: colors.black,
     marginTop: 12,
     marginBottom: 6,
   },
   saved: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   savedText: { flex: 1, minWidth: 0 },
-  savedName: { fontFamily: 'AsapCondensed-Bold', fontSize: 16, color: colors.primary },
+  savedName: { ...typography.bold16, color: colors.primary },
   savedNumber: { fontSize: 14, color: colors.gray1 },
 });

@@ -7,10 +7,10 @@
  * text: such an entry is shown as the kind's bare name and its position from 1, pressed and
  * deleted like a record.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
 import { logger } from '@/services/logger';
+import * as storage from '@/services/storage';
 import {
   updateState,
   useAppDispatch,
@@ -33,7 +33,7 @@ export interface ListRow {
 
 /** One kind of list: where it is kept and how its records are named. */
 export interface StoredListKind<N extends string, M extends string> {
-  /** The key-value store's key. */
+  /** The key-value store's key (its name in `storedKeys` of the storage module). */
   key: string;
   /** The first words of its log lines. */
   label: string;
@@ -138,14 +138,13 @@ export function readStoredList<N extends string, M extends string>(
 }
 
 /** The stored value of a list: its JSON text, the JSON text null when it is empty. */
-export const storedText = (list: readonly unknown[]): string =>
-  list.length === 0 ? 'null' : JSON.stringify(list);
+export { storedText } from '@/services/storage';
 
 async function readStored<N extends string, M extends string>(
   kind: StoredListKind<N, M>,
 ): Promise<(ListRecord<N, M> | string)[] | null | 'damaged'> {
   try {
-    return readStoredList(kind, await AsyncStorage.getItem(kind.key));
+    return readStoredList(kind, await storage.readStored(storage.listKey(kind.key)));
   } catch (error) {
     logger.failure(`${kind.label} (read)`, error);
     return 'damaged';
@@ -162,9 +161,9 @@ export function useStoredList<N extends string, M extends string>(
   const write = useCallback(
     (next: (ListRecord<N, M> | string)[]) => {
       dispatch(updateState(kind.store(next)));
-      AsyncStorage.setItem(kind.key, storedText(next)).catch((error: unknown) =>
-        logger.failure(`${kind.label} (write)`, error),
-      );
+      storage
+        .writeStored(storage.listKey(kind.key), next)
+        .catch((error: unknown) => logger.failure(`${kind.label} (write)`, error));
     },
     [dispatch, kind],
   );

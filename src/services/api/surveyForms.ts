@@ -8,11 +8,9 @@
  * (and, for the driver, `data.sonuc` true) is good; another 200 is `rejected` with the service's
  * `data.mesaj` as its message; another 2xx is `rejected` without one.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { PENDING_SURVEY_KEY } from '../pendingSurvey';
 import { surveyDriverInfoUrl, surveyInfoUrl, surveyLookupRequest } from '../surveyLookupRequests';
 import { logger } from '../logger';
+import { storedKeys, writeStored } from '../storage';
 import { checkInternet, getPushTokenResult, type PushTokenResult } from '../toolKit';
 
 import { call, isRecord } from './call';
@@ -154,7 +152,7 @@ export async function sendSurveyAnswer(
  */
 export async function storePendingSurvey(answer: Record<string, unknown>): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(PENDING_SURVEY_KEY, JSON.stringify(answer));
+    await writeStored(storedKeys.pendingSurvey, answer);
     return true;
   } catch (error) {
     logger.failure('store pending survey', error);

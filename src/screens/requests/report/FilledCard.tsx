@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, themeColor } from '@/components/styles';
+import { colors, themeColor, typography } from '@/components/styles';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -71,8 +71,7 @@ const card = StyleSheet.create({
   below: { marginTop: 2 },
   pressed: { opacity: 0.8 },
   label: {
-    fontFamily: 'AsapCondensed-Bold',
-    fontSize: 18,
+    ...typography.bold18,
     color: colors.white,
     textAlign: 'center',
     flexShrink: 1,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 
 import type { ReportController } from './useReport';
 
@@ -40,15 +40,14 @@ export function MessageBox({
 
 const box = StyleSheet.create({
   block: { marginBottom: 8 },
-  label: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, marginBottom: 6 },
+  label: { ...typography.bold18, marginBottom: 6 },
   input: {
     minHeight: 110,
     borderWidth: 1,
     borderColor: colors.gray3,
     borderRadius: 10,
     padding: 10,
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 16,
+    ...typography.regular16,
     color: colors.black,
   },
 });

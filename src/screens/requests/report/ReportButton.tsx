@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/styles';
+import { colors, typography } from '@/components/styles';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -58,5 +58,5 @@ const button = StyleSheet.create({
   },
   active: { backgroundColor: colors.green, borderColor: colors.green },
   pressed: { opacity: 0.8 },
-  label: { marginLeft: 6, fontFamily: 'AsapCondensed-Bold', fontSize: 15, textAlign: 'center' },
+  label: { marginLeft: 6, ...typography.bold15, textAlign: 'center' },
 });

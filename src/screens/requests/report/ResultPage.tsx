@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StandardHeader } from '@/components/ScreenFrame';
-import { colors, themeColor } from '@/components/styles';
+import { colors, themeColor, typography } from '@/components/styles';
 
 /** The number of a route parameter as text ("" for anything else). */
 export const numberText = (value: unknown): string =>
@@ -93,12 +93,11 @@ const page = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   thanks: {
     textAlign: 'center',
-    fontFamily: 'AsapCondensed-Regular',
-    fontSize: 15,
+    ...typography.regular15,
     color: colors.black,
     marginBottom: 20,
   },
   done: { height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  doneText: { fontFamily: 'AsapCondensed-Bold', fontSize: 18, color: colors.white },
+  doneText: { ...typography.bold18, color: colors.white },
 });

@@ -77,9 +77,4 @@ export interface ReportSendArgs {
   resultParams?: Record<string, unknown>;
 }
 
-/** The message of the profile alert of every report screen. */
-export const REPORT_PROFILE_MESSAGE =
-  'Başvuru yapabilmeniz için lütfen önce profil bilgilerinizi doldurunuz.';
-
-/** The plain alert of a failed photo upload. */
-export const UPLOAD_FAILED_MESSAGE = 'Resim Yüklenemedi!';
+export { REPORT_PROFILE_MESSAGE, UPLOAD_FAILED_MESSAGE } from '../messages';

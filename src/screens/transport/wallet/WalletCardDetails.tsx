@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/styles';
+import { colors, palette } from '@/components/styles';
 import type { WalletCard } from '@/services/api/wallet';
 
 import { expiryDetail, maskedCvv } from './walletFormat';
@@ -62,8 +62,8 @@ export const rows = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.walletRule,
   },
   label: { marginLeft: 8, fontSize: 15, color: colors.gray1 },
-  value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000000', marginLeft: 8 },
+  value: { flex: 1, textAlign: 'right', fontSize: 15, color: palette.walletValue, marginLeft: 8 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '@/components/styles';
+import { colors, palette } from '@/components/styles';
 import type { WalletCard, WalletTransaction } from '@/services/api/wallet';
 
 import { WalletCardDetails } from './WalletCardDetails';
@@ -69,8 +69,8 @@ export function WalletCardTabs({
             {...props}
             style={tabs.bar}
             indicatorStyle={tabs.indicator}
-            activeColor="#FFFFFF"
-            inactiveColor="rgba(255,255,255,0.7)"
+            activeColor={colors.white}
+            inactiveColor={palette.walletTabIdle}
           />
         )}
       />
@@ -79,8 +79,8 @@ export function WalletCardTabs({
 }
 
 const tabs = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  box: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   bar: { backgroundColor: colors.accent },
-  indicator: { backgroundColor: '#FFFFFF' },
+  indicator: { backgroundColor: colors.white },
   none: { textAlign: 'center', marginTop: 16, fontSize: 16, color: colors.gray1 },
 });

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, palette } from '@/components/styles';
+
 export interface WalletCardViewProps {
   /** The footer's left text (the holder). */
   name?: string;
@@ -38,8 +40,8 @@ export function WalletCardView({
   rightCircleStyle,
   cardNumTextStyle,
   cardNumberContainerStyle,
-  textColor = 'white',
-  bgColor = '#0047cc',
+  textColor = palette.plainWhite,
+  bgColor = palette.walletCard,
   testID = 'wallet-card',
 }: WalletCardViewProps): React.JSX.Element {
   const color = { color: textColor };
@@ -82,15 +84,15 @@ const face = StyleSheet.create({
     width: 250,
     height: 250,
     borderRadius: 125,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     opacity: 0.05,
   },
   glowTop: { top: -125, right: -100 },
   glowBottom: { bottom: -125, left: -100 },
   logo: { height: 34, width: 54, flexDirection: 'row' },
   circle: { position: 'absolute', top: 0, width: 34, height: 34, borderRadius: 17 },
-  red: { left: 0, backgroundColor: '#ed0006' },
-  orange: { left: 20, backgroundColor: '#f9a000' },
+  red: { left: 0, backgroundColor: palette.cardMarkRed },
+  orange: { left: 20, backgroundColor: palette.cardMarkOrange },
   numberLine: { justifyContent: 'center' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   text: { fontSize: 16, letterSpacing: 0.53 },

@@ -12,11 +12,11 @@ import {
 
 import { Images } from '../../../../assets';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { colors } from '@/components/styles';
+import { colors, palette, typography } from '@/components/styles';
 import type { ScreenFrameController } from '@/components/useScreenFrame';
 
 /** The wallet's status-bar colour (Android). */
-export const WALLET_BAR_COLOR = '#9999FF';
+export const WALLET_BAR_COLOR = palette.violet;
 
 /**
  * The frame of every wallet screen: the header in the accent colour with "Marvek Cüzdan" (or
@@ -76,7 +76,7 @@ export function WalletButton({
       role="button"
       accessibilityLabel={label}
     >
-      <MaterialCommunityIcons name={icon} size={20} color="#FFFFFF" />
+      <MaterialCommunityIcons name={icon} size={20} color={colors.white} />
       <Text style={walletLayout.buttonText}>{label}</Text>
     </Pressable>
   );
@@ -129,7 +129,7 @@ export const walletLayout = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', padding: 24 },
   choice: {
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: palette.walletGlass,
     borderRadius: 12,
     padding: 20,
     alignItems: 'stretch',
@@ -145,27 +145,26 @@ export const walletLayout = StyleSheet.create({
     marginVertical: 8,
   },
   buttonText: {
-    color: '#FFFFFF',
-    fontSize: 16,
-    fontFamily: 'AsapCondensed-Bold',
+    color: colors.white,
+    ...typography.bold16,
     marginLeft: 8,
   },
   or: {
     textAlign: 'center',
     fontStyle: 'italic',
     fontSize: 15,
-    color: '#333333',
+    color: palette.walletText,
     marginVertical: 4,
   },
-  label: { fontSize: 14, color: '#333333', marginTop: 8, marginBottom: 4 },
+  label: { fontSize: 14, color: palette.walletText, marginTop: 8, marginBottom: 4 },
   input: {
     height: 44,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BBBBEE',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.walletInputBorder,
+    backgroundColor: colors.white,
     paddingHorizontal: 12,
     fontSize: 15,
-    color: '#000000',
+    color: palette.walletValue,
   },
 });
