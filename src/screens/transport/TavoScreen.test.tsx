@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as busTracker from '@/services/api/mobile/busTracker';
+import { http } from '@/services/http';
 import { checkInternet } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
 import { createAppStore, updateState, type FavouriteStopEntry } from '@/shell/store';
@@ -125,6 +126,21 @@ describe('the query', () => {
     );
     expect(lineStops).toHaveBeenCalledWith('413', 'query');
   });
+
+  it.each(['.', '..'])(
+    'the line %j is never sent: the message of a line without stops',
+    async (line) => {
+      const actual = jest.requireActual<typeof busTracker>('@/services/api/mobile/busTracker');
+      lineStops.mockImplementation(actual.lineStops);
+      const request = jest.spyOn(http, 'request');
+      await open();
+      await fireEvent.changeText(lineField(), line);
+      await press('SORGULA');
+      await screen.findByText('Durak bilgisi bulunamadı.');
+      expect(request).not.toHaveBeenCalled();
+      expect(navigateTo).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [
