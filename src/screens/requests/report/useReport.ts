@@ -37,7 +37,7 @@ import { UPLOAD_FAILED_MESSAGE, type ReportConfig, type ReportSendArgs } from '.
  *   opens `UpdateProfile`, backdrop and back only close it); the screen stays usable;
  * - photos: the chooser (`handlePhotoPress` flips it), camera and library (a refusal or a
  *   failure of the picker leaves everything as it was and the chooser open), adding or, for the
- *   same `uri`, removing; thumbnails open the grid, whose crosses (and, where the table says
+ *   same photo, removing; thumbnails open the grid, whose crosses (and, where the table says
  *   so, the thumbnails) remove photos;
  * - the position toggle: a held position is forgotten without a message; else the position
  *   step runs with the table's messages and "Konumunuz eklendi." when a position came;
