@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -75,7 +75,17 @@ const PROFILE = 'Başvuru yapabilmeniz için lütfen önce profil bilgilerinizi 
 const URGENT_WARN = 'Lütfen acil durumunuzu belirten bir açıklama giriniz !';
 
 let store: ReturnType<typeof createAppStore>;
-const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
+/** What the screen listens to: each coming into focus. */
+const focusListeners = new Set<() => void>();
+const navigation = {
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  addListener: (_event: 'focus', listener: () => void) => {
+    focusListeners.add(listener);
+    return () => focusListeners.delete(listener);
+  },
+};
+const comeBack = () => act(async () => focusListeners.forEach((listener) => listener()));
 
 async function draw(
   Screen: ComponentType<never>,
@@ -499,6 +509,24 @@ describe('the building managers', () => {
     await press('Gönder');
     expect(await screen.findByText('Talebinizi açıklayan metin giriniz')).toBeTruthy();
     expect(upload).not.toHaveBeenCalled();
+  });
+
+  test('back from the profile form with the profile completed, the report is sent', async () => {
+    profile.mockResolvedValue(false);
+    await draw(ApartManagersScreen);
+    await choose('Altyapı', 'Tamir');
+    await type('Açıklama yazınız.', 'Su');
+    await press('Gönder');
+    expect(await screen.findByText(PROFILE)).toBeTruthy();
+    await press('TAMAM');
+    expect(navigateTo).toHaveBeenCalledWith(navigation, 'UpdateProfile', {
+      userInformation: null,
+    });
+    expect(create).not.toHaveBeenCalled();
+    profile.mockResolvedValue(citizen);
+    await comeBack();
+    await press('Gönder');
+    expect(await sentRecord()).toMatchObject({ identification_number: '10000000146' });
   });
 
   test('the profile alert opens the empty profile form', async () => {
