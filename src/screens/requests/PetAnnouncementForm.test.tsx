@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { publishAnnouncement, uploadPetPhotos } from '@/services/api/mobile/pets';
-import { pickImageFromGallery } from '@/services/toolKit';
+import { checkInternet, pickImageFromGallery } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
 import { createAppStore } from '@/shell/store';
 
@@ -27,9 +27,12 @@ const upload = uploadPetPhotos as jest.Mock;
 const photo = { uri: 'file:///photos/kedi.jpg', base64: 'S0VESQ==', width: 1, height: 1 };
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 
+let store: ReturnType<typeof createAppStore>;
+
 async function drawFilledForm(): Promise<void> {
+  store = createAppStore();
   await render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <PetDisappeared
         navigation={navigation as never}
         route={{ key: 'r', name: 'PetDisappeared', params: undefined } as never}
@@ -86,4 +89,35 @@ describe('publishing an announcement', () => {
     expect(publish.mock.calls[0][2]).toEqual(['S0VESQ==']);
     expect(upload).not.toHaveBeenCalled();
   });
+
+  /** A tap on the button, without waiting for what it starts (a form's press lasts its send). */
+  const tap = (name: string) =>
+    act(() => {
+      const button = screen.getByRole('button', { name });
+      button.props.onClick({ nativeEvent: {}, currentTarget: button, target: button });
+    });
+
+  test.each([
+    ['publishing', 'YAYINLA', publish],
+    ['the photo upload', 'Yükle', upload],
+  ])(
+    '%s offline: the connection message, no spinner before it, nothing sent',
+    async (_case, button, operation) => {
+      await drawFilledForm();
+      await press('Fotoğraf Yükle');
+      await press('Galeriden Yükle');
+      let answer!: (connected: boolean) => void;
+      (checkInternet as jest.Mock).mockReturnValueOnce(
+        new Promise<boolean>((resolve) => (answer = resolve)),
+      );
+      await tap(button);
+      expect(checkInternet).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(store.getState().app.loading).toBe(false);
+      await act(async () => answer(false));
+      expect(await screen.findByText('Lütfen internet bağlantınızı kontrol ediniz!')).toBeTruthy();
+      expect(store.getState().app.loading).toBe(false);
+      expect(operation).not.toHaveBeenCalled();
+    },
+  );
 });

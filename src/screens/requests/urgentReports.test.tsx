@@ -12,6 +12,7 @@ import { createAppStore, updateState } from '@/shell/store';
 
 import ApartManagersScreen from './ApartManagersScreen';
 import MorButonScreen from './MorButonScreen';
+import NewRegistrationScreen from './NewRegistrationScreen';
 import SelectDepartmentSubjectScreen from './SelectDepartmentSubjectScreen';
 import SelectUnitScreen from './SelectUnitScreen';
 import SendReport from './SendReport';
@@ -538,6 +539,94 @@ describe('the building managers', () => {
       userInformation: null,
     });
   });
+});
+
+describe('every report screen', () => {
+  const INTERNET = 'Lütfen internet bağlantınızı kontrol ediniz!';
+  // Each screen with what a citizen fills in before its send button.
+  const reportScreens: [string, ComponentType<never>, () => Promise<void>, string][] = [
+    [
+      'the new request',
+      NewRegistrationScreen,
+      async () => {
+        await type('Mesajınızı Yazınız', 'Çukur var.');
+        await fireEvent.changeText(screen.getByPlaceholderText('Adres Bilgisi'), 'Sahil Mah.');
+        await fireEvent.press(screen.getByRole('checkbox'));
+      },
+      'BAŞVURU OLUŞTUR',
+    ],
+    ['the urgent report', SelectUnitScreen, () => type('Mesajınız', 'Yangın var'), 'ACİL BİLDİR'],
+    ['the topic form', SendReport, () => type('Mesajınız', 'Metro durdu.'), 'ACİL BİLDİR'],
+    [
+      'the violence report',
+      MorButonScreen,
+      () => type('Açıklama yazınız.', 'Yardım'),
+      'MOR BUTON: bildirimi gönder',
+    ],
+    [
+      'the building managers',
+      ApartManagersScreen,
+      async () => {
+        await press('Başvuru Konusu: Konu Seçiniz');
+        await press('Başvuru Konusu: Altyapı');
+        await press('Tamam');
+        await press('Başvuru Alt Başlık: Alt Başlık Seçiniz');
+        await press('Başvuru Alt Başlık: Tamir');
+        await press('Tamam');
+        await type('Açıklama yazınız.', 'Su');
+      },
+      'Gönder',
+    ],
+  ];
+
+  /** A tap on the button, without waiting for what it starts (a form's press lasts its send). */
+  const tap = (name: string) =>
+    act(() => {
+      const button = screen.getByRole('button', { name });
+      button.props.onClick({ nativeEvent: {}, currentTarget: button, target: button });
+    });
+
+  /** A connection check that answers when the test says. */
+  const heldCheck = () => {
+    let answer!: (connected: boolean) => void;
+    online.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    return (connected: boolean) => act(async () => answer(connected));
+  };
+
+  test.each(reportScreens)(
+    '%s: one send per press, also while the connection is checked',
+    async (_name, Screen, fill, send) => {
+      let created!: (outcome: unknown) => void;
+      create.mockReturnValue(new Promise((resolve) => (created = resolve)));
+      await draw(Screen, { item: { id: 3823, title: 'METRO' } });
+      await fill();
+      const checked = heldCheck();
+      await tap(send);
+      await tap(send);
+      await checked(true);
+      await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      await tap(send);
+      await act(async () => created({ kind: 'ok', data: { number: 7 }, status: 200 }));
+      await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
+      expect(create).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each(reportScreens)(
+    '%s offline: the connection message without a spinner before it',
+    async (_name, Screen, fill, send) => {
+      await draw(Screen, { item: { id: 3823, title: 'METRO' } });
+      await fill();
+      const checked = heldCheck();
+      await tap(send);
+      expect(online).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      await checked(false);
+      expect(await screen.findByText(INTERNET)).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(create).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the result page', () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as busTracker from '@/services/api/mobile/busTracker';
 import { http } from '@/services/http';
@@ -79,6 +79,20 @@ describe('the query', () => {
     expect(screen.queryByText('Lütfen internet bağlantınızı kontrol ediniz!')).toBeNull();
     expect(stopArrivals).not.toHaveBeenCalled();
     expect(lineStops).not.toHaveBeenCalled();
+  });
+
+  it('offline, the connection message comes without the spinner, and nothing is asked', async () => {
+    let answer!: (connected: boolean) => void;
+    (checkInternet as jest.Mock).mockReturnValueOnce(
+      new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    await open();
+    await fireEvent.changeText(stopField(), '10245');
+    await press('SORGULA');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => answer(false));
+    await screen.findByText('Lütfen internet bağlantınızı kontrol ediniz!');
+    expect(stopArrivals).not.toHaveBeenCalled();
   });
 
   it('focusing one field empties the other', async () => {

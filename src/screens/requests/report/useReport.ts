@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { MessageTable, ScreenFrameController } from '@/components/useScreenFrame';
+import {
+  connectionFirst,
+  type MessageTable,
+  type ScreenFrameController,
+} from '@/components/useScreenFrame';
 import { showSystemAlert } from '@/platform/alert';
 import type { Outcome } from '@/services/api/outcome';
 import { defaultReportDeps, sendReport, type ReportSendResult } from '@/services/reportSend';
@@ -225,6 +229,8 @@ export function useReport(
       },
       {
         exclusive: 'report-send',
+        // The spinner comes once the connection check has answered.
+        first: connectionFirst,
         messages: reportMessages,
         onOk: (created) => {
           number = created;
