@@ -70,14 +70,17 @@ const CLOSES_P = new Set([
 ]);
 
 /**
- * Elements closed by the start of a sibling: the open one of these names is closed, unless an
- * element of the boundary names lies between.
+ * Elements closed by the start of a sibling: the innermost open one of the `closes` names is
+ * closed (with all inside it), unless an element of the boundary names lies between.
  */
 const SIBLINGS: Record<string, { closes: readonly string[]; boundary: readonly string[] }> = {
   li: { closes: ['li'], boundary: ['ul', 'ol', 'menu', 'table'] },
   dt: { closes: ['dt', 'dd'], boundary: ['dl', 'table'] },
   dd: { closes: ['dt', 'dd'], boundary: ['dl', 'table'] },
-  tr: { closes: ['tr', 'td', 'th'], boundary: ['table', 'tbody', 'thead', 'tfoot'] },
+  tr: { closes: ['tr'], boundary: ['table', 'tbody', 'thead', 'tfoot'] },
+  tbody: { closes: ['tbody', 'thead', 'tfoot'], boundary: ['table'] },
+  thead: { closes: ['tbody', 'thead', 'tfoot'], boundary: ['table'] },
+  tfoot: { closes: ['tbody', 'thead', 'tfoot'], boundary: ['table'] },
   td: { closes: ['td', 'th'], boundary: ['tr', 'table'] },
   th: { closes: ['td', 'th'], boundary: ['tr', 'table'] },
   option: { closes: ['option'], boundary: ['select', 'datalist', 'optgroup'] },
