@@ -25,6 +25,12 @@ describe('beyond the bound', () => {
     expect(boundHtml(nested(40, 'a<b>b</b>c'))).toBe(nested(32, 'abc'));
   });
 
+  it('the elements after the first 2 000 lose their tags; their text stays', () => {
+    expect(boundHtml(`${'<b>a</b>'.repeat(2_001)}<br><p>son</p>`)).toBe(
+      `${'<b>a</b>'.repeat(2_000)}ason`,
+    );
+  });
+
   it('a script too deep goes with its text', () => {
     expect(boundHtml(nested(33, 'a<script>alert(1)</script>b'))).toBe(
       `${'<div>'.repeat(32)}ab${'</div>'.repeat(32)}`,

@@ -1,9 +1,10 @@
 /**
  * The bound on a page of service HTML, applied before the page is sanitised (browser) or drawn
- * (phones), so that any answer draws in about a frame: a fragment longer than `HTML_MAX_LENGTH`
- * is cut there, and elements nested deeper than `HTML_MAX_DEPTH` lose their tags (their text
- * stays, at the deepest level kept). No real page comes near either: an event's description is a
- * few thousand characters, nested a handful of levels.
+ * (phones), so that any answer draws in a few frames at most: a fragment longer than
+ * `length` is cut there, elements nested deeper than `depth` lose their tags, and so do the
+ * elements after the first `elements` (their text stays, in its place). No real page comes near
+ * these: an event's description is a few thousand characters and a few hundred elements, nested
+ * a handful of levels.
  *
  * One pass over the text, in linear time whatever it holds: tags are found as the HTML view
  * finds them, from "<" and a letter (or "/" and a letter) to the next ">", comments are skipped
@@ -11,11 +12,16 @@
  * paragraph before a block) are counted closed where the next one opens.
  */
 
-/** The longest fragment drawn, in UTF-16 code units. */
-export const HTML_MAX_LENGTH = 100_000;
+export interface HtmlLimits {
+  /** The longest fragment drawn, in UTF-16 code units. */
+  length: number;
+  /** The deepest nesting of elements drawn. */
+  depth: number;
+  /** The most elements drawn. */
+  elements: number;
+}
 
-/** The deepest nesting of elements drawn. */
-export const HTML_MAX_DEPTH = 32;
+export const HTML_LIMITS: HtmlLimits = { length: 100_000, depth: 32, elements: 2_000 };
 
 /** Elements that never hold content (never pushed on the nesting). */
 const VOID = new Set([
@@ -188,16 +194,14 @@ class Nesting {
 
 /**
  * The fragment within the bound: as it is when it stays inside it (the usual case), else cut to
- * `maxLength` (before an unfinished tag) with the elements beyond `maxDepth` flattened.
+ * `limits.length` (before an unfinished tag), with the tags of the elements too deep or beyond
+ * the number kept dropped.
  */
-export function boundHtml(
-  html: string,
-  maxLength: number = HTML_MAX_LENGTH,
-  maxDepth: number = HTML_MAX_DEPTH,
-): string {
+export function boundHtml(html: string, limits: HtmlLimits = HTML_LIMITS): string {
   let text = html;
-  if (text.length > maxLength) {
-    text = text.slice(0, maxLength);
+  let elements = 0;
+  if (text.length > limits.length) {
+    text = text.slice(0, limits.length);
     const lastOpen = text.lastIndexOf('<');
     if (lastOpen > text.lastIndexOf('>')) text = text.slice(0, lastOpen);
   }
@@ -243,9 +247,13 @@ export function boundHtml(
         nesting.closeFrom(open);
         if (!kept) drop(at, end + 1);
       }
-    } else if (!VOID.has(name)) {
+    } else if (VOID.has(name)) {
+      elements += 1;
+      if (elements > limits.elements) drop(at, end + 1);
+    } else {
       nesting.closeImplied(name);
-      const kept = nesting.kept < maxDepth;
+      elements += 1;
+      const kept = nesting.kept < limits.depth && elements <= limits.elements;
       if (RAW_TEXT.has(name)) {
         // Text up to its end tag, never tags; too deep, it goes whole (a script's text too).
         lower ??= text.toLowerCase();
