@@ -18,7 +18,7 @@ const page =
   '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>M</title></head>' +
   `<body><script>${LOADER}</script><script src="/_expo/static/js/web/index.js" defer></script></body></html>`;
 
-const release = {
+const release: NodeJS.ProcessEnv = {
   PATH: process.env.PATH,
   NODE_ENV: 'production',
   EXPO_PUBLIC_DEMO_BUILD: '',
