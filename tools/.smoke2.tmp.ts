@@ -1,0 +1,23 @@
+import { chromium } from 'playwright-core';
+import { chromiumArgs, resolveChromium } from '../e2e/chromium';
+import { createDemoServices } from './demo-services/server';
+import { serveStatic } from './static-server';
+import { grantNotificationsInPage } from '../e2e/harness';
+(async () => {
+  const services = await createDemoServices().listen(4999);
+  const web = await serveStatic('/tmp/i34-web');
+  const found = await resolveChromium();
+  const browser = await chromium.launch({ executablePath: found!.executablePath, headless: true, args: chromiumArgs() });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR', permissions: ['notifications'] });
+  await grantNotificationsInPage(context);
+  await context.addInitScript({ content: `document.addEventListener('securitypolicyviolation', function (e) { console.log('CSPV', e.violatedDirective, e.sourceFile, e.lineNumber, e.columnNumber, e.sample, e.target && e.target.outerHTML && e.target.outerHTML.slice(0, 200)); }, true);` });
+  const page = await context.newPage();
+  page.on('console', (m) => { if (!m.text().includes('portrait')) console.log('CONSOLE', m.type(), m.text().slice(0, 400)); });
+  await page.goto(web.url + '/');
+  await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
+  const body = '<div class="x" id="root" style="position:fixed">Oturum <a href="https://k.example/">giriş</a></div>' + process.argv[2];
+  await page.waitForFunction(([b]) => (window as any).__marvekWalk?.open('CultureKestrumDetail', { item: { id: 1, baslik: 'T', aciklama: b } }), [body] as const, { polling: 200 });
+  await page.waitForTimeout(3000);
+  console.log(await page.getByTestId('event-description').innerHTML());
+  await browser.close(); await web.close(); await services.close();
+})();
