@@ -5,6 +5,7 @@ import { publishAnnouncement, uploadPetPhotos } from '@/services/api/mobile/pets
 import { checkInternet, pickImageFromGallery } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
 import { createAppStore } from '@/shell/store';
+import { tap } from '@/testing/tap';
 
 import PetDisappeared from './PetDisappeared';
 
@@ -89,13 +90,6 @@ describe('publishing an announcement', () => {
     expect(publish.mock.calls[0][2]).toEqual(['S0VESQ==']);
     expect(upload).not.toHaveBeenCalled();
   });
-
-  /** A tap on the button, without waiting for what it starts (a form's press lasts its send). */
-  const tap = (name: string) =>
-    act(() => {
-      const button = screen.getByRole('button', { name });
-      button.props.onClick({ nativeEvent: {}, currentTarget: button, target: button });
-    });
 
   test.each([
     ['publishing', 'YAYINLA', publish],

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerVolunteer, volunteerPolicy } from '@/services/api/mobile/pets';
 import { checkInternet } from '@/services/toolKit';
+import { tap } from '@/testing/tap';
 
 import VolunterRegistration from './VolunterRegistration';
 
@@ -34,13 +35,6 @@ async function drawFilledForm(): Promise<void> {
     await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   }
 }
-
-/** A tap on the button, without waiting for what it starts (a form's press lasts its send). */
-const tap = (name: string) =>
-  act(() => {
-    const button = screen.getByRole('button', { name });
-    button.props.onClick({ nativeEvent: {}, currentTarget: button, target: button });
-  });
 
 // The spinner covers a request only: the checks before it show their message without it.
 test.each([

@@ -9,6 +9,7 @@ import { createIncident, uploadAttachment } from '@/services/api/requestSystem';
 import { checkInternet, getProfileInformation, pickImageFromGallery } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
 import { createAppStore, updateState } from '@/shell/store';
+import { tap } from '@/testing/tap';
 
 import ApartManagersScreen from './ApartManagersScreen';
 import MorButonScreen from './MorButonScreen';
@@ -578,13 +579,6 @@ describe('every report screen', () => {
       'Gönder',
     ],
   ];
-
-  /** A tap on the button, without waiting for what it starts (a form's press lasts its send). */
-  const tap = (name: string) =>
-    act(() => {
-      const button = screen.getByRole('button', { name });
-      button.props.onClick({ nativeEvent: {}, currentTarget: button, target: button });
-    });
 
   /** A connection check that answers when the test says. */
   const heldCheck = () => {
