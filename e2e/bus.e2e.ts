@@ -196,3 +196,31 @@ test('a failing list of lines leaves the list empty, without a message or a page
     [],
   );
 });
+
+test('a line number of dots asks the service nothing and says the line has no stops', async () => {
+  await session.open('/TavoScreen', citizen);
+  await heading('TAVO').waitFor({ timeout: 30000 });
+  for (const line of ['.', '..']) {
+    await field('Hat numarasını giriniz').fill(line);
+    await button('SORGULA').click();
+    await text('Durak bilgisi bulunamadı.').waitFor({ timeout: 15000 });
+    await layoutFits();
+    await expectDialogInside(page());
+    if (line === '..') await page().screenshot({ path: '/tmp/bus-dots.png' });
+    await button('TAMAM').click();
+    await text('Durak bilgisi bulunamadı.').waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(
+    (await demo.log()).filter((r) => r.path.startsWith('/mobile/api/tavo')).map((r) => r.path),
+    [],
+  );
+  // A line with a dot is asked for as one segment.
+  await field('Hat numarasını giriniz').fill('4.1');
+  await button('SORGULA').click();
+  await text('Durak bilgisi bulunamadı.').waitFor({ timeout: 15000 });
+  assert.deepEqual(
+    (await demo.log()).filter((r) => r.path.startsWith('/mobile/api/tavo')).map((r) => r.path),
+    ['/mobile/api/tavo/duraklar_qn/4%2E1'],
+  );
+  assert.deepEqual(pageErrors(), []);
+});

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo, expectNoHorizontalOverflow } from './harness';
-import { onScreen, openFromMenu, screenshots, sessionPerTest } from './setups';
+import { onScreen, openFromMenu, pageErrorsOf, screenshots, sessionPerTest } from './setups';
 
 /**
  * The culture guide as a citizen uses it: from the side menu to the categories, the events of
@@ -99,10 +99,7 @@ test('categories, the events of one, a search and an event page', async () => {
 
   await detail.getByRole('button', { name: 'Geri' }).click();
   await events.getByRole('button', { name: 'Hamlet: etkinlik ayrıntısını aç' }).waitFor();
-  assert.deepEqual(
-    session.errors.filter((e) => !/favicon/i.test(e)),
-    [],
-  );
+  assert.deepEqual(pageErrorsOf(session), []);
 });
 
 test("the home carousel's event page and back home", async () => {

@@ -84,6 +84,12 @@ test('a new request with a photo and the position is sent, numbered and found in
   await button('YENİ BAŞVURU').click();
   await heading('YENİ BAŞVURU').waitFor({ timeout: 15000 });
   await fillForm();
+  // The same file chosen again (in the browser each choice has an address of its own) goes.
+  await pickFromLibrary(page(), 'Fotoğraf Yükle/Çek', PHOTO);
+  await page().getByTestId('photo-thumbnails').waitFor({ state: 'detached' });
+  await pickFromLibrary(page(), 'Fotoğraf Yükle/Çek', PHOTO);
+  await page().getByTestId('photo-popup').waitFor({ state: 'detached' });
+  assert.equal(await page().getByTestId('photo-thumbnails').getByRole('button').count(), 1);
   await shot('new-request');
   // The thumbnail opens the photo grid; "Kapat" closes it.
   await button('Fotoğraf 1: fotoğrafları göster').click();

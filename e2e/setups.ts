@@ -123,6 +123,16 @@ export function finders(page: () => Page) {
   };
 }
 
+/**
+ * The errors a walk's page met, less a missing favicon and the content policy's reports of the
+ * event-handler attributes of a service body: the browser reports each one when the sanitizer
+ * parses the body (refusing it there), and the sanitizer drops it; neither runs.
+ */
+export const pageErrorsOf = (session: Session): string[] =>
+  session.errors.filter(
+    (e) => !/favicon/i.test(e) && !/^Executing inline event handler violates/.test(e),
+  );
+
 /** The screen of `route` (its frame's test id), among the screens the page keeps. */
 export const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 

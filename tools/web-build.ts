@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { writeContentPolicy } from './content-policy';
 import { finishWebExport } from './web-export-finish';
 
 /**
@@ -68,6 +69,8 @@ export function buildWeb({
       }
       try {
         finishWebExport(outDir);
+        // Last: the policy names every inline script the steps before wrote.
+        writeContentPolicy(outDir, childEnv);
         resolve();
       } catch (error) {
         reject(error as Error);

@@ -44,7 +44,8 @@ interface Found {
 
 /** Runs the checks in the page (its source runs there as it is: no helpers from outside). */
 async function inspect(cell: Cell): Promise<Found> {
-  await cell.page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the driver: the page's content policy refuses inline scripts of its own.
+  await cell.page.evaluate(AXE_SOURCE);
   return cell.page.evaluate(async (englishSource) => {
     const axe = (
       window as unknown as {

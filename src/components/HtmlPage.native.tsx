@@ -10,6 +10,7 @@ import {
   pageText,
   type HtmlPageProps,
 } from './HtmlPage.types';
+import { boundHtml } from './htmlBound';
 
 export type { HtmlPageProps } from './HtmlPage.types';
 export { isOutsideLink, openOutside } from './HtmlPage.types';
@@ -39,13 +40,14 @@ function ignoreDomNode(node: unknown): boolean {
 }
 
 /**
- * The page drawn as native views by the HTML renderer. It runs nothing; inline styles are not
- * read; links go through `openOutside`.
+ * The page drawn as native views by the HTML renderer, within the bound of `boundHtml` (cut
+ * before the renderer reads it, so that any fragment draws in about a frame). It runs nothing;
+ * inline styles are not read; links go through `openOutside`.
  */
 export const HtmlPage = memo(function HtmlPage({ html, testID }: HtmlPageProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
-  const source = useMemo(() => ({ html: htmlOf(html) }), [html]);
+  const source = useMemo(() => ({ html: boundHtml(htmlOf(html)) }), [html]);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View onLayout={onLayout} testID={testID}>

@@ -65,6 +65,25 @@ describe('the HTML page on phones', () => {
     },
   );
 
+  it('draws a body nested deeper than 32 levels as the same body of 32 levels', async () => {
+    const nested = (levels: number, inner: string) =>
+      `${'<div>'.repeat(levels)}${inner}${'</div>'.repeat(levels)}`;
+    const depth = (node: unknown): number => {
+      if (Array.isArray(node)) return Math.max(0, ...node.map(depth));
+      if (node === null || typeof node !== 'object') return 0;
+      return 1 + depth((node as { children?: unknown[] }).children ?? []);
+    };
+    await render(<HtmlPage html={nested(32, 'derin')} />);
+    const kept = depth(screen.toJSON());
+    await render(<HtmlPage html={nested(40, 'derin')} />);
+    expect(screen.getByText('derin')).toBeTruthy();
+    expect(depth(screen.toJSON())).toBe(kept);
+    // 1.1 MB: its text lies beyond the part kept.
+    await render(<HtmlPage html={nested(100_000, 'en derin')} testID="page" />);
+    expect(screen.getByTestId('page')).toBeTruthy();
+    expect(screen.queryByText('en derin')).toBeNull();
+  });
+
   it('draws nothing for a fragment that is no text', async () => {
     await render(<HtmlPage html={{ html: '<p>x</p>' }} testID="page" />);
     expect(screen.getByTestId('page')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useState, type MouseEvent } from 'react';
 
+import { boundHtml } from './htmlBound';
 import { HtmlText } from './lists/HtmlText';
 import { htmlOf, isOutsideLink, openOutside, pageText, type HtmlPageProps } from './HtmlPage.types';
 
@@ -33,17 +34,19 @@ function addPageStyle(): void {
     `.${CLASS} p{margin:0 0 10px}` +
     `.${CLASS} strong,.${CLASS} b{font-family:${pageText.boldFamily},sans-serif;font-weight:700}` +
     `.${CLASS} a{color:${pageText.link}}` +
-    `.${CLASS} img{max-width:100%;height:auto}` +
+    `.${CLASS} img,.${CLASS} video{max-width:100%;height:auto}` +
     `.${CLASS} table{display:block;max-width:100%;overflow-x:auto}`;
   document.head.appendChild(style);
 }
 
 /**
- * The page in the app's own document after the sanitizer: while it arrives, and if it cannot
- * be fetched, the fragment shows as plain text.
+ * The page in the app's own document after the sanitizer, within the bound of `boundHtml`
+ * (cut before sanitising, so that any fragment draws in about a frame): while the sanitizer
+ * arrives, and if it cannot be fetched, the fragment shows as plain text.
  */
 export const HtmlPage = memo(function HtmlPage({ html, testID }: HtmlPageProps) {
-  const text = htmlOf(html);
+  const given = htmlOf(html);
+  const text = useMemo(() => boundHtml(given), [given]);
   const [sanitize, setSanitize] = useState<Sanitize | undefined>(undefined);
   useEffect(() => {
     let live = true;

@@ -12,6 +12,7 @@ import type { Outcome } from '@/services/api/outcome';
 
 import { ScreenFrame } from './ScreenFrame';
 import {
+  connectionFirst,
   noAnswerMessage,
   useScreenFrame,
   type RunOptions,
@@ -22,7 +23,6 @@ jest.mock('@/services/toolKit', () => ({ checkInternet: jest.fn(async () => true
 jest.mock('@/services/logger', () => ({
   logger: { failure: jest.fn(), info: jest.fn(), warn: jest.fn() },
 }));
-
 
 // A local server: /ok 200, /created 201, /fail 500, /hang never answers; a closed port gives no answer.
 let server: http.Server;
@@ -97,9 +97,13 @@ describe('the request step', () => {
     ['a 200 that is not JSON', '/text', 'badData', 'Beklenmeyen bir hata oluştu!'],
   ])('%s: spinner cleared, message shown', async (_name, path, kind, message) => {
     await render(<Probe />);
-    const outcome = await runAndSettle(`${base}${path}`, {}, {
-      read: (body: unknown) => (typeof body === 'object' ? body : undefined),
-    });
+    const outcome = await runAndSettle(
+      `${base}${path}`,
+      {},
+      {
+        read: (body: unknown) => (typeof body === 'object' ? body : undefined),
+      },
+    );
     expect(outcome.kind).toBe(kind);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('UYARI!')).toBeTruthy();
@@ -202,6 +206,37 @@ describe('the request step', () => {
     if (message === null) expect(screen.queryByText('UYARI!')).toBeNull();
     else expect(screen.getByText(message)).toBeTruthy();
   });
+
+  test.each([
+    ['online', true, 1],
+    ['offline', false, 0],
+  ])(
+    'the connection first, %s: no overlay until the check has answered',
+    async (_case, online, runs) => {
+      let answer!: (connected: boolean) => void;
+      jest
+        .mocked(checkInternet)
+        .mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+      let finish!: (outcome: Outcome<true>) => void;
+      const step = jest.fn(() => new Promise<Outcome<true>>((resolve) => (finish = resolve)));
+      await render(<Probe />);
+      let done!: Promise<unknown>;
+      await act(async () => {
+        done = frame.run(step, { first: connectionFirst });
+      });
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      await act(async () => answer(online));
+      if (online) {
+        expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+        await act(async () => finish({ kind: 'ok', data: true, status: 200 }));
+      } else {
+        expect(screen.getByText('Lütfen internet bağlantınızı kontrol ediniz!')).toBeTruthy();
+      }
+      await act(async () => void (await done));
+      expect(step).toHaveBeenCalledTimes(runs);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
 
   test('offline: the connection message, nothing sent, spinner cleared', async () => {
     jest.mocked(checkInternet).mockResolvedValueOnce(false);

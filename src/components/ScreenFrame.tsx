@@ -259,6 +259,7 @@ export default ScreenFrame;
 
 export {
   useScreenFrame,
+  connectionFirst,
   noAnswerMessage,
   messageFor,
   quietFailures,

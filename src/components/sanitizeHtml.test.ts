@@ -28,6 +28,13 @@ describe('a page fragment in the browser', () => {
       '<p>d</p>',
     ],
     ['a javascript link', '<a href="javascript:alert(1)">e</a>', '<a>e</a>'],
+    ['classes and ids', '<p class="r-position-u8s1d" id="root">i</p>', '<p>i</p>'],
+    [
+      'media starting on their own',
+      '<video autoplay src="https://k.test/a.mp4"></video>',
+      '<video src="https://k.test/a.mp4"></video>',
+    ],
+    ['a dialog, its content kept', '<dialog open><p>j</p></dialog>', '<p>j</p>'],
     ['a relative link', '<a href="/sayfa">f</a>', '<a>f</a>'],
     ['svg with a handler', '<svg onload="x()"><circle r="1"></circle></svg>g', 'g'],
     [

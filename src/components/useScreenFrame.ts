@@ -4,6 +4,7 @@ import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import type { Failure, Outcome, OutcomeKind } from '@/services/api/outcome';
 import { logger } from '@/services/logger';
+import { checkInternet } from '@/services/toolKit';
 
 /**
  * The working state every screen that calls a service shares: the busy counter behind the
@@ -19,11 +20,14 @@ import { logger } from '@/services/logger';
  * `run(step, options)`:
  *   1. with `exclusive: name`, a step of the same name still running makes this call do
  *      nothing and answer `{ kind: 'busy' }` (one send per press, also before the overlay shows);
- *   2. shows the overlay (unless `spinner: false`) while `step` (a client operation, or several
+ *   2. with `first` (`first: connectionFirst`: the phone's connection), that check runs before
+ *      the overlay shows: an answer other than `ok` is the answer of the call, with its message,
+ *      and `step` does not run (offline, the overlay never shows);
+ *   3. shows the overlay (unless `spinner: false`) while `step` (a client operation, or several
  *      chained, answering an `Outcome`) runs; overlapping steps keep it up until the last ends;
- *   3. `ok` goes to `onOk`; every other kind shows its message from the screen's table, or the
+ *   4. `ok` goes to `onOk`; every other kind shows its message from the screen's table, or the
  *      default below; `null` keeps a kind quiet; `onFailure` then sees the outcome;
- *   4. clears the overlay in every case, also when a handler throws (that shows
+ *   5. clears the overlay in every case, also when a handler throws (that shows
  *      `Strings.defaultWarnMessage`). It never rejects.
  *
  * Defaults: offline `Strings.internetWarn`; noAnswer `noAnswerMessage`; server
@@ -57,6 +61,11 @@ export interface RunOptions<T> {
   /** Steps of the same name never overlap: a second one is dropped while the first runs. */
   exclusive?: string;
   /**
+   * A check before the overlay shows (`connectionFirst`, or the connection and a check of the
+   * screen): an answer other than `ok` is the call's answer and `step` does not run.
+   */
+  first?: () => Promise<Outcome<unknown>>;
+  /**
    * Where messages show: the frame's "UYARI!" dialog (default) or the platform's plain alert,
    * for every kind or per kind (kinds not named show in the frame).
    */
@@ -87,6 +96,11 @@ export interface ScreenFrameController {
   run<T>(step: () => Promise<Outcome<T>>, options?: RunOptions<T>): Promise<RunResult<T>>;
   /** Shows the overlay while any other step runs (a file download, a device step); never swallows its failure. */
   busy<T>(step: () => Promise<T>): Promise<T>;
+}
+
+/** The connection check that a screen's Part places before its spinner: `ok` online, else `offline`. */
+export async function connectionFirst(): Promise<Outcome<true>> {
+  return (await checkInternet()) ? { kind: 'ok', data: true, status: 0 } : { kind: 'offline' };
 }
 
 /** The message a failure shows by default. */
@@ -173,15 +187,21 @@ export function useScreenFrame(): ScreenFrameController {
         if (placeOf(kind, options.alert) === 'system') showSystemAlert(message);
         else showAlert(message);
       };
-      const spinner = options.spinner !== false;
-      if (spinner) {
-        active.current += 1;
-        setRunning(active.current);
-      }
+      let raised = false;
       try {
         let outcome: Outcome<T>;
         try {
-          outcome = await step();
+          const checked = options.first ? await options.first() : undefined;
+          if (checked !== undefined && checked.kind !== 'ok') {
+            outcome = checked;
+          } else {
+            if (options.spinner !== false) {
+              raised = true;
+              active.current += 1;
+              setRunning(active.current);
+            }
+            outcome = await step();
+          }
         } catch (error) {
           // A client never throws; a chained step of the screen may.
           logger.failure('screen step', error);
@@ -201,7 +221,7 @@ export function useScreenFrame(): ScreenFrameController {
         say(Strings.defaultWarnMessage);
         return { kind: 'badData', status: 0, body: undefined };
       } finally {
-        if (spinner) {
+        if (raised) {
           active.current -= 1;
           setRunning(active.current);
         }

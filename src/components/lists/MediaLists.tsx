@@ -42,7 +42,7 @@ function ActivityCell(cell: CellProps<Activity>): React.JSX.Element {
           <Text style={media.created}>{textOf(item.created_at)}</Text>
           <View style={media.texts}>
             <Text style={media.title}>{title}</Text>
-            <Text numberOfLines={3}>{textOf(item.aciklama)}</Text>
+            <HtmlText html={textOf(item.aciklama)} numberOfLines={3} />
           </View>
           <MaterialCommunityIcons
             name="chevron-right"

@@ -251,6 +251,12 @@ describe('what a row shows', () => {
       ['12 Mayıs 2024', 'Kestrum Caz Gecesi', 'Kestrum Kültür Merkezi'],
     ],
     [
+      'ActivityList: the text of the description, not its markup',
+      ActivityList,
+      { ...event, aciklama: '<p>Kent <strong>sokaklarında</strong> müzikal &amp; dans</p>' },
+      ['Kent sokaklarında müzikal & dans'],
+    ],
+    [
       'PetList: found is BULUNDU',
       PetList,
       { title: 'Köpek', announcement_type: 'found' },

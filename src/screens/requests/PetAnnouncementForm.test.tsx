@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { publishAnnouncement, uploadPetPhotos } from '@/services/api/mobile/pets';
-import { pickImageFromGallery } from '@/services/toolKit';
+import { checkInternet, pickImageFromGallery } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
 import { createAppStore } from '@/shell/store';
+import { tap } from '@/testing/tap';
 
 import PetDisappeared from './PetDisappeared';
 
@@ -27,9 +28,12 @@ const upload = uploadPetPhotos as jest.Mock;
 const photo = { uri: 'file:///photos/kedi.jpg', base64: 'S0VESQ==', width: 1, height: 1 };
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 
+let store: ReturnType<typeof createAppStore>;
+
 async function drawFilledForm(): Promise<void> {
+  store = createAppStore();
   await render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <PetDisappeared
         navigation={navigation as never}
         route={{ key: 'r', name: 'PetDisappeared', params: undefined } as never}
@@ -86,4 +90,28 @@ describe('publishing an announcement', () => {
     expect(publish.mock.calls[0][2]).toEqual(['S0VESQ==']);
     expect(upload).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['publishing', 'YAYINLA', publish],
+    ['the photo upload', 'Yükle', upload],
+  ])(
+    '%s offline: the connection message, no spinner before it, nothing sent',
+    async (_case, button, operation) => {
+      await drawFilledForm();
+      await press('Fotoğraf Yükle');
+      await press('Galeriden Yükle');
+      let answer!: (connected: boolean) => void;
+      (checkInternet as jest.Mock).mockReturnValueOnce(
+        new Promise<boolean>((resolve) => (answer = resolve)),
+      );
+      await tap(button);
+      expect(checkInternet).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(store.getState().app.loading).toBe(false);
+      await act(async () => answer(false));
+      expect(await screen.findByText('Lütfen internet bağlantınızı kontrol ediniz!')).toBeTruthy();
+      expect(store.getState().app.loading).toBe(false);
+      expect(operation).not.toHaveBeenCalled();
+    },
+  );
 });

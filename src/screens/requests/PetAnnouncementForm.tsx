@@ -7,7 +7,7 @@ import { CustomPopUp } from '@/components/CustomPopUp';
 import { FormField, FormFields, formButton } from '@/components/FormField';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useCheckedForm } from '@/components/useCheckedForm';
-import { quietFailures, useScreenFrame } from '@/components/useScreenFrame';
+import { connectionFirst, quietFailures, useScreenFrame } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { publishAnnouncement, uploadPetPhotos } from '@/services/api/mobile/pets';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
@@ -105,15 +105,19 @@ export function PetAnnouncementForm({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleUploadPhoto = async () => {
-    dispatch(updateState({ loading: true }));
-    await frame.run(() => uploadPetPhotos(store.getState().app.photoArray ?? []), {
-      spinner: false,
-      messages: quietFailures,
-      onOk: photos.closeGrid,
-    });
-    dispatch(updateState({ loading: false }));
-  };
+  // The button's indicator shows once the connection check has answered, while the files go.
+  const handleUploadPhoto = () =>
+    frame.run(
+      async () => {
+        dispatch(updateState({ loading: true }));
+        try {
+          return await uploadPetPhotos(store.getState().app.photoArray ?? []);
+        } finally {
+          dispatch(updateState({ loading: false }));
+        }
+      },
+      { first: connectionFirst, spinner: false, messages: quietFailures, onOk: photos.closeGrid },
+    );
 
   const saveRegistration = (values: PetFormValues) =>
     frame.run(
@@ -131,6 +135,7 @@ export function PetAnnouncementForm({
         ),
       {
         exclusive: 'send',
+        first: connectionFirst,
         messages: { rejected: null },
         onOk: () => {
           dispatch(updateState(pendingPhotos([])));

@@ -8,9 +8,14 @@ import { HtmlText } from '@/components/lists/HtmlText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors, palette, typography } from '@/components/styles';
 import { useCheckedForm } from '@/components/useCheckedForm';
-import { useScreenFrame } from '@/components/useScreenFrame';
+import { connectionFirst, useScreenFrame } from '@/components/useScreenFrame';
 import { config } from '@/config/config';
-import { NO_CONSENT, registerVolunteer, volunteerPolicy } from '@/services/api/mobile/pets';
+import {
+  NO_CONSENT,
+  registerVolunteer,
+  volunteerChecks,
+  volunteerPolicy,
+} from '@/services/api/mobile/pets';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -53,6 +58,7 @@ export default function VolunterRegistration({
   const policyOnpress = () =>
     frame.run(() => volunteerPolicy(), {
       exclusive: 'policy',
+      first: connectionFirst,
       messages: { noAnswer: null, server: null, badData: null, rejected: null },
       onOk: (html) => {
         if (html.trim() === '') return;
@@ -64,6 +70,8 @@ export default function VolunterRegistration({
   const saveRegistration = (values: VolunteerFormValues) =>
     frame.run(() => registerVolunteer(values, confirmForm), {
       exclusive: 'send',
+      // The spinner comes once the connection and the consent have been checked.
+      first: () => volunteerChecks(confirmForm),
       messages: {
         stopped: (outcome) => (outcome.reason === NO_CONSENT ? VOLUNTEER_CONSENT_MESSAGE : null),
         rejected: null,

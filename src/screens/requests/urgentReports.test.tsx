@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,9 +10,11 @@ import { checkInternet, getProfileInformation, pickImageFromGallery } from '@/se
 import { navigateTo } from '@/shell/navigation';
 import { createAppStore, updateState } from '@/shell/store';
 import { byPlatform, onlyOn } from '@/testing/platform';
+import { tap } from '@/testing/tap';
 
 import ApartManagersScreen from './ApartManagersScreen';
 import MorButonScreen from './MorButonScreen';
+import NewRegistrationScreen from './NewRegistrationScreen';
 import SelectDepartmentSubjectScreen from './SelectDepartmentSubjectScreen';
 import SelectUnitScreen from './SelectUnitScreen';
 import SendReport from './SendReport';
@@ -76,7 +78,17 @@ const PROFILE = 'Başvuru yapabilmeniz için lütfen önce profil bilgilerinizi 
 const URGENT_WARN = 'Lütfen acil durumunuzu belirten bir açıklama giriniz !';
 
 let store: ReturnType<typeof createAppStore>;
-const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
+/** What the screen listens to: each coming into focus. */
+const focusListeners = new Set<() => void>();
+const navigation = {
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  addListener: (_event: 'focus', listener: () => void) => {
+    focusListeners.add(listener);
+    return () => focusListeners.delete(listener);
+  },
+};
+const comeBack = () => act(async () => focusListeners.forEach((listener) => listener()));
 
 async function draw(
   Screen: ComponentType<never>,
@@ -364,16 +376,16 @@ describe('the bodies sent', () => {
   });
 });
 
-describe('the building managers', () => {
-  /** An entry of a list: on iOS through its field's sheet, on Android in the drop-down itself. */
-  async function chooseIn(list: string, entry: string): Promise<void> {
-    const sheet = byPlatform({ ios: true, android: false });
-    if (sheet)
-      await fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${list}: `) })[0]);
-    await press(`${list}: ${entry}`);
-    if (sheet) await press('Tamam');
-  }
+/** An entry of a list: on iOS through its field's sheet, on Android in the drop-down itself. */
+async function chooseIn(list: string, entry: string): Promise<void> {
+  const sheet = byPlatform({ ios: true, android: false });
+  if (sheet)
+    await fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${list}: `) })[0]);
+  await press(`${list}: ${entry}`);
+  if (sheet) await press('Tamam');
+}
 
+describe('the building managers', () => {
   async function choose(subject?: string, subTitle?: string): Promise<void> {
     if (subject !== undefined) await chooseIn('Başvuru Konusu', subject);
     if (subTitle !== undefined) await chooseIn('Başvuru Alt Başlık', subTitle);
@@ -504,6 +516,24 @@ describe('the building managers', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
+  test('back from the profile form with the profile completed, the report is sent', async () => {
+    profile.mockResolvedValue(false);
+    await draw(ApartManagersScreen);
+    await choose('Altyapı', 'Tamir');
+    await type('Açıklama yazınız.', 'Su');
+    await press('Gönder');
+    expect(await screen.findByText(PROFILE)).toBeTruthy();
+    await press('TAMAM');
+    expect(navigateTo).toHaveBeenCalledWith(navigation, 'UpdateProfile', {
+      userInformation: null,
+    });
+    expect(create).not.toHaveBeenCalled();
+    profile.mockResolvedValue(citizen);
+    await comeBack();
+    await press('Gönder');
+    expect(await sentRecord()).toMatchObject({ identification_number: '10000000146' });
+  });
+
   test('the profile alert opens the empty profile form', async () => {
     profile.mockResolvedValue(false);
     await draw(ApartManagersScreen, { item: { id: 3 } });
@@ -513,6 +543,83 @@ describe('the building managers', () => {
       userInformation: null,
     });
   });
+});
+
+describe('every report screen', () => {
+  const INTERNET = 'Lütfen internet bağlantınızı kontrol ediniz!';
+  // Each screen with what a citizen fills in before its send button.
+  const reportScreens: [string, ComponentType<never>, () => Promise<void>, string][] = [
+    [
+      'the new request',
+      NewRegistrationScreen,
+      async () => {
+        await type('Mesajınızı Yazınız', 'Çukur var.');
+        await fireEvent.changeText(screen.getByPlaceholderText('Adres Bilgisi'), 'Sahil Mah.');
+        await fireEvent.press(screen.getByRole('checkbox'));
+      },
+      'BAŞVURU OLUŞTUR',
+    ],
+    ['the urgent report', SelectUnitScreen, () => type('Mesajınız', 'Yangın var'), 'ACİL BİLDİR'],
+    ['the topic form', SendReport, () => type('Mesajınız', 'Metro durdu.'), 'ACİL BİLDİR'],
+    [
+      'the violence report',
+      MorButonScreen,
+      () => type('Açıklama yazınız.', 'Yardım'),
+      'MOR BUTON: bildirimi gönder',
+    ],
+    [
+      'the building managers',
+      ApartManagersScreen,
+      async () => {
+        await chooseIn('Başvuru Konusu', 'Altyapı');
+        await chooseIn('Başvuru Alt Başlık', 'Tamir');
+        await type('Açıklama yazınız.', 'Su');
+      },
+      'Gönder',
+    ],
+  ];
+
+  /** A connection check that answers when the test says. */
+  const heldCheck = () => {
+    let answer!: (connected: boolean) => void;
+    online.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    return (connected: boolean) => act(async () => answer(connected));
+  };
+
+  test.each(reportScreens)(
+    '%s: one send per press, also while the connection is checked',
+    async (_name, Screen, fill, send) => {
+      let created!: (outcome: unknown) => void;
+      create.mockReturnValue(new Promise((resolve) => (created = resolve)));
+      await draw(Screen, { item: { id: 3823, title: 'METRO' } });
+      await fill();
+      const checked = heldCheck();
+      await tap(send);
+      await tap(send);
+      await checked(true);
+      await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      await tap(send);
+      await act(async () => created({ kind: 'ok', data: { number: 7 }, status: 200 }));
+      await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
+      expect(create).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each(reportScreens)(
+    '%s offline: the connection message without a spinner before it',
+    async (_name, Screen, fill, send) => {
+      await draw(Screen, { item: { id: 3823, title: 'METRO' } });
+      await fill();
+      const checked = heldCheck();
+      await tap(send);
+      expect(online).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      await checked(false);
+      expect(await screen.findByText(INTERNET)).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(create).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the result page', () => {

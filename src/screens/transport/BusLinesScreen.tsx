@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenFrame, connectionFirst } from '@/components/ScreenFrame';
 import { colors, typography } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { BusLine } from '@/services/api/mobile/busTracker';
@@ -71,6 +71,7 @@ export default function BusLinesScreen({
           busTracker.judgeLineStops(status, body, 'lines'),
         ),
         exclusive: 'query',
+        first: connectionFirst,
         onOk: (stops) =>
           navigateTo(navigation, 'QueryLineStationsScreen', {
             expeditionList: busTracker.sortBySira(stops),

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalComponent } from '@/components/ModalComponent';
-import { ScreenFrame, noAnswerMessage } from '@/components/ScreenFrame';
+import { ScreenFrame, connectionFirst, noAnswerMessage } from '@/components/ScreenFrame';
 import { colors, palette, typography } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { ApproachingBus } from '@/services/api/mobile/busTracker';
@@ -64,6 +64,7 @@ export default function QueryExpeditionScreen({
     void run(() => busTracker.stopArrivals(stop.durakno), {
       messages: busTracker.busTrackerMessages(busTracker.judgeStopArrivals),
       exclusive: 'refresh',
+      first: connectionFirst,
       onOk: (arrivals) => setBuses(arrivals.otobusler),
     });
   };
@@ -84,6 +85,7 @@ export default function QueryExpeditionScreen({
           noAnswer: noAnswerMessage,
         },
         exclusive: 'alarm',
+        first: connectionFirst,
         onOk: () => setAracno(null),
       },
     );

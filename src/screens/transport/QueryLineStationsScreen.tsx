@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenFrame, connectionFirst } from '@/components/ScreenFrame';
 import { colors, typography } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { LineStop } from '@/services/api/mobile/busTracker';
@@ -32,6 +32,7 @@ export default function QueryLineStationsScreen({
       void run(() => busTracker.stopArrivals(stopNumber), {
         messages: busTracker.busTrackerMessages(busTracker.judgeStopArrivals),
         exclusive: 'query',
+        first: connectionFirst,
         onOk: (arrivals) =>
           navigateTo(navigation, 'QueryExpeditionScreen', {
             expeditionList: arrivals,

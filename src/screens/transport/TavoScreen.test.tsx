@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as busTracker from '@/services/api/mobile/busTracker';
+import { http } from '@/services/http';
 import { checkInternet } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
 import { createAppStore, updateState, type FavouriteStopEntry } from '@/shell/store';
@@ -80,6 +81,20 @@ describe('the query', () => {
     expect(lineStops).not.toHaveBeenCalled();
   });
 
+  it('offline, the connection message comes without the spinner, and nothing is asked', async () => {
+    let answer!: (connected: boolean) => void;
+    (checkInternet as jest.Mock).mockReturnValueOnce(
+      new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    await open();
+    await fireEvent.changeText(stopField(), '10245');
+    await press('SORGULA');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => answer(false));
+    await screen.findByText('Lütfen internet bağlantınızı kontrol ediniz!');
+    expect(stopArrivals).not.toHaveBeenCalled();
+  });
+
   it('focusing one field empties the other', async () => {
     await open();
     await fireEvent.changeText(stopField(), '10245');
@@ -125,6 +140,21 @@ describe('the query', () => {
     );
     expect(lineStops).toHaveBeenCalledWith('413', 'query');
   });
+
+  it.each(['.', '..'])(
+    'the line %j is never sent: the message of a line without stops',
+    async (line) => {
+      const actual = jest.requireActual<typeof busTracker>('@/services/api/mobile/busTracker');
+      lineStops.mockImplementation(actual.lineStops);
+      const request = jest.spyOn(http, 'request');
+      await open();
+      await fireEvent.changeText(lineField(), line);
+      await press('SORGULA');
+      await screen.findByText('Durak bilgisi bulunamadı.');
+      expect(request).not.toHaveBeenCalled();
+      expect(navigateTo).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [

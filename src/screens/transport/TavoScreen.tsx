@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets';
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenFrame, connectionFirst } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import { navigateTo } from '@/shell/navigation';
@@ -41,6 +41,7 @@ export default function TavoScreen({ navigation }: ScreenProps<'TavoScreen'>): R
       void run(() => busTracker.stopArrivals(stop), {
         messages: busTracker.busTrackerMessages(busTracker.judgeStopArrivals),
         exclusive: 'query',
+        first: connectionFirst,
         onOk: (arrivals) =>
           navigateTo(navigation, 'QueryExpeditionScreen', {
             expeditionList: arrivals,
@@ -53,6 +54,7 @@ export default function TavoScreen({ navigation }: ScreenProps<'TavoScreen'>): R
           busTracker.judgeLineStops(status, body, 'query'),
         ),
         exclusive: 'query',
+        first: connectionFirst,
         onOk: (stops) =>
           navigateTo(navigation, 'QueryLineStationsScreen', {
             expeditionList: stops,

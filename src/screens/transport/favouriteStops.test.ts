@@ -12,7 +12,11 @@ describe('the stored favourite list', () => {
       '[{"busStopNumber": 12, "busStopName": "Okul"}, "012", 345]',
       [{ busStopNumber: '12', busStopName: 'Okul' }, '012', '345'],
     ],
-    ['entries that are no stop are left out', '[null, ["1"], "7"]', ['7']],
+    [
+      'entries that are no stop are left out',
+      '[null, ["1"], {"foo": 1}, {"busStopName": "Okul"}, "7"]',
+      ['7'],
+    ],
   ])('%s reads as %j', (_name, stored, expected) => {
     expect(readStoredList(stored)).toEqual(expected);
   });

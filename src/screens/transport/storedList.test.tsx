@@ -36,6 +36,11 @@ beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => undefined))
 describe('loading', () => {
   it.each([
     ['records and bare numbers', '[{"cardNo": 1, "cardName": "A"}, "7", null]', [A, '7']],
+    [
+      'records without a number left out',
+      '[{"foo": 1}, {"cardNo": "", "cardName": "X"}, {"cardName": "Y"}, {"cardNo": 1, "cardName": "A"}, "7"]',
+      [A, '7'],
+    ],
     ['a missing key', null, []],
     ['the JSON text null', 'null', []],
     ['text that is not JSON', '[{"cardNo": ', []],
@@ -87,6 +92,13 @@ it.each([
   ['the first entry of the number, record or bare', JSON.stringify([A, '1', A]), '1', {}, ['1', A]],
   ['the last entry leaves the JSON text null', JSON.stringify([A]), '1', {}, 'null'],
   ['an absent number changes nothing', '[null, "7"]', '9', {}, '[null, "7"]'],
+  [
+    'records without a number are not written back',
+    '[{"foo": 1}, {"cardNo": "2", "cardName": "B"}, "7", {"cardNo": ""}]',
+    '7',
+    {},
+    [B],
+  ],
   [
     'an absent number with writesUnchanged writes the list read',
     '[null, "7"]',

@@ -75,7 +75,8 @@ type Kind<N extends string, M extends string> = Pick<StoredListKind<N, M>, 'numb
 
 /**
  * One entry of a stored list: a record keeps its number and name as texts, a bare number is
- * its text; anything else (null, a list) is no entry.
+ * its text; anything else (null, a list, a record without a number) is no entry, neither shown
+ * nor written back.
  */
 export function entryOf<N extends string, M extends string>(
   kind: Kind<N, M>,
@@ -85,6 +86,7 @@ export function entryOf<N extends string, M extends string>(
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
     const record = value as Record<string, unknown>;
+    if (text(record[kind.number]) === '') return undefined;
     return {
       [kind.number]: text(record[kind.number]),
       [kind.name]: text(record[kind.name]),

@@ -35,9 +35,25 @@ export function emptied(fields: readonly PendingField[]): Partial<AppState> {
   return update;
 }
 
-/** The photos with `photo` added at the end, or without it when one of the same `uri` is there. */
+/**
+ * Two choices of the same photo: the same file address, or, in the browser, where every choice
+ * gets an address of its own, the same file by name, size and modification time.
+ */
+export function samePhoto(a: PickedPhoto, b: PickedPhoto): boolean {
+  if (a.uri === b.uri) return true;
+  const [one, other] = [a.file, b.file];
+  return (
+    one != null &&
+    other != null &&
+    one.name === other.name &&
+    one.size === other.size &&
+    one.lastModified === other.lastModified
+  );
+}
+
+/** The photos with `photo` added at the end, or without it when the same photo is there. */
 export function toggled(photos: readonly PickedPhoto[], photo: PickedPhoto): PickedPhoto[] {
-  const held = photos.findIndex((p) => p.uri === photo.uri);
+  const held = photos.findIndex((p) => samePhoto(p, photo));
   return held === -1 ? [...photos, photo] : photos.filter((_, i) => i !== held);
 }
 

@@ -18,8 +18,8 @@ import { toggled, without } from './pendingReport';
  * grid. Camera and library go through `takePhoto` and `pickImageFromGallery`; a cancel, a
  * refused permission (the tool function has shown its alert) or a failure of the picker leaves
  * the photos as they were and the chooser open; a photo closes the chooser and is added, or
- * removed when one of the same `uri` is held. `onChange` sees the new list after every change
- * (a form that keeps more lists derives them there).
+ * removed when the same photo is held (`samePhoto`). `onChange` sees the new list after every
+ * change (a form that keeps more lists derives them there).
  *
  *   const photos = usePhotoChoice();
  *   <ReportButton label="Fotoğraf Yükle/Çek" onPress={photos.handlePhotoPress} />
@@ -32,7 +32,7 @@ export interface PhotoChoice {
   closeChooser(): void;
   handleTakePhoto(): Promise<void>;
   handlePickImageFromGallery(): Promise<void>;
-  /** Adds the photo, or removes the held one of the same `uri`. */
+  /** Adds the photo, or removes the held one that is the same photo. */
   handleImageAdd(photo: PickedPhoto): void;
   deleteImage(position: number): void;
   gridVisible: boolean;

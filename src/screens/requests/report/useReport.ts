@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { MessageTable, ScreenFrameController } from '@/components/useScreenFrame';
+import {
+  connectionFirst,
+  type MessageTable,
+  type ScreenFrameController,
+} from '@/components/useScreenFrame';
 import { showSystemAlert } from '@/platform/alert';
 import type { Outcome } from '@/services/api/outcome';
 import { defaultReportDeps, sendReport, type ReportSendResult } from '@/services/reportSend';
@@ -34,10 +38,12 @@ import { UPLOAD_FAILED_MESSAGE, type ReportConfig, type ReportSendArgs } from '.
  * What it does:
  * - before the first drawing, empties the store fields of `emptyOnOpen`;
  * - once mounted, reads the stored profile; without one the profile alert opens ("TAMAM"
- *   opens `UpdateProfile`, backdrop and back only close it); the screen stays usable;
+ *   opens `UpdateProfile`, backdrop and back only close it); the screen stays usable, and reads
+ *   the profile again each time it comes into focus (back from the profile form, the citizen
+ *   sends with the profile just completed);
  * - photos: the chooser (`handlePhotoPress` flips it), camera and library (a refusal or a
  *   failure of the picker leaves everything as it was and the chooser open), adding or, for the
- *   same `uri`, removing; thumbnails open the grid, whose crosses (and, where the table says
+ *   same photo, removing; thumbnails open the grid, whose crosses (and, where the table says
  *   so, the thumbnails) remove photos;
  * - the position toggle: a held position is forgotten without a message; else the position
  *   step runs with the table's messages and "Konumunuz eklendi." when a position came;
@@ -73,7 +79,10 @@ export interface ReportController
 
 export interface ReportScreen {
   frame: ScreenFrameController;
-  navigation: NavigatorLike;
+  navigation: NavigatorLike & {
+    /** Calls `listener` each time the screen comes into focus; answers its removal. */
+    addListener?(event: 'focus', listener: () => void): () => void;
+  };
 }
 
 /** Quiet refusals: a message of their own when they carry one (403, 422, the screen's check). */
@@ -142,15 +151,21 @@ export function useReport(
   const [profileAlertVisible, setProfileAlert] = useState(false);
   useEffect(() => {
     let live = true;
-    void getProfileInformation().then((record) => {
-      if (!live) return;
-      profileRef.current = record;
-      setProfile(record);
-      if (!record) setProfileAlert(true);
-    });
+    const read = (opening: boolean) =>
+      void getProfileInformation().then((record) => {
+        if (!live) return;
+        profileRef.current = record;
+        setProfile(record);
+        if (opening && !record) setProfileAlert(true);
+      });
+    read(true);
+    const stopListening = navigation.addListener?.('focus', () => read(false));
     return () => {
       live = false;
+      stopListening?.();
     };
+    // Once per screen; the listener reads again at every focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const closeProfileAlert = useCallback(() => setProfileAlert(false), []);
   const confirmProfileAlert = useCallback(() => {
@@ -214,6 +229,8 @@ export function useReport(
       },
       {
         exclusive: 'report-send',
+        // The spinner comes once the connection check has answered.
+        first: connectionFirst,
         messages: reportMessages,
         onOk: (created) => {
           number = created;

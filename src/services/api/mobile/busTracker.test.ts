@@ -285,14 +285,33 @@ describe('the operations against the demo services', () => {
     expect(table.server(outcome)).toBe('Beklenmeyen bir hata oluştu!');
   });
 
-  it('percent-encodes the line number in the path', async () => {
-    expect(demo.client().lineStopsUrl('4/1')).toBe(`${demo.url}/mobile/api/tavo/duraklar_qn/4%2F1`);
-    expect(demo.client().lineStopsUrl('413')).toBe(`${demo.url}/mobile/api/tavo/duraklar_qn/413`);
-    const outcome = await demo.client().lineStops('4/1?x=1', 'query');
-    expect(outcome).toMatchObject({ kind: 'rejected', message: 'Durak bilgisi bulunamadı.' });
-    expect((await log()).map((r) => r.path)).toEqual([
-      '/mobile/api/tavo/duraklar_qn/4%2F1%3Fx%3D1',
-    ]);
+  // What the service is asked for each typed line number (none: nothing is sent).
+  it.each<[string, string | null]>([
+    ['413', '/mobile/api/tavo/duraklar_qn/413'],
+    ['4/1', '/mobile/api/tavo/duraklar_qn/4%2F1'],
+    ['4/1?x=1', '/mobile/api/tavo/duraklar_qn/4%2F1%3Fx%3D1'],
+    ['4.1', '/mobile/api/tavo/duraklar_qn/4%2E1'],
+    ['../hatlar_qn', '/mobile/api/tavo/duraklar_qn/%2E%2E%2Fhatlar_qn'],
+    ['%2e%2e', '/mobile/api/tavo/duraklar_qn/%252e%252e'],
+    [' 12 ', '/mobile/api/tavo/duraklar_qn/%2012%20'],
+    ['.', null],
+    ['..', null],
+    ['...', null],
+    [' .. ', null],
+    ['   ', null],
+  ])('the line %j asks for %s', async (line, path) => {
+    const outcome = await demo.client().lineStops(line, 'query');
+    expect((await log()).map((r) => r.path)).toEqual(path === null ? [] : [path]);
+    if (path === null) {
+      expect(outcome).toMatchObject({ kind: 'rejected', message: 'Durak bilgisi bulunamadı.' });
+    }
+  });
+
+  it('a line number of dots answers as a line without stops, for either caller', async () => {
+    expect(await demo.client().lineStops('..', 'lines')).toMatchObject({
+      kind: 'rejected',
+      message: 'Bu hatta durak bilgisi bulunamadı.',
+    });
   });
 
   it('gives the stops of a line in the service order, and words an empty line for its caller', async () => {

@@ -14,8 +14,9 @@
  *   });
  *
  * Numbers go out as JSON texts, whatever was typed or received. The line number is part of the
- * `duraklar_qn` path and is percent-encoded there: a typed "4/1" asks for the line "4/1", never
- * for another path of the service.
+ * `duraklar_qn` path and is percent-encoded there, dots too: a typed "4/1" asks for the line
+ * "4/1", never for another path of the service. A line number that is empty or only dots once
+ * trimmed names no line and is never sent: it answers as a line without stops.
  */
 import type { AxiosResponse } from 'axios';
 
@@ -224,8 +225,13 @@ export function busTrackerMessages<T>(judge: Judge<T>): MessageTable {
 const base = (): string => `${config.ZORVI_QN_HOST}/api`;
 
 export const busTrackerUrl = (): string => `${base()}/MobileApp/tavo_bus_tracker`;
+/** The line number as one path segment: percent-encoded, its dots as well. */
+const lineSegment = (line: string): string => encodeURIComponent(line).replace(/\./g, '%2E');
 export const lineStopsUrl = (line: string): string =>
-  `${base()}/tavo/duraklar_qn/${encodeURIComponent(line)}`;
+  `${base()}/tavo/duraklar_qn/${lineSegment(line)}`;
+
+/** True for a line number that names no line: empty or only dots once trimmed. */
+export const namesNoLine = (line: string): boolean => /^\.*$/.test(line.trim());
 export const busLinesUrl = (): string => `${base()}/tavo/hatlar_qn`;
 export const disabledAlarmUrl = (): string => `${base()}/MobileApp/tavo_disabled_person_alarm`;
 
@@ -262,8 +268,20 @@ export function stopArrivals(stopNumber: string): Promise<Outcome<StopArrivals>>
   );
 }
 
-/** The stops of a line in the service's order; asks the connection first. */
+/**
+ * The stops of a line in the service's order; asks the connection first. A line number that
+ * names no line sends nothing and answers the caller's message of a line without stops.
+ */
 export function lineStops(line: string, caller: LineStopsCaller): Promise<Outcome<LineStop[]>> {
+  if (namesNoLine(line)) {
+    const judgement = judgeLineStops(200, { state: 'success', response: [] }, caller);
+    return Promise.resolve({
+      kind: 'rejected',
+      status: 0,
+      body: null,
+      message: messageOfJudgement(judgement) ?? undefined,
+    });
+  }
   return judged(
     'line stops',
     () =>

@@ -114,15 +114,25 @@ export interface VolunteerFields {
 export const NO_CONSENT = 'noConsent';
 
 /**
- * Sends a volunteer application: the connection is asked first, then the consent (without it:
- * `stopped` with `NO_CONSENT`, nothing sent). Status 200 is good; another 2xx is `rejected`.
+ * What an application needs before it is sent: the connection, then the consent (without it:
+ * `stopped` with `NO_CONSENT`).
+ */
+export async function volunteerChecks(consented: boolean): Promise<Outcome<true>> {
+  if (!(await checkInternet())) return { kind: 'offline' };
+  if (!consented) return { kind: 'stopped', reason: NO_CONSENT };
+  return { kind: 'ok', data: true, status: 0 };
+}
+
+/**
+ * Sends a volunteer application after `volunteerChecks` (nothing is sent when one fails).
+ * Status 200 is good; another 2xx is `rejected`.
  */
 export async function registerVolunteer(
   fields: VolunteerFields,
   consented: boolean,
 ): Promise<Outcome<true>> {
-  if (!(await checkInternet())) return { kind: 'offline' };
-  if (!consented) return { kind: 'stopped', reason: NO_CONSENT };
+  const checked = await volunteerChecks(consented);
+  if (checked.kind !== 'ok') return checked;
   return call(
     async () =>
       volunteerRegisterRequest(
