@@ -106,9 +106,8 @@ export interface PageSetup {
 /** A fresh context and page, not yet on the app. */
 export async function newCellPage(lane: Lane, setup: PageSetup = {}): Promise<CellPage> {
   const permissions = setup.permissions ?? ['notifications'];
-  const context = await (
-    await lane.browser()
-  ).newContext({
+  const browser = await lane.browser();
+  const context = await browser.newContext({
     viewport: PHONE,
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
