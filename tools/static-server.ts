@@ -1,6 +1,7 @@
 /**
  * Serves a web export from a folder; unknown paths fall back to index.html so that a route's
- * address can be loaded directly.
+ * address can be loaded directly. Only files inside the folder are served (403 otherwise); an
+ * address that cannot be decoded answers 400, and no request can stop the server.
  *
  * Text files and fonts go out gzip-compressed to a browser that accepts it (compressed once per
  * file). Files whose names carry a content hash (the bundles, the assets) may be kept by the
@@ -67,6 +68,25 @@ export interface ServeOptions {
 
 const REWRITTEN = new Set(['.html', '.js']);
 
+/** The decoded path of a request's address; undefined when it cannot be decoded or holds a NUL. */
+function decodedPath(address: string | undefined): string | undefined {
+  try {
+    const decoded = decodeURIComponent(new URL(address ?? '/', 'http://x').pathname);
+    return decoded.includes('\0') ? undefined : decoded;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether `file` is `folder` or lies inside it ("dist/web-2" is not inside "dist/web"). */
+function inside(folder: string, file: string): boolean {
+  const relative = path.relative(folder, file);
+  return (
+    relative === '' ||
+    (!relative.startsWith(`..${path.sep}`) && relative !== '..' && !path.isAbsolute(relative))
+  );
+}
+
 export function serveStatic(
   root: string,
   port = 0,
@@ -94,10 +114,14 @@ export function serveStatic(
     prepared.set(file, entry);
     return entry;
   };
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const answer = (req: http.IncomingMessage, res: http.ServerResponse): void => {
+    const pathname = decodedPath(req.url);
+    if (pathname === undefined) {
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base)) {
+    if (!inside(base, file)) {
       res.writeHead(403).end();
       return;
     }
@@ -122,6 +146,15 @@ export function serveStatic(
     headers['Content-Length'] = body.length;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
+  };
+  const server = http.createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch {
+      // A file that went away or cannot be read: this request fails, the server goes on.
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
