@@ -261,7 +261,6 @@ export async function watchSideways(context: BrowserContext): Promise<string[]> 
   return found;
 }
 
-
 /**
  * Opens `route` with navigation parameters, as a control of the app would (a web address carries
  * none), through the walks' navigation hook of the walks' build (src/shell/walkHooks.ts). Waits

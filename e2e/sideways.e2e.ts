@@ -81,7 +81,9 @@ async function settledStraight(page: Page): Promise<void> {
 test('Tab pressed as the menu slides away after Enter on an entry leaves the page straight', async () => {
   const { page } = await session.open('/', { permissions: ['notifications'] });
   await openMenu(page);
-  await menu(page).getByRole('button', { name: /^KENT KAMERALARI/ }).focus();
+  await menu(page)
+    .getByRole('button', { name: /^KENT KAMERALARI/ })
+    .focus();
   await slowly(page, async () => {
     await page.keyboard.press('Enter');
     await nearlyGone(page);
@@ -95,7 +97,9 @@ test('Tab pressed as the menu slides away after Enter on an entry leaves the pag
 test("the profile gate's button pressed from the menu: the focus it hands back leaves the page straight", async () => {
   const { page } = await session.open('/', { permissions: ['notifications'] });
   await openMenu(page);
-  await menu(page).getByRole('button', { name: /^ACİL BİLDİR/ }).click();
+  await menu(page)
+    .getByRole('button', { name: /^ACİL BİLDİR/ })
+    .click();
   const edit = page.getByRole('button', { name: 'PROFİLİ DÜZENLE' });
   await edit.focus();
   await page.keyboard.press('Enter');

@@ -79,7 +79,7 @@ test('offline, the failure view says to check the connection', async () => {
 test.each([
   ['goes back when there is a screen to go back to', true, 1, 0],
   ['goes home when there is none (a screen opened by its address)', false, 0, 1],
-])('the failure view\'s back button %s', async (_name, canGoBack, backs, homes) => {
+])("the failure view's back button %s", async (_name, canGoBack, backs, homes) => {
   const Screen = lazyScreen<{ navigation: { canGoBack(): boolean; goBack(): void } }>(() =>
     Promise.reject(new Error('offline')),
   );
