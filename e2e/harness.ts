@@ -190,9 +190,12 @@ export async function watchSideways(context: BrowserContext): Promise<string[]> 
       function name(el) {
         var id = el.getAttribute('data-testid');
         var label = el.getAttribute('aria-label');
-        var kind = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
-        return el.tagName.toLowerCase() + (id ? '[' + id + ']' : '') +
-          (label ? ' "' + label + '"' : '') + (!id && !label && kind ? '.' + kind : '');
+        var own = el.tagName.toLowerCase() + (id ? '[' + id + ']' : '') + (label ? ' "' + label + '"' : '');
+        if (id || label) return own;
+        var within = el.parentElement && el.parentElement.closest('[data-testid]');
+        var kind = typeof el.className === 'string' && /leaflet/.test(el.className) ? '.' + el.className.split(' ')[0] : '';
+        return own + kind + ' (' + el.clientWidth + ' px wide' +
+          (within ? ', in [' + within.getAttribute('data-testid') + ']' : '') + ')';
       }
       function scan() {
         var seen = [];

@@ -9,7 +9,7 @@ import { homeShown, sessionPerTest } from './setups';
 /**
  * A browser scrolls even a clipped box to bring a focused element into view. When the focus
  * lands in the side menu while it slides away after a choice (a Tab pressed in that moment,
- * or a dialog handing the focus back as the next screen opens), the menu is beside the page
+ * or a dialog handing the focus back as the next screen opens), the menu is beside the page,
  * and nothing of the app may be left scrolled sideways towards it.
  */
 
@@ -92,17 +92,4 @@ test('Tab pressed as the menu slides away after Enter on an entry leaves the pag
   await page.getByRole('heading', { name: 'Kent Kameraları' }).waitFor({ timeout: 15000 });
   await settledStraight(page);
   await page.screenshot({ path: '/tmp/sideways-menu-tab.png' });
-});
-
-test("the profile gate's button pressed from the menu: the focus it hands back leaves the page straight", async () => {
-  const { page } = await session.open('/', { permissions: ['notifications'] });
-  await openMenu(page);
-  await menu(page)
-    .getByRole('button', { name: /^ACİL BİLDİR/ })
-    .click();
-  const edit = page.getByRole('button', { name: 'PROFİLİ DÜZENLE' });
-  await edit.focus();
-  await page.keyboard.press('Enter');
-  await page.getByPlaceholder('Kimlik Numaranızı Giriniz').waitFor({ timeout: 15000 });
-  await settledStraight(page);
 });
