@@ -173,16 +173,20 @@ export const SIDEWAYS_SETTLE_MS = 800;
  * has kept still for `SIDEWAYS_SETTLE_MS` or just before the next navigation, no element of
  * the page is scrolled sideways and the document is no wider than the window. Lists meant to
  * scroll sideways (overflow auto or scroll, such as a slider) and text fields, which scroll
- * their own text, are left alone. Answers the list of what was found, one line per check.
+ * their own text, are left alone. What is found goes into `found` (answered), one line per
+ * check; `app` is the address of the app whose pages are checked.
  * Sent as text: the compiler of the walks wraps functions in a naming helper that the page
  * does not have.
  */
-export async function watchSideways(context: BrowserContext): Promise<string[]> {
-  const found: string[] = [];
+export async function watchSideways(
+  context: BrowserContext,
+  app: string = appUrl(),
+  found: string[] = [],
+): Promise<string[]> {
   await context.exposeBinding('__marvekSideways', (_source, line: string) => {
     found.push(line);
   });
-  const origin = JSON.stringify(new URL(appUrl()).origin);
+  const origin = JSON.stringify(new URL(app).origin);
   await context.addInitScript({
     content: `(function () {
       if (location.origin !== ${origin}) return;
