@@ -38,6 +38,7 @@ test('the works map: Enter, then Space, on a marker opens its card; the zoom but
     position: FATIH,
   });
   await pressMarker(page, 'İçme suyu hattı, Fatih Mah. Okul Sok.', 'Enter', 'İçme suyu hattı');
+  await page.waitForTimeout(400); // the card's entrance, for the picture only
   await page.screenshot({ path: '/tmp/map-keys-works.png' });
   await closeCard(page);
   await pressMarker(page, 'Park bakımı, Sahil Mah. Sahil Parkı', ' ', 'Park bakımı');
@@ -62,6 +63,7 @@ test("the pharmacies' map: Enter on a pharmacy opens its card", async () => {
     'Enter',
     'Zafer Mah. İstasyon Cad. No:41 Akçaköy / Kestrum',
   );
+  await page.waitForTimeout(400); // the card's entrance, for the picture only
   await page.screenshot({ path: '/tmp/map-keys-pharmacy.png' });
   await closeCard(page);
 });

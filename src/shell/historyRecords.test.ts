@@ -121,6 +121,17 @@ test('an entry reads back what it kept, only for the address it showed', () => {
   expect(historyRecords(storage).read('entry-b', '/CultureKestrumDetail')).toBeUndefined();
 });
 
+test('a kept route the app does not have reads as none', () => {
+  const storage = memoryStorage();
+  historyRecords(storage).write('a', '/Old', { routes: [{ name: 'OldScreen' }] });
+  expect(
+    historyRecords(storage, { known: new Set(['HomeScreen']) }).read('a', '/Old'),
+  ).toBeUndefined();
+  expect(historyRecords(storage, { known: new Set(['OldScreen']) }).read('a', '/Old')).toEqual({
+    routes: [{ name: 'OldScreen' }],
+  });
+});
+
 test.each([
   ['not JSON', '{"order": ['],
   ['the wrong shape', JSON.stringify({ order: 'a', entries: [] })],
@@ -149,7 +160,7 @@ test.each([
 
 test('only the newest entries are kept, and a full storage keeps at least the newest', () => {
   const storage = memoryStorage();
-  const records = historyRecords(storage, 2);
+  const records = historyRecords(storage, { limit: 2 });
   for (const id of ['a', 'b', 'c']) records.write(id, '/X', { routes: [{ name: id }] });
   expect(['a', 'b', 'c'].map((id) => records.read(id, '/X')?.routes[0].name)).toEqual([
     undefined,

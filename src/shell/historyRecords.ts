@@ -97,19 +97,27 @@ export function keptState(state: StateLike | Partial<StateLike>): KeptState | un
     : { index, routes };
 }
 
-/** Reads a kept state back, or undefined when it is not one (a damaged record). */
-function readState(value: unknown, depth = 0): KeptState | undefined {
+/**
+ * Reads a kept state back, or undefined when it is not one (a damaged record, or a route the
+ * app does not have: kept by an earlier version in the same tab).
+ */
+function readState(
+  value: unknown,
+  known: ReadonlySet<string> | undefined,
+  depth = 0,
+): KeptState | undefined {
   if (!isPlainObject(value) || !Array.isArray(value.routes) || depth > MAX_DEPTH) return undefined;
   const routes: KeptState['routes'] = [];
   for (const route of value.routes as unknown[]) {
     if (!isPlainObject(route) || typeof route.name !== 'string') return undefined;
+    if (known && !known.has(route.name)) return undefined;
     const read: KeptState['routes'][number] = { name: route.name };
     if (route.params !== undefined) {
       if (!isPlainObject(route.params)) return undefined;
       read.params = route.params;
     }
     if (route.state !== undefined) {
-      const child = readState(route.state, depth + 1);
+      const child = readState(route.state, known, depth + 1);
       if (!child) return undefined;
       read.state = child;
     }
@@ -130,8 +138,14 @@ interface Book {
   entries: Record<string, KeptEntry>;
 }
 
-/** The kept entries in `storage` (the tab's sessionStorage on the web). */
-export function historyRecords(storage: Store | undefined, limit = KEPT_ENTRIES) {
+/**
+ * The kept entries in `storage` (the tab's sessionStorage on the web); `known` names every
+ * route of the app (a kept state naming another reads as none).
+ */
+export function historyRecords(
+  storage: Store | undefined,
+  { known, limit = KEPT_ENTRIES }: { known?: ReadonlySet<string>; limit?: number } = {},
+) {
   const load = (): Book => {
     try {
       const text = storage?.getItem(HISTORY_RECORDS_KEY);
@@ -155,7 +169,7 @@ export function historyRecords(storage: Store | undefined, limit = KEPT_ENTRIES)
     read(id: string, path: string): KeptState | undefined {
       const entry = load().entries[id];
       if (!isPlainObject(entry) || entry.path !== path) return undefined;
-      return readState(entry.state);
+      return readState(entry.state, known);
     },
     /** Keeps what the entry `id` shows now; a full or refused storage keeps nothing. */
     write(id: string, path: string, state: StateLike): void {

@@ -7,7 +7,15 @@ import {
 import { historyRecords, type StateLike as KeptStateLike } from './historyRecords';
 import type { AppLinking, KeepHistoryEntries } from './linking.types';
 import { navigationRef } from './navigation';
-import { ROOT_ROUTE, STACK_ROUTE, isTabContainer, stackRoutes, tabContainers } from './routes';
+import {
+  LOADING_ROUTE,
+  ROOT_ROUTE,
+  STACK_ROUTE,
+  isTabContainer,
+  stackRoutes,
+  tabContainers,
+  tabRoutes,
+} from './routes';
 
 export type { AppLinking, KeepHistoryEntries } from './linking.types';
 
@@ -68,7 +76,9 @@ function tabStorage(): Storage | undefined {
   }
 }
 
-const kept = historyRecords(tabStorage());
+const kept = historyRecords(tabStorage(), {
+  known: new Set([ROOT_ROUTE, LOADING_ROUTE, STACK_ROUTE, ...stackRoutes, ...tabRoutes]),
+});
 
 /** The browser's id of the shown history entry (the navigation library's own). */
 const entryId = (): string | undefined => {
