@@ -10,7 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createDemoServices, type Fault } from '../../tools/demo-services/server';
 import { serveStatic } from '../../tools/static-server';
 import { chromiumArgs } from '../chromium';
-import { grantNotificationsInPage, PHONE } from '../harness';
+import { grantNotificationsInPage, PHONE, watchSideways } from '../harness';
 
 export interface Control {
   reset(): Promise<void>;
@@ -126,8 +126,10 @@ export async function newCellPage(lane: Lane, setup: PageSetup = {}): Promise<Ce
       for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
     }, setup.storage);
   }
-  const page = await context.newPage();
   const errors: string[] = [];
+  // A page left sideways after a navigation counts as breakage too.
+  await watchSideways(context, lane.appUrl, errors);
+  const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))

@@ -7,25 +7,21 @@ import {
   type ComponentType,
   type FunctionComponent,
 } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { noAnswerMessage } from '@/components/useScreenFrame';
 import { logger } from '@/services/logger';
 
-type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+import { ScreenLoadFailed, type LoadFailedNavigation } from './ScreenLoadFailed';
 
-interface BackTarget {
-  canGoBack(): boolean;
-  goBack(): void;
-}
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
  * A screen whose code arrives when it is first opened. The navigators register every route at
  * start; only the code of a screen is fetched lazily (on the web each `import()` is its own
  * file). While it arrives a small loading view shows; when it cannot be fetched (offline after
- * the first load) the screen shows the no-answer message with a retry, never a blank screen.
- * The retry, and any later opening of the screen, fetches the code again.
+ * the first load) the screen shows `ScreenLoadFailed` (the frame's header, the connection or
+ * no-answer message and a retry), never a blank screen. The retry, and any later opening of
+ * the screen, fetches the code again.
  *
  *   CallCenterScreen: lazyScreen(() => import('@/screens/requests/CallCenterScreen')),
  *
@@ -55,32 +51,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent
     shown.forEach((redraw) => redraw());
   }
 
-  function LoadFailed(props: { navigation?: Partial<BackTarget> }): React.JSX.Element {
-    const navigation = props.navigation;
-    const canGoBack = navigation?.canGoBack?.() ?? false;
-    return (
-      <View style={styles.centre} testID="screen-load-failed">
-        {canGoBack && (
-          <Pressable
-            role="button"
-            accessibilityLabel="Geri"
-            onPress={() => navigation?.goBack?.()}
-            style={styles.back}
-          >
-            <Ionicons name="arrow-back" size={26} color="#0082CA" />
-          </Pressable>
-        )}
-        <Text style={styles.message}>{noAnswerMessage}</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="Tekrar dene"
-          onPress={reload}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>TEKRAR DENE</Text>
-        </Pressable>
-      </View>
-    );
+  function LoadFailed(props: { navigation?: LoadFailedNavigation }): React.JSX.Element {
+    return <ScreenLoadFailed navigation={props.navigation} onRetry={reload} />;
   }
 
   function LazyScreen(props: P): React.JSX.Element {
@@ -119,13 +91,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     padding: 24,
   },
-  back: { position: 'absolute', top: 12, left: 12, padding: 8 },
-  message: { textAlign: 'center', color: '#333333', fontSize: 15, marginBottom: 16 },
-  button: {
-    backgroundColor: '#0082CA',
-    borderRadius: 6,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
 });
