@@ -11,6 +11,8 @@ const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // The web's fonts are WOFF2: an asset like the presets' TrueType files.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   clearMocks: true,
   // A loaded machine (a build beside the tests) can take seconds to load a screen's modules for
   // its first test; the limit only stops a test that hangs.

@@ -3,10 +3,11 @@
  * drawn for this app (drawings in assets/source, rendered by assets/source/render.ts); the
  * grouped ones belong to the kit, the home screen, the account screens and the sample records.
  * Icons come from
- * the open MaterialCommunityIcons font of @expo/vector-icons.
+ * the open MaterialCommunityIcons font of @expo/vector-icons, cut to the glyphs the app draws
+ * (src/components/icons).
  */
 import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '../src/components/icons/MaterialCommunityIcons';
 
 export const Images = {
   /** App logo on light backgrounds (3:1). */

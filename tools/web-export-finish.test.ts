@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import {
   copyCodeDecoder,
+  copyFontLicences,
   deferSharedScreenCode,
   installedDecoder,
   preloadFonts,
@@ -82,6 +83,23 @@ test('an export without font faces keeps its page', () => {
   writeFileSync(path.join(dir, 'index.html'), original);
   expect(preloadFonts(dir)).toEqual([]);
   expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(original);
+});
+
+test("the fonts' licence texts are copied beside them; a folder the export has not got is skipped", () => {
+  const repo = path.join(dir, 'repo');
+  for (const [folder, files] of [
+    ['fonts', ['OFL-Roboto.txt', 'Roboto_500Medium.ttf']],
+    ['icons', ['LICENSE-Ionicons.txt', 'Ionicons.json']],
+  ] as const) {
+    mkdirSync(path.join(repo, 'assets', folder), { recursive: true });
+    for (const file of files) writeFileSync(path.join(repo, 'assets', folder, file), file);
+  }
+  const out = path.join(dir, 'out');
+  mkdirSync(path.join(out, 'assets', 'assets', 'fonts'), { recursive: true });
+
+  expect(copyFontLicences(out, repo)).toEqual(['/assets/assets/fonts/OFL-Roboto.txt']);
+  expect(readdirSync(path.join(out, 'assets', 'assets', 'fonts'))).toEqual(['OFL-Roboto.txt']);
+  expect(existsSync(path.join(out, 'assets', 'assets', 'icons'))).toBe(false);
 });
 
 test('the splash picture is preloaded from the head; an export without one keeps its page', () => {

@@ -13,7 +13,8 @@
  * Fonts asked for with the code: the app draws nothing before its font faces are loaded, and
  * the page only learns of them once the entry script runs. index.html names each of the app's
  * own faces (assets/fonts) as a preload, so they arrive while the code does. The splash picture,
- * which start-up makes ready right after the fonts, is asked for the same way.
+ * which start-up makes ready right after the fonts, is asked for the same way. The licence texts
+ * of the app's fonts (the text faces' and the icon families') are copied beside them.
  *
  * The code reader's decoder from the installed package: where the browser has no code reader of
  * its own, the camera package reads codes with zxing-wasm, whose WebAssembly file would otherwise
@@ -108,6 +109,32 @@ export function preloadFonts(outDir: string): string[] {
   return faces;
 }
 
+/** The app's font folders, and the names of the licence texts kept in each. */
+const FONT_LICENCES: readonly [folder: string, licence: RegExp][] = [
+  ['assets/fonts', /^OFL-.*\.txt$/],
+  ['assets/icons', /^LICENSE-.*\.txt$/],
+];
+
+/**
+ * Copies the licence texts of the app's fonts from the repository (`root`) into each font
+ * folder of the export; answers the files written there.
+ */
+export function copyFontLicences(outDir: string, root = path.resolve(__dirname, '..')): string[] {
+  const written: string[] = [];
+  for (const [folder, licence] of FONT_LICENCES) {
+    const target = path.join(outDir, 'assets', folder);
+    const source = path.join(root, folder);
+    if (!existsSync(target) || !existsSync(source)) continue;
+    for (const name of readdirSync(source)
+      .filter((file) => licence.test(file))
+      .sort()) {
+      copyFileSync(path.join(source, name), path.join(target, name));
+      written.push(`/assets/${folder}/${name}`);
+    }
+  }
+  return written;
+}
+
 /** Where the export keeps the app's own pictures, and the splash picture's name in it. */
 const IMAGES_DIR = 'assets/assets/images';
 const SPLASH_FILE = /^splash\.[0-9a-f]+\.png$/;
@@ -186,6 +213,7 @@ export function copyCodeDecoder(outDir: string, decoder: Decoder = installedDeco
 export function finishWebExport(outDir: string): void {
   deferSharedScreenCode(outDir);
   preloadFonts(outDir);
+  copyFontLicences(outDir);
   preloadSplash(outDir);
   copyCodeDecoder(outDir);
 }
