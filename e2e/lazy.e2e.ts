@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type Session, setConnection, settleHome as settleHomeScreen } from './harness';
+import { type Session, setConnection, settleHome as settleHomeScreen, spareData } from './harness';
 import { sessionForAll } from './setups';
 
 /**
  * A screen whose code arrives when it is first opened: with the network cut after the first
  * load, opening it shows the no-answer message and a retry instead of a blank page; with the
- * network back, the retry draws the screen.
+ * network back, the retry draws the screen. The citizen asks to spare data, so no screen's code
+ * is fetched ahead (see prefetch.e2e.ts for the screens that are).
  */
 
 const NO_ANSWER = 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.';
@@ -31,6 +32,8 @@ const lazyFiles = (session: Session) =>
 
 test('offline after the first load, a lazy screen shows the no-answer message and a retry', async () => {
   const { page, context } = session;
+  await spareData(context);
+  await page.reload();
   await settleHome();
   assert.deepEqual(await lazyFiles(session), [], 'the screen code is not part of the first load');
 
