@@ -9,6 +9,8 @@
 import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '../src/components/icons/MaterialCommunityIcons';
 
+import { splashPicture } from './splash';
+
 export const Images = {
   /** App logo on light backgrounds (3:1). */
   marvek_mobil: require('./images/app/marvek_mobil.png') as number,
@@ -43,8 +45,8 @@ export const Images = {
   /** The city council's logo (9:5). */
   council_logo: require('./images/app/council_logo.png') as number,
   appIcon: require('./images/icon.png') as number,
-  /** Splash picture, also shown by the shell's loading screen. */
-  splash: require('./images/splash.png') as number,
+  /** Splash picture, also shown by the shell's loading screen (PNG on phones, WebP on the web). */
+  splash: splashPicture,
   /** Pictures of the list and slider widgets and the side menu's logo. */
   kit: {
     news: require('./images/kit/news.png') as number,

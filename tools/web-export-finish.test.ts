@@ -10,6 +10,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
 import {
   copyCodeDecoder,
@@ -18,6 +19,8 @@ import {
   installedDecoder,
   preloadFonts,
   preloadSplash,
+  preloadStartScripts,
+  writeBrotliCopies,
 } from './web-export-finish';
 
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa6193d76fc294130e42bd1916.js';
@@ -52,6 +55,27 @@ test('an export without a shared file is left as it is', () => {
   writeFileSync(path.join(dir, 'index.html'), original);
   expect(deferSharedScreenCode(dir)).toBeUndefined();
   expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(original);
+});
+
+test('the start scripts are preloaded from the head, ahead of the fonts', () => {
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head><title>M</title></head>${page([RUNTIME, ENTRY])}`,
+  );
+  const fonts = path.join(dir, 'assets', 'assets', 'fonts');
+  mkdirSync(fonts, { recursive: true });
+  writeFileSync(path.join(fonts, 'Roboto_500Medium.088d.woff2'), '');
+
+  expect(preloadStartScripts(dir)).toEqual([RUNTIME, ENTRY]);
+  preloadFonts(dir);
+  const head = readFileSync(path.join(dir, 'index.html'), 'utf8').split('</head>')[0];
+  expect(
+    [...head.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((m) => [m[2], m[1]]),
+  ).toEqual([
+    ['script', RUNTIME],
+    ['script', ENTRY],
+    ['font', '/assets/assets/fonts/Roboto_500Medium.088d.woff2'],
+  ]);
 });
 
 test("the app's own font faces are preloaded from the head; other files and folders are not", () => {
@@ -117,6 +141,28 @@ test('the splash picture is preloaded from the head; an export without one keeps
   expect(head).toContain(
     '<link rel="preload" href="/assets/assets/images/splash.af7a.png" as="image">',
   );
+});
+
+test('each script and style sheet of the export gets a Brotli copy beside it; a tiny one does not', () => {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  const css = path.join(dir, '_expo', 'static', 'css');
+  mkdirSync(js, { recursive: true });
+  mkdirSync(css, { recursive: true });
+  const code = 'console.log("Marvek Mobil");\n'.repeat(100);
+  writeFileSync(path.join(js, 'index-0a1b.js'), code);
+  writeFileSync(path.join(js, 'tiny-2c3d.js'), 'void 0;');
+  writeFileSync(path.join(css, 'leaflet-4e5f.css'), '.leaflet { display: block; }\n'.repeat(60));
+  writeFileSync(path.join(dir, 'index.html'), page([ENTRY]));
+
+  expect(writeBrotliCopies(dir)).toEqual([
+    '/_expo/static/css/leaflet-4e5f.css.br',
+    '/_expo/static/js/web/index-0a1b.js.br',
+  ]);
+  expect(brotliDecompressSync(readFileSync(path.join(js, 'index-0a1b.js.br'))).toString()).toBe(
+    code,
+  );
+  expect(existsSync(path.join(js, 'tiny-2c3d.js.br'))).toBe(false);
+  expect(existsSync(path.join(dir, 'index.html.br'))).toBe(false);
 });
 
 test("the code reader's installed decoder is copied under its hash, its licence beside it", () => {
