@@ -518,7 +518,11 @@ async function main(): Promise<void> {
       `Opening a lazily loaded screen after each of ${COLD_LOADS} cold loads, twice ...`,
     );
     const cold = await lazyOpenTimes(browser, appServer.url, false);
-    const ahead = await lazyOpenTimes(browser, appServer.url, true);
+    // An app that fetches nothing ahead never notes it: the row is reported, not the run lost.
+    const ahead = await lazyOpenTimes(browser, appServer.url, true).catch((error: Error) => {
+      console.warn(`press after the fetching ahead not measured: ${error.message.split('\n')[0]}`);
+      return { first: [NaN], again: [NaN] };
+    });
     console.info('Measuring the lists ...');
     const listsServer = await serveStatic(listsOut);
     const lists = await measureLists(browser, listsServer.url);
