@@ -13,6 +13,7 @@ import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
 import {
+  holdPreloadsForCode,
   copyCodeDecoder,
   copyFontLicences,
   deferSharedScreenCode,
@@ -76,6 +77,42 @@ test('the start scripts are preloaded from the head, ahead of the fonts', () => 
     ['script', ENTRY],
     ['font', '/assets/assets/fonts/Roboto_500Medium.088d.woff2'],
   ]);
+});
+
+test("the faces' and the splash picture's preloads wait for the code; the scripts' do not", () => {
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head><title>M</title></head>${page([RUNTIME, ENTRY])}`,
+  );
+  const fonts = path.join(dir, 'assets', 'assets', 'fonts');
+  const images = path.join(dir, 'assets', 'assets', 'images');
+  mkdirSync(fonts, { recursive: true });
+  mkdirSync(images, { recursive: true });
+  writeFileSync(path.join(fonts, 'Roboto_500Medium.088d.woff2'), '');
+  writeFileSync(path.join(images, 'splash.0123456789abcdef0123456789abcdef.webp'), '');
+  preloadStartScripts(dir);
+  preloadFonts(dir);
+  preloadSplash(dir);
+
+  expect(holdPreloadsForCode(dir)).toEqual([
+    '/assets/assets/fonts/Roboto_500Medium.088d.woff2',
+    '/assets/assets/images/splash.0123456789abcdef0123456789abcdef.webp',
+  ]);
+  const [head, body] = readFileSync(path.join(dir, 'index.html'), 'utf8').split('</head>');
+  expect(head.split(/(?=<link)/).slice(1)).toEqual([
+    `<link rel="preload" href="${RUNTIME}" as="script">`,
+    `<link rel="preload" href="${ENTRY}" as="script">`,
+    '<link rel="preload" href="/assets/assets/fonts/Roboto_500Medium.088d.woff2" as="font" type="font/woff2" crossorigin media="not all" data-after-code>',
+    '<link rel="preload" href="/assets/assets/images/splash.0123456789abcdef0123456789abcdef.webp" as="image" media="not all" data-after-code>',
+  ]);
+  expect(body).toBe(page([RUNTIME, ENTRY]));
+});
+
+test('a page whose start scripts are not preloaded keeps its preloads as they are', () => {
+  const original = `<html><head><link rel="preload" href="/a.woff2" as="font" crossorigin></head></html>`;
+  writeFileSync(path.join(dir, 'index.html'), original);
+  expect(holdPreloadsForCode(dir)).toEqual([]);
+  expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(original);
 });
 
 test("the app's own font faces are preloaded from the head; other files and folders are not", () => {

@@ -12,9 +12,14 @@
  *
  * Fonts asked for with the code: the app draws nothing before its font faces are loaded, and
  * the page only learns of them once the entry script runs. index.html names each of the app's
- * own faces (assets/fonts) as a preload, so they arrive while the code does. The start scripts
- * are named as preloads ahead of them: the code, which has to run before anything else can
- * happen, is asked for first, and runs while the faces are still arriving. The splash picture,
+ * own faces (assets/fonts) as a preload, so they arrive while the code runs. The start scripts
+ * are named as preloads ahead of them, and the faces' and the splash picture's preloads wait (a
+ * media query that matches nothing, marked `data-after-code`) until the code has arrived: the
+ * first module the code runs lets them go (src/platform/startFiles.web.ts). On a slow link the
+ * code, which has to run before anything else can happen, then has the link to itself and runs
+ * while the faces arrive, instead of arriving last among them. A browser that does not hold a
+ * preload for its media fetches it at once, as before; should one never fetch it, the app asks
+ * for its faces itself. The splash picture,
  * which start-up makes ready right after the fonts, is asked for the same way. The licence texts
  * of the app's fonts (the text faces' and the icon families') are copied beside them.
  *
@@ -128,6 +133,30 @@ export function preloadFonts(outDir: string): string[] {
   const file = path.join(outDir, 'index.html');
   writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${links}</head>`));
   return faces;
+}
+
+/** Marks a preload that waits for the code (see src/platform/startFiles.web.ts). */
+const HELD = 'media="not all" data-after-code';
+
+/**
+ * Makes the font and picture preloads of index.html's head wait for the code; answers the
+ * addresses held. A page whose start scripts are not preloaded is left as it is.
+ */
+export function holdPreloadsForCode(outDir: string): string[] {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const [head, ...rest] = html.split('</head>');
+  if (rest.length === 0 || !/<link rel="preload" href="[^"]+" as="script">/.test(head)) return [];
+  const held: string[] = [];
+  const waiting = head.replace(
+    /<link rel="preload" href="([^"]+)" as="(?:font|image)"[^>]*?(?=>)/g,
+    (link: string, href: string) => {
+      held.push(href);
+      return `${link} ${HELD}`;
+    },
+  );
+  if (held.length > 0) writeFileSync(file, [waiting, ...rest].join('</head>'));
+  return held;
 }
 
 /** The app's font folders, and the names of the licence texts kept in each. */
@@ -262,6 +291,7 @@ export function finishWebExport(outDir: string): void {
   preloadFonts(outDir);
   copyFontLicences(outDir);
   preloadSplash(outDir);
+  holdPreloadsForCode(outDir);
   copyCodeDecoder(outDir);
   writeBrotliCopies(outDir);
 }
