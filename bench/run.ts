@@ -1,7 +1,9 @@
 /**
- * npm run bench: how fast the app starts and how its lists scale, each figure as a ratio
- * against a floor measured in the same run (a blank app of the same framework, or the same
- * list with few rows). Prints a table and writes bench/results.json. Asserts nothing.
+ * npm run bench: how fast the app starts (here and on two simulated phone links), what it
+ * transfers and bundles, how fast a lazily loaded screen opens and how its lists scale, each
+ * figure as a ratio against a floor measured in the same run (a blank app of the same
+ * framework, or the same list with few rows). Prints a table and writes bench/results.json, one
+ * key per row. Asserts nothing.
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
