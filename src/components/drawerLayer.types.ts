@@ -8,4 +8,9 @@ export interface DrawerLayer {
    * has slid out, so the slide itself still shows the menu.
    */
   closedStyle: ViewStyle | undefined;
+  /**
+   * The style of the box around the drawer and the screens, which keeps the closed drawer,
+   * waiting beside the screen, out of sight.
+   */
+  boxStyle: ViewStyle;
 }

@@ -16,4 +16,8 @@ export const drawerLayer: DrawerLayer = {
     transitionProperty: 'visibility',
     transitionDelay: SLIDE,
   } as ViewStyle,
+  // Not `hidden`: that makes the box a scroll container, which the browser scrolls sideways to
+  // bring a focused element into view (a screen still sliding in, or the closed drawer), and
+  // the whole app then stays shifted. `clip` cuts without scrolling.
+  boxStyle: { flex: 1, overflow: 'clip' } as unknown as ViewStyle,
 };

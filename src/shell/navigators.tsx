@@ -2,8 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { drawerLayer } from '@/components/drawerLayer';
 import { sectionTabBar } from '@/components/SectionFooter';
 import { SideMenu } from '@/components/SideMenu';
 
@@ -100,11 +101,11 @@ export const DRAWER_OVERLAY_LABEL = 'Menüyü kapat';
 
 /**
  * The drawer around the stack: it opens from the right with the side menu. The closed drawer
- * waits beside the screen; the clipping box keeps it out of the page (no sideways scrolling).
+ * waits beside the screen; the box around them keeps it out of the page (no sideways scrolling).
  */
 export function AppStackNavigator(): React.JSX.Element {
   return (
-    <View style={clip.box}>
+    <View style={drawerLayer.boxStyle}>
       <Drawer.Navigator
         drawerContent={drawerContent}
         screenOptions={{
@@ -120,7 +121,6 @@ export function AppStackNavigator(): React.JSX.Element {
   );
 }
 
-const clip = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
 
 function LoadingRoute(): React.JSX.Element {
   return <LoadingScreen />;
