@@ -344,6 +344,17 @@ export async function setConnection(context: BrowserContext, online: boolean): P
   }
 }
 
+/**
+ * The pages of `context` see a connection whose data the citizen asks to spare (the browser's
+ * data saver), from their next load on.
+ */
+export async function spareData(context: BrowserContext): Promise<void> {
+  await context.addInitScript({
+    content: `Object.defineProperty(NetworkInformation.prototype, 'saveData', {
+      configurable: true, get: function () { return true; } });`,
+  });
+}
+
 /** `inner` lies inside `outer`, give or take a pixel of rounding. */
 const inside = (inner: Box, outer: Box, slack = 1): boolean =>
   inner.x >= outer.x - slack &&

@@ -7,6 +7,7 @@ import {
   openApp,
   setConnection,
   settleHome as settleHomeScreen,
+  spareData,
 } from './harness';
 import { homeShown, sessionForAll } from './setups';
 
@@ -15,7 +16,8 @@ import { homeShown, sessionForAll } from './setups';
  * load, opening it keeps the frame's header (a way back, the menu) and says to check the
  * connection, with a retry, instead of a blank page; with the network back, the retry draws
  * the screen. A screen opened by its address whose code cannot arrive does the same, and its
- * back button leads home.
+ * back button leads home. The citizen asks to spare data, so no screen's code is fetched ahead
+ * (see prefetch.e2e.ts for the screens that are).
  */
 
 const NO_ANSWER = 'Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.';
@@ -51,6 +53,8 @@ async function failureShown(page: Session['page']): Promise<void> {
 
 test('offline after the first load, a lazy screen keeps the header and says to check the connection', async () => {
   const { page, context } = session;
+  await spareData(context);
+  await page.reload();
   await settleHome();
   assert.deepEqual(await lazyFiles(session), [], 'the screen code is not part of the first load');
 

@@ -2,11 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { serveStatic, type StaticServer } from './static-server';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+/** A bundle with the export's Brotli copy beside it. */
+const SHARED = '_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
 const script = 'console.log("Marvek Mobil");\n'.repeat(200);
 
 const SECRET = 'not for the browser';
@@ -21,6 +23,8 @@ beforeAll(async () => {
   root = path.join(parent, 'www');
   mkdirSync(path.join(root, path.dirname(BUNDLE)), { recursive: true });
   writeFileSync(path.join(root, BUNDLE), script);
+  writeFileSync(path.join(root, SHARED), script);
+  writeFileSync(path.join(root, `${SHARED}.br`), brotliCompressSync(script));
   writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>Marvek Mobil</title>');
   mkdirSync(path.join(parent, 'www-private'));
   writeFileSync(path.join(parent, 'www-private', 'secret.txt'), SECRET);
@@ -59,6 +63,35 @@ test('a hashed bundle goes out compressed and may be kept for a year', async () 
   expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   expect(gunzipSync(res.body).toString()).toBe(script);
   expect(res.body.length).toBeLessThan(script.length / 10);
+});
+
+test("the export's Brotli copy goes to a browser that accepts it; gzip to one that does not, and for a rewritten file", async () => {
+  const brotli = await get(`/${SHARED}`, { 'Accept-Encoding': 'gzip, deflate, br' });
+  expect(brotli.headers['content-encoding']).toBe('br');
+  expect(brotliDecompressSync(brotli.body).toString()).toBe(script);
+  const gzip = await get(`/${SHARED}`, { 'Accept-Encoding': 'gzip' });
+  expect(gzip.headers['content-encoding']).toBe('gzip');
+  expect(gunzipSync(gzip.body).toString()).toBe(script);
+  const other = await serveStatic(root, 0, '127.0.0.1', {
+    replace: { from: 'Marvek Mobil', to: 'Kestrum' },
+  });
+  try {
+    const rewritten = await new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+      http
+        .get(`${other.url}/${SHARED}`, { headers: { 'Accept-Encoding': 'gzip, br' } }, (res) => {
+          const parts: Buffer[] = [];
+          res.on('data', (part: Buffer) => parts.push(part));
+          res.on('end', () =>
+            resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(parts) }),
+          );
+        })
+        .on('error', reject);
+    });
+    expect(rewritten.encoding).toBe('gzip');
+    expect(gunzipSync(rewritten.body).toString()).toBe('console.log("Kestrum");\n'.repeat(200));
+  } finally {
+    await other.close();
+  }
 });
 
 test('without gzip in Accept-Encoding the file goes out as it is', async () => {

@@ -55,20 +55,18 @@ export function exportFailure(
   return `web export failed (exit ${code ?? signal}):\n${end}`;
 }
 
-export function buildWeb({
-  outDir,
-  demoServicesUrl,
-  env = {},
-  output = 'quiet',
-  fullOutputHint = 'the full output',
-}: WebBuildOptions): Promise<void> {
+/**
+ * The environment of an export for the demo services at `demoServicesUrl` (with `env`'s extra
+ * EXPO_PUBLIC_* values), for any platform.
+ */
+export function demoBuildEnv(demoServicesUrl: string, env: Record<string, string> = {}) {
   const childEnv = {} as NodeJS.ProcessEnv;
   // Only the demo origin decides the addresses: drop any EXPO_PUBLIC_* of the caller's shell
   // and any .env file, so a build for the demo never reaches a real service.
   for (const [key, value] of Object.entries(process.env)) {
     if (!key.startsWith('EXPO_PUBLIC_')) childEnv[key] = value;
   }
-  Object.assign(childEnv, exportEnv, env, {
+  return Object.assign(childEnv, exportEnv, env, {
     EXPO_PUBLIC_DEMO_SERVICES_URL: demoServicesUrl,
     // A build for the demo services: settings left empty take the demo values.
     EXPO_PUBLIC_DEMO_BUILD: '1',
@@ -78,6 +76,16 @@ export function buildWeb({
     CI: '1',
     NODE_ENV: 'production',
   });
+}
+
+export function buildWeb({
+  outDir,
+  demoServicesUrl,
+  env = {},
+  output = 'quiet',
+  fullOutputHint = 'the full output',
+}: WebBuildOptions): Promise<void> {
+  const childEnv = demoBuildEnv(demoServicesUrl, env);
   // A bundler cache of its own, so builds that run side by side never share one.
   const cacheRoot = mkdtempSync(path.join(tmpdir(), 'marvek-web-cache-'));
   childEnv.TMPDIR = cacheRoot;

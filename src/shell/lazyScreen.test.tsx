@@ -90,3 +90,29 @@ test.each([
   expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   expect(jest.mocked(navigateFromRoot).mock.calls).toEqual(homes ? [['HomeScreen']] : []);
 });
+
+test('code fetched ahead draws the screen in its first frame, without fetching it again', async () => {
+  const { load, next } = controlledLoader();
+  const Screen = lazyScreen(load);
+  const fetched = Screen.preload();
+  next().resolve();
+  await fetched;
+  await render(<Screen name="Ayşe" />);
+  expect(screen.getByText('Merhaba Ayşe')).toBeTruthy();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  await Screen.preload();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a fetch ahead that fails shows nothing; the opening fetches again and draws', async () => {
+  const { load, next } = controlledLoader();
+  const Screen = lazyScreen(load);
+  const fetched = Screen.preload();
+  next().reject(new Error('offline'));
+  await expect(fetched).rejects.toThrow('offline');
+  await render(<Screen name="Ayşe" />);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  next().resolve();
+  expect(await screen.findByText('Merhaba Ayşe')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -15,6 +15,15 @@ import { ScreenLoadFailed, type LoadFailedNavigation } from './ScreenLoadFailed'
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
+/** A lazily loaded screen; `preload` fetches its code before it is first opened. */
+export type LazyScreen<P> = FunctionComponent<P> & {
+  /**
+   * Fetches the screen's code (once): an opening after it draws the screen in its first frame.
+   * A failure is only answered, never shown: an opening fetches again.
+   */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen whose code arrives when it is first opened. The navigators register every route at
  * start; only the code of a screen is fetched lazily (on the web each `import()` is its own
@@ -27,16 +36,23 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
  *
  * The screen module has a default export.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent<P> {
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   const shown = new Set<() => void>();
   let failed = false;
+  /** The screen's code, once it has arrived (fetched ahead, or by an opening). */
+  let arrived: { default: ComponentType<P> } | undefined;
+  const keep = (module: { default: ComponentType<P> }) => (arrived = module);
   const make = () =>
     lazy(() =>
-      load().catch((error: unknown) => {
-        logger.failure('screen code', error);
-        failed = true;
-        return { default: LoadFailed as unknown as ComponentType<P> };
-      }),
+      arrived
+        ? handedOver(arrived)
+        : load()
+            .then(keep)
+            .catch((error: unknown) => {
+              logger.failure('screen code', error);
+              failed = true;
+              return { default: LoadFailed as unknown as ComponentType<P> };
+            }),
     );
   let Screen = make();
 
@@ -71,7 +87,20 @@ export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: async () => {
+      if (!arrived) keep(await load());
+    },
+  });
+}
+
+/**
+ * Code that is already here, handed to React at once: a promise would let React draw the
+ * loading view for a frame before the screen.
+ */
+function handedOver<T>(value: T): Promise<T> {
+  const now = { then: (take: (given: T) => unknown) => (take(value), now) };
+  return now as unknown as Promise<T>;
 }
 
 /** What shows while a screen's code arrives. */
