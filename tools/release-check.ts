@@ -40,8 +40,11 @@ interface ExportResult {
   outDir: string;
 }
 
-/** `expo export --platform web` with only the given build variables (no .env, no shell EXPO_PUBLIC_*). */
-function exportWeb(env: Record<string, string>): Promise<ExportResult> {
+/**
+ * `expo export --platform web` with only the given build variables (no .env, no shell
+ * EXPO_PUBLIC_*), or with `release` the release command (`npm run web-release`) with them.
+ */
+function exportWeb(env: Record<string, string>, release = false): Promise<ExportResult> {
   const childEnv = {} as NodeJS.ProcessEnv;
   for (const [key, value] of Object.entries(process.env)) {
     if (!key.startsWith('EXPO_PUBLIC_') && !key.startsWith('EAS_') && key !== 'NODE_ENV') {
@@ -58,11 +61,14 @@ function exportWeb(env: Record<string, string>): Promise<ExportResult> {
   });
   const outDir = mkdtempSync(path.join(tmpdir(), 'marvek-release-web-'));
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      { cwd: root, env: childEnv, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
+    const command = release
+      ? ['tsx', 'tools/web-release.ts', outDir]
+      : ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+    const child = spawn('npx', command, {
+      cwd: root,
+      env: childEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (d: Buffer) => (output += d.toString()));
     child.stderr.on('data', (d: Buffer) => (output += d.toString()));
@@ -80,6 +86,10 @@ function filesUnder(dir: string): string[] {
     return statSync(full).isDirectory() ? filesUnder(full) : [full];
   });
 }
+
+/** The Content-Security-Policy of a page's <meta>, or the empty text. */
+const contentPolicyOf = (html: string): string =>
+  /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html)?.[1] ?? '';
 
 /** Every text the demo defaults hold. */
 const demoTexts = (): string[] =>
@@ -134,9 +144,9 @@ async function main(): Promise<void> {
     demoProfile.output.slice(-600),
   );
 
-  const release = await exportWeb({ ...values, NODE_ENV: 'production' });
+  const release = await exportWeb({ ...values }, true);
   check(
-    'with every setting set, the release export succeeds',
+    'with every setting set, npm run web-release succeeds',
     release.code === 0,
     release.output.slice(-1500),
   );
@@ -157,6 +167,22 @@ async function main(): Promise<void> {
       'the release export holds the values it was given',
       absent.length === 0,
       `absent: ${absent.join(', ')}`,
+    );
+    const policy = contentPolicyOf(readFileSync(path.join(release.outDir, 'index.html'), 'utf8'));
+    const releaseHosts = Object.entries(values)
+      .filter(([name]) => /_URL$/.test(name))
+      .map(([, address]) => new URL(address).origin);
+    const unnamed = releaseHosts.filter((host) => !policy.includes(host));
+    check(
+      "the release's content policy names every service host it was given",
+      policy !== '' && unnamed.length === 0,
+      policy === '' ? 'no content policy in index.html' : `not named: ${unnamed.join(', ')}`,
+    );
+    const demoOrigin = new URL(demoDefaults.origin).host;
+    check(
+      "the release's content policy names no demo address",
+      policy !== '' && !policy.includes(demoOrigin),
+      policy,
     );
   }
   rmSync(release.outDir, { recursive: true, force: true });

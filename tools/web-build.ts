@@ -85,17 +85,48 @@ export function buildWeb({
   output = 'quiet',
   fullOutputHint = 'the full output',
 }: WebBuildOptions): Promise<void> {
-  const childEnv = demoBuildEnv(demoServicesUrl, env);
+  return exportWebApp(outDir, demoBuildEnv(demoServicesUrl, env), output, fullOutputHint);
+}
+
+/**
+ * The environment of a release web export: the caller's settings (`base`, the shell's by
+ * default) as they are, read from it alone (no .env file), so that the bundle and its content
+ * policy read the same values.
+ */
+export function releaseBuildEnv(base: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  if (base.EXPO_PUBLIC_DEMO_BUILD) {
+    throw new Error('A release web export is not a demo build: unset EXPO_PUBLIC_DEMO_BUILD.');
+  }
+  return {
+    ...base,
+    ...exportEnv,
+    EXPO_NO_DOTENV: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    NODE_ENV: 'production',
+  };
+}
+
+/**
+ * `expo export --platform web` into `outDir` with `childEnv`, then the finishing steps and the
+ * content policy of the same settings.
+ */
+export function exportWebApp(
+  outDir: string,
+  childEnv: NodeJS.ProcessEnv,
+  output: WebBuildOptions['output'] = 'quiet',
+  fullOutputHint = 'the full output',
+): Promise<void> {
   // A bundler cache of its own, so builds that run side by side never share one.
   const cacheRoot = mkdtempSync(path.join(tmpdir(), 'marvek-web-cache-'));
-  childEnv.TMPDIR = cacheRoot;
+  const exportEnvironment = { ...childEnv, TMPDIR: cacheRoot };
   const root = path.resolve(__dirname, '..');
   const freeAtStart = freemem();
   return new Promise((resolve, reject) => {
     const child: ChildProcess = spawn(
       process.platform === 'win32' ? 'npx.cmd' : 'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      { cwd: root, env: childEnv, stdio: ['ignore', 'pipe', 'pipe'] },
+      { cwd: root, env: exportEnvironment, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let text = '';
     const folder =
