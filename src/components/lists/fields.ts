@@ -4,21 +4,14 @@
  * type reads as absent, so no answer shape can break a cell.
  */
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, textOf } from '@/services/api/read';
+
+export { isRecord, textOf };
 
 /** The rows of `data` that `accepts` takes, in order; anything but a list gives none. */
 export function rowsOf<T>(data: unknown, accepts: (row: unknown) => boolean = isRecord): T[] {
   return Array.isArray(data) ? (data.filter(accepts) as T[]) : [];
 }
-
-/** A text field as shown: a text as it is, a finite number written out, anything else "". */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** A picture or page address: a text that is not blank, else undefined. */
 export const addressOf = (value: unknown): string | undefined =>

@@ -395,7 +395,7 @@ describe('the 150 by 150 box of the tile cells', () => {
         marginBottom: 16,
       });
       expect(screen.getByTestId('tile-picture-box')).toHaveStyle({ flex: 3 });
-      const title = screen.getByText(textOfRow(row));
+      const title = screen.getByText(titleOfRow(row));
       expect(title).toHaveStyle({ flex: 2 });
     },
   );
@@ -414,7 +414,7 @@ describe('the 150 by 150 box of the tile cells', () => {
   });
 });
 
-function textOfRow(row: unknown): string {
+function titleOfRow(row: unknown): string {
   const r = row as { title?: string; name?: string };
   return r.title ?? r.name ?? '';
 }

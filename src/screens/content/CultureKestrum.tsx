@@ -8,9 +8,7 @@ import { useListSearch } from '@/components/useListSearch';
 import { categoryEvents } from '@/services/api/culture';
 import type { SearchFields } from '@/services/localSearch';
 import type { ScreenProps } from '@/shell/navigationTypes';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { textOf } from '@/services/api/read';
 
 /** An event's search key: its title and its description as received, markup included. */
 export const eventSearchFields: SearchFields<Activity> = (row) => [

@@ -7,9 +7,7 @@ import type { Activity } from '@/components/lists/types';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { isRecord } from '@/services/api/call';
 import type { ScreenProps } from '@/shell/navigationTypes';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { textOf } from '@/services/api/read';
 
 /**
  * One culture event: its picture (when it has one), title and description with its markup.

@@ -14,6 +14,7 @@ import { todayBurials } from '@/services/api/mobile/records';
 import type { Outcome } from '@/services/api/outcome';
 import { councilDecisions, tenders } from '@/services/api/website';
 import type { SearchFields } from '@/services/localSearch';
+import { textOf } from '@/services/api/read';
 
 /** One of the municipality's public record lists. */
 export interface RecordList<T> {
@@ -24,9 +25,6 @@ export interface RecordList<T> {
   fields: SearchFields<T>;
   List: ComponentType<KitListProps<T>>;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const present = (value: unknown): boolean => textOf(value) !== '';
 

@@ -24,6 +24,7 @@ import type { Outcome } from '@/services/api/outcome';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import type { WebViewProperties } from '@/shell/routes';
+import { textOf } from '@/services/api/read';
 
 /** A list screen of the stay-at-home content: the tiles of one answer, two to a line. */
 export interface TileListConfig<T> {
@@ -47,9 +48,6 @@ export interface RowListConfig<T> {
   tag: 'İZLE' | 'AÇ';
   page: (row: T) => WebViewProperties;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The `item` a detail screen is opened with, as the text it sends; none for anything else. */
 export function itemText(item: unknown): string | undefined {

@@ -20,7 +20,8 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { Images } from '../../../assets';
 
-import { areasFit, neighbourhoodsOfTown, sectionMarkers, textOf } from './weatherSection';
+import { areasFit, neighbourhoodsOfTown, sectionMarkers } from './weatherSection';
+import { textOf } from '@/services/api/read';
 
 const NO_TOWN: Town = { name: 'İlçe Seçiniz', id: 0 };
 const NO_NEIGHBOURHOOD: AssemblyDistrict = { district: 'Mahalle Seçiniz', id: 0 };

@@ -8,8 +8,7 @@ import { waterInterruptions, type WaterInterruption } from '@/services/api/mobil
 import type { SearchFields } from '@/services/localSearch';
 
 import { NO_INTERRUPTIONS } from './messages';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '@/services/api/read';
 
 /** An interruption is found by its affected places and its description. */
 export const interruptionFields: SearchFields<WaterInterruption> = (row) => [

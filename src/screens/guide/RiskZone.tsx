@@ -11,7 +11,8 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { Images } from '../../../assets';
 
-import { sectionMarkers, textOf, zonesFit } from './weatherSection';
+import { sectionMarkers, zonesFit } from './weatherSection';
+import { textOf } from '@/services/api/read';
 
 const coordinate = (zone: RiskZonePoint) => ({
   latitude: zone.latitude,

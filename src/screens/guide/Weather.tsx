@@ -12,6 +12,7 @@ import { DEFAULT_MAP_CENTRE } from '@/config/addresses';
 import { config } from '@/config/config';
 import { reverseGeocode } from '@/services/api/geocoding';
 import { currentWeather, type WeatherAnswer } from '@/services/api/weather';
+import { textOf } from '@/services/api/read';
 import { positionText } from '@/services/geocoding';
 import { getPosition, stopsOnEmulator, type Position } from '@/services/position';
 import { navigateTo } from '@/shell/navigation';
@@ -24,7 +25,6 @@ import {
   placeName,
   readingOf,
   readingShown,
-  textOf,
   type WeatherReading,
 } from './weatherSection';
 

@@ -5,6 +5,7 @@ import { ScreenFrame, connectionFirst } from '@/components/ScreenFrame';
 import { colors, typography } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { LineStop } from '@/services/api/mobile/busTracker';
+import { textOf } from '@/services/api/read';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -25,7 +26,7 @@ export default function QueryLineStationsScreen({
 }: ScreenProps<'QueryLineStationsScreen'>): React.JSX.Element {
   const { frame, run } = useBusFrame();
   const [stops] = useState(() => busTracker.readLineStops(route.params?.expeditionList) ?? []);
-  const [busLineNumber] = useState(() => busTracker.textOf(route.params?.busLineNumber));
+  const [busLineNumber] = useState(() => textOf(route.params?.busLineNumber));
 
   const goToQueryExpScreen = useCallback(
     (stopNumber: string) =>

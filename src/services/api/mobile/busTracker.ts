@@ -26,8 +26,9 @@ import { Strings } from '@/config/string';
 
 import { mobileServiceAuthorization } from '../../apiController';
 import { http, withoutBody } from '../../http';
-import { call, isRecord } from '../call';
+import { call } from '../call';
 import type { Outcome } from '../outcome';
+import { isRecord, textOf } from '../read';
 
 // ---- Records ----
 
@@ -89,13 +90,6 @@ export const busTrackerTexts = {
 const say = (message: string): Judgement<never> => ({ kind: 'message', message });
 const silent: Judgement<never> = { kind: 'silent' };
 const failed = say(Strings.defaultWarnMessage);
-
-/** A value of the answer as text: a text as it is, a number in decimal, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 const is2xx = (status: number): boolean => status >= 200 && status <= 299;
 

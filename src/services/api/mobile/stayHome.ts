@@ -14,10 +14,11 @@
  */
 import type { MediaTitle } from '@/components/lists/types';
 import { config } from '@/config/config';
-import { mobileServiceAuthorization, textOf, type TextValue } from '@/services/apiController';
+import { mobileServiceAuthorization, type TextValue } from '@/services/apiController';
 import { http, withoutBody } from '@/services/http';
 
 import { call, isRecord } from '../call';
+import { textOf } from '../read';
 import type { Outcome } from '../outcome';
 
 /** The address of a stay-at-home operation. */
