@@ -1,5 +1,5 @@
 import type { CategoryItem } from '@/config/mocks';
-import type { Activity, PetAnnouncement } from '@/components/lists/types';
+import type { PetAnnouncement } from '@/components/lists/types';
 import type { SurveyCode } from '@/services/api/survey';
 import type { UserInformation } from '@/services/toolKit';
 
@@ -175,7 +175,8 @@ export interface KnownRouteParams {
   QueryLineStationsScreen: { busLineNumber?: unknown; expeditionList?: unknown } | undefined;
   CardDetailsScreen: { cardDetail?: unknown; cardNo?: string } | undefined;
   CultureKestrum: { categoryId?: number | string } | undefined;
-  CultureKestrumDetail: ItemParams<Activity> | undefined;
+  /** An event record (a category record from the dashboard line). */
+  CultureKestrumDetail: ItemParams | undefined;
   ActivityDetailScreen: ItemParams | undefined;
   NewsDetailScreen: ItemParams | undefined;
   AnnouncementDetail: ItemParams | undefined;

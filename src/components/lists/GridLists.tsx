@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { Images } from '../../../assets';
 
+import type { Activity } from '@/services/api/culture';
 import { navigateTo } from '@/shell/navigation';
 
 import { Card } from '../Card';
@@ -12,7 +13,7 @@ import { excerpt, secondsToDots } from './format';
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps, type KitListDefinition } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { Activity, Announcement, NewsItem, WebTvCategory } from './types';
+import type { Announcement, NewsItem, WebTvCategory } from './types';
 
 /* Grid lists: a picture over a title, half a line wide. */
 

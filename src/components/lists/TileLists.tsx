@@ -1,14 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { addresses } from '@/config/addresses';
+import type { CultureCategory } from '@/services/api/culture';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
 import { colors } from '../styles';
 
-import { addressOf, isRecord, textOf } from './fields';
+import { addressOf, textOf } from './fields';
 import { createKitList, type CellProps } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { CultureCategory, MediaTitle, WebTvVideo } from './types';
+import type { MediaTitle, WebTvVideo } from './types';
 
 /*
  * Tile lists: white cards of a fixed size with a picture or an icon above a title of at most
@@ -64,7 +65,7 @@ function Tile<T>({
 
 /** The icon of a culture category, tinted with its colour; none without `icon`. */
 function CategoryIcon({ item }: { item: CultureCategory }): React.JSX.Element | null {
-  const address = isRecord(item.icon) ? addressOf(item.icon.siyah) : undefined;
+  const address = addressOf(item.icon.siyah);
   if (!address) return null;
   const tint = addressOf(item.renk);
   return (
@@ -112,16 +113,13 @@ export function openCultureCategory(navigation: NavigatorLike, item: CultureCate
     });
     return;
   }
-  const id = item.id;
-  navigateTo(navigation, 'CultureKestrum', {
-    categoryId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-  });
+  navigateTo(navigation, 'CultureKestrum', { categoryId: item.id });
 }
 
 /** A culture category's tile: its tinted icon over its title; `labelOf` names the button. */
 function categoryCell(labelOf: (item: CultureCategory, title: string) => string) {
   return function CategoryTile(cell: CellProps<CultureCategory>): React.JSX.Element {
-    const title = textOf(cell.item.baslik);
+    const title = cell.item.baslik;
     return (
       <Tile {...cell} label={labelOf(cell.item, title)} title={title} fades>
         <CategoryIcon item={cell.item} />

@@ -4,6 +4,7 @@
  * type reads as absent, so no answer shape can break a cell.
  */
 
+import type { Activity } from '@/services/api/culture';
 import { isRecord, textOf } from '@/services/api/read';
 
 export { isRecord, textOf };
@@ -22,11 +23,7 @@ export const firstImage = (images: unknown): string | undefined =>
   Array.isArray(images) ? addressOf(images[0]) : undefined;
 
 /** What an event's cell shows and is named by: its title, first picture and button name. */
-export function activityFace(item: { baslik?: unknown; images?: unknown }): {
-  title: string;
-  picture: string | undefined;
-  label: string;
-} {
-  const title = textOf(item.baslik);
-  return { title, picture: firstImage(item.images), label: `${title}: etkinlik ayrıntısını aç` };
+export function activityFace(item: Activity): { title: string; picture: string; label: string } {
+  const title = item.baslik;
+  return { title, picture: item.images[0] ?? '', label: `${title}: etkinlik ayrıntısını aç` };
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settings } from '@/config/settings';
+import { readActivity, readCategory } from '@/services/api/culture';
 import * as navigation from '@/shell/navigation';
 
 import { AnnouncementList, CultureHomeList, CultureList, NewsList, WebTvList } from './GridLists';
@@ -55,7 +56,14 @@ const pressCases: PressCase[] = [
   {
     name: 'CategoryList, an ordinary category',
     List: CategoryList,
-    rows: [{ id: 4, baslik: 'TİYATRO', icon: { siyah: 'https://x/t.png' }, renk: '#E54360' }],
+    rows: [
+      readCategory({
+        id: 4,
+        baslik: 'TİYATRO',
+        icon: { siyah: 'https://x/t.png' },
+        renk: '#E54360',
+      }),
+    ],
     label: 'TİYATRO: etkinlikleri aç',
     route: 'CultureKestrum',
     params: { categoryId: 4 },
@@ -64,7 +72,7 @@ const pressCases: PressCase[] = [
   {
     name: 'CategoryList, id "21" is the bulletin page',
     List: CategoryList,
-    rows: [{ id: '21', baslik: 'KÜLTÜR SANAT' }],
+    rows: [readCategory({ id: '21', baslik: 'KÜLTÜR SANAT' })],
     label: 'KÜLTÜR SANAT: bülten sayfasını aç',
     route: 'WebViewScreen',
     params: {
@@ -81,7 +89,7 @@ const pressCases: PressCase[] = [
   {
     name: 'DashboardList',
     List: DashboardList,
-    rows: [{ id: 3, baslik: 'SİNEMA' }],
+    rows: [readCategory({ id: 3, baslik: 'SİNEMA' })],
     label: 'SİNEMA: ayrıntıyı aç',
     route: 'CultureKestrumDetail',
     params: { item: { id: 3, baslik: 'SİNEMA' } },
@@ -138,7 +146,7 @@ const pressCases: PressCase[] = [
   {
     name: 'CultureList',
     List: CultureList,
-    rows: [event],
+    rows: [readActivity(event)],
     label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
     route: 'CultureKestrumDetail',
     params: { item: event },
@@ -146,7 +154,7 @@ const pressCases: PressCase[] = [
   {
     name: 'CultureHomeList',
     List: CultureHomeList,
-    rows: [event],
+    rows: [readActivity(event)],
     label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
     route: 'CultureKestrumDetail',
     params: { item: event },
@@ -186,7 +194,7 @@ const pressCases: PressCase[] = [
   {
     name: 'ActivityList',
     List: ActivityList,
-    rows: [event],
+    rows: [readActivity(event)],
     label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
     route: 'ActivityDetailScreen',
     params: { item: event },
@@ -194,7 +202,7 @@ const pressCases: PressCase[] = [
   {
     name: 'LastActivitiesList',
     List: LastActivitiesList,
-    rows: [event],
+    rows: [readActivity(event)],
     label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
     route: 'ActivityDetailScreen',
     params: { item: event },
@@ -235,25 +243,28 @@ describe('what a row shows', () => {
     [
       'CultureList: title and a 75-unit excerpt with "..."',
       CultureList,
-      { baslik: 'Caz', aciklama: 'Kısa metin' },
+      readActivity({ baslik: 'Caz', aciklama: 'Kısa metin' }),
       ['Caz', 'Kısa metin...'],
     ],
     [
       'LastActivitiesList: 100-unit excerpt',
       LastActivitiesList,
-      { baslik: 'Sergi', aciklama: 'x'.repeat(120) },
+      readActivity({ baslik: 'Sergi', aciklama: 'x'.repeat(120) }),
       ['Sergi', `${'x'.repeat(100)}...`],
     ],
     [
       'ActivityList: date text as sent and first venue',
       ActivityList,
-      event,
+      readActivity(event),
       ['12 Mayıs 2024', 'Kestrum Caz Gecesi', 'Kestrum Kültür Merkezi'],
     ],
     [
       'ActivityList: the text of the description, not its markup',
       ActivityList,
-      { ...event, aciklama: '<p>Kent <strong>sokaklarında</strong> müzikal &amp; dans</p>' },
+      readActivity({
+        ...event,
+        aciklama: '<p>Kent <strong>sokaklarında</strong> müzikal &amp; dans</p>',
+      }),
       ['Kent sokaklarında müzikal & dans'],
     ],
     [
@@ -420,7 +431,7 @@ function titleOfRow(row: unknown): string {
 }
 
 test('ActivityList: the text card keeps its own height, 10 above and below', async () => {
-  await render(<ActivityList data={[event]} />);
+  await render(<ActivityList data={[readActivity(event)]} />);
   const card = screen.getByTestId('activity-card');
   expect(card).toHaveStyle({ marginTop: 10, marginBottom: 10, flexGrow: 0, flexBasis: 'auto' });
 });

@@ -3,26 +3,6 @@
  * field may be missing, so each is optional.
  */
 
-/** A culture event. */
-export interface Activity {
-  id?: number | string;
-  baslik?: string;
-  aciklama?: string;
-  images?: string[] | null;
-  created_at?: string;
-  merkezs?: { adi?: string }[] | null;
-  [field: string]: unknown;
-}
-
-/** A culture category; `id` 21 is the built-in "KÜLTÜR SANAT" category. */
-export interface CultureCategory {
-  id?: number | string;
-  baslik?: string;
-  renk?: string;
-  icon?: { adi?: string; beyaz?: string; siyah?: string } | null;
-  [field: string]: unknown;
-}
-
 export interface NewsItem {
   cvName?: string;
   cvDescription?: string;

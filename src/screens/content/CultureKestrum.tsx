@@ -1,20 +1,15 @@
 import { useEffect } from 'react';
 
 import { CultureList } from '@/components/lists/GridLists';
-import type { Activity } from '@/components/lists/types';
 import { quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
 import { useListSearch } from '@/components/useListSearch';
-import { categoryEvents } from '@/services/api/culture';
+import { categoryEvents, type Activity } from '@/services/api/culture';
 import type { SearchFields } from '@/services/localSearch';
 import type { ScreenProps } from '@/shell/navigationTypes';
-import { textOf } from '@/services/api/read';
 
 /** An event's search key: its title and its description as received, markup included. */
-export const eventSearchFields: SearchFields<Activity> = (row) => [
-  textOf(row.baslik),
-  textOf(row.aciklama),
-];
+export const eventSearchFields: SearchFields<Activity> = (row) => [row.baslik, row.aciklama];
 
 /** The category id as the service filters it: a whole number, or none (nothing is sent). */
 export function categoryIdOf(value: unknown): number | undefined {

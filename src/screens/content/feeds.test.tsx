@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Activity, NewsItem } from '@/components/lists/types';
+import type { NewsItem } from '@/components/lists/types';
+import { readActivity, type Activity } from '@/services/api/culture';
 import { noAnswerMessage } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import * as culture from '@/services/api/culture';
@@ -170,7 +171,10 @@ describe('news list', () => {
   });
 });
 
-const bare: Activity = { baslik: 'Kent ve Edebiyat Söyleşisi', aciklama: '<p>Yazarlar</p>' };
+const bare: Activity = readActivity({
+  baslik: 'Kent ve Edebiyat Söyleşisi',
+  aciklama: '<p>Yazarlar</p>',
+});
 
 describe('recent events', () => {
   it.each([
@@ -195,7 +199,7 @@ describe('recent events', () => {
   it('a row without venue or picture is drawn, and found by title and description', async () => {
     mocked(culture.recentEvents).mockResolvedValueOnce({
       kind: 'ok',
-      data: [bare, { baslik: 'Bilim Kafe', aciklama: '<p>Gökyüzü</p>', merkezs: [] }],
+      data: [bare, readActivity({ baslik: 'Bilim Kafe', aciklama: '<p>Gökyüzü</p>', merkezs: [] })],
     });
     await render(<ActivitiesScreen {...screenProps()} />);
     await settle();
@@ -228,7 +232,7 @@ describe('recent events', () => {
 });
 
 const events = (n: number): Activity[] =>
-  Array.from({ length: n }, (_, i) => ({ baslik: `Etkinlik ${i + 1}` }));
+  Array.from({ length: n }, (_, i) => readActivity({ baslik: `Etkinlik ${i + 1}` }));
 
 describe('news and events hub', () => {
   it('the events are asked for only after the news call ended', async () => {

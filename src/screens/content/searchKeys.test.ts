@@ -1,9 +1,5 @@
-import type {
-  Activity,
-  BurialRecord,
-  CouncilDecisionRecord,
-  TenderRecord,
-} from '@/components/lists/types';
+import type { BurialRecord, CouncilDecisionRecord, TenderRecord } from '@/components/lists/types';
+import { readActivity, type Activity } from '@/services/api/culture';
 import { localSearch } from '@/services/localSearch';
 
 import { eventSearchFields } from './CultureKestrum';
@@ -15,7 +11,7 @@ const events: Activity[] = [
   { baslik: 'Kral Lear', aciklama: '<em>sahnede</em>' },
   { baslik: 'Bir Yaz', aciklama: 'Açık hava' },
   { baslik: 'Hamlet' },
-];
+].map(readActivity);
 const decisionRows: CouncilDecisionRecord[] = [
   { kararNo: '2024/112', kararOzet: '<p>İmar planı</p>' },
   { kararNo: '2024/098' },
