@@ -4,7 +4,10 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { readActivity, readCategory } from '@/services/api/culture';
+import { readBurial } from '@/services/api/mobile/records';
+import { readNewsItem } from '@/services/api/news';
 import { rowsOf } from '@/services/api/read';
+import { readDecision, readTender } from '@/services/api/website';
 import { createAppStore } from '@/shell/store';
 
 import {
@@ -54,7 +57,7 @@ const asSent: Reader = (row) => row;
 
 /** Each widget with its client's reader, a good row and the text that row shows. */
 const widgets: [string, Widget, Reader, Record<string, unknown> | string, string][] = [
-  ['NewsList', NewsList, asSent, { cvName: 'Yeni park' }, 'Yeni park'],
+  ['NewsList', NewsList, readNewsItem, { cvName: 'Yeni park' }, 'Yeni park'],
   [
     'CultureList',
     CultureList,
@@ -86,9 +89,9 @@ const widgets: [string, Widget, Reader, Record<string, unknown> | string, string
     { title: 'Kedi', images: [{ image_path: 'https://x/k.jpg' }] },
     'Kedi',
   ],
-  ['BurialList', BurialList, asSent, { ADI: 'Ali', SOYADI: 'Kaya' }, 'Ali Kaya'],
-  ['CouncilDecisionList', CouncilDecisionList, asSent, { kararOzet: 'İmar' }, 'İmar'],
-  ['TenderAnnouncementList', TenderAnnouncementList, asSent, { ihale_adi: 'Asfalt' }, 'Asfalt'],
+  ['BurialList', BurialList, readBurial, { ADI: 'Ali', SOYADI: 'Kaya' }, 'Ali Kaya'],
+  ['CouncilDecisionList', CouncilDecisionList, readDecision, { kararOzet: 'İmar' }, 'İmar'],
+  ['TenderAnnouncementList', TenderAnnouncementList, readTender, { ihale_adi: 'Asfalt' }, 'Asfalt'],
   ['MelsoProcessList', MelsoProcessList, asSent, { town: 'Merkez' }, 'Merkez'],
   ['OnGoingProcessList', OnGoingProcessList, asSent, { islem: 'Kazı', mahalle: 'Liman' }, 'Kazı'],
   ['AppealsList', AppealsList, asSent, { number: 'KST-1', status: 'completed' }, 'KST-1'],
@@ -119,7 +122,7 @@ const widgets: [string, Widget, Reader, Record<string, unknown> | string, string
     { baslik: 'Konser', images: [] },
     'Konser',
   ],
-  ['NewsSlider', NewsSlider, asSent, { cvName: 'Haber' }, 'Haber'],
+  ['NewsSlider', NewsSlider, readNewsItem, { cvName: 'Haber' }, 'Haber'],
   ['VideoSlider', VideoSlider, asSent, { baslik: 'Video', images: 'https://x/v.jpg' }, 'Video'],
 ];
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { Images } from '../../../assets';
 
 import type { Activity } from '@/services/api/culture';
+import type { NewsItem } from '@/services/api/news';
 import { navigateTo } from '@/shell/navigation';
 
 import { Card } from '../Card';
@@ -13,7 +14,7 @@ import { excerpt, secondsToDots } from './format';
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps, type KitListDefinition } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { Announcement, NewsItem, WebTvCategory } from './types';
+import type { Announcement, WebTvCategory } from './types';
 
 /* Grid lists: a picture over a title, half a line wide. */
 
@@ -43,11 +44,11 @@ function GridCell<T>({
 }
 
 function NewsCell(cell: CellProps<NewsItem>): React.JSX.Element {
-  const title = textOf(cell.item.cvName);
+  const title = cell.item.cvName;
   return (
     <GridCell {...cell} label={`${title}: haberi aç`} picture={Images.kit.news}>
       <Text style={grid.title}>{title}</Text>
-      <Text numberOfLines={3}>{textOf(cell.item.cvDescription)}</Text>
+      <Text numberOfLines={3}>{cell.item.cvDescription}</Text>
     </GridCell>
   );
 }

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
+import type { BurialRecord } from '@/services/api/mobile/records';
+import type { CouncilDecisionRecord, TenderRecord } from '@/services/api/website';
 import { navigateTo } from '@/shell/navigation';
 
 import { Card } from '../Card';
@@ -20,12 +22,9 @@ import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps } from './KitList';
 import { PressableCell } from './PressableCell';
 import type {
-  BurialRecord,
   CameraRecord,
-  CouncilDecisionRecord,
   IncidentRow,
   PetAnnouncement,
-  TenderRecord,
   TodayWork,
   WaterInterruption,
 } from './types';
@@ -104,11 +103,11 @@ function BurialCell({ item }: CellProps<BurialRecord>): React.JSX.Element {
     <RowCard>
       <View style={rows.line}>
         <View style={rows.texts}>
-          <Text style={rows.title}>{`${textOf(item.ADI)} ${textOf(item.SOYADI)}`}</Text>
+          <Text style={rows.title}>{`${item.ADI} ${item.SOYADI}`}</Text>
           <Text style={rows.small}>{isoToDate(item.DEFIN_TARIHI, '/')}</Text>
         </View>
         <View style={rows.side}>
-          <Text style={rows.small}>{`Vakit ${textOf(item.DEFIN_VAKTI)}`}</Text>
+          <Text style={rows.small}>{`Vakit ${item.DEFIN_VAKTI}`}</Text>
         </View>
       </View>
     </RowCard>
@@ -124,10 +123,10 @@ function CouncilDecisionCell({ item }: CellProps<CouncilDecisionRecord>): React.
       <View style={[rows.line, rows.decisionLine]}>
         <Text>{isoToDate(item.kararTarih, '.')}</Text>
         <Text>
-          Karar NO:<Text style={rows.bold18}>{` ${textOf(item.kararNo)}`}</Text>
+          Karar NO:<Text style={rows.bold18}>{` ${item.kararNo}`}</Text>
         </Text>
       </View>
-      <HtmlText html={textOf(item.kararOzet)} style={rows.centred} />
+      <HtmlText html={item.kararOzet} style={rows.centred} />
     </RowCard>
   );
 }
@@ -142,8 +141,8 @@ function TenderCell({ item }: CellProps<TenderRecord>): React.JSX.Element {
   return (
     <RowCard>
       <Text style={[rows.bold18, rows.gap]}>{yearFirstToSlashes(item.ihale_tarih)}</Text>
-      <Text>{textOf(item.ihale_adi)}</Text>
-      <HtmlText html={textOf(item.ihale_kisa_tanim)} />
+      <Text>{item.ihale_adi}</Text>
+      <HtmlText html={item.ihale_kisa_tanim} />
     </RowCard>
   );
 }

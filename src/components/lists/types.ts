@@ -3,12 +3,6 @@
  * field may be missing, so each is optional.
  */
 
-export interface NewsItem {
-  cvName?: string;
-  cvDescription?: string;
-  [field: string]: unknown;
-}
-
 export interface WebTvVideo {
   image?: string;
   title?: string;
@@ -58,28 +52,6 @@ export interface PetAnnouncement {
   created_at?: number | string;
   announcement_type?: string;
   images?: { image_path?: string }[] | null;
-  [field: string]: unknown;
-}
-
-export interface BurialRecord {
-  ADI?: string;
-  SOYADI?: string;
-  DEFIN_TARIHI?: string;
-  DEFIN_VAKTI?: string;
-  [field: string]: unknown;
-}
-
-export interface CouncilDecisionRecord {
-  kararTarih?: string;
-  kararNo?: string | number;
-  kararOzet?: string;
-  [field: string]: unknown;
-}
-
-export interface TenderRecord {
-  ihale_tarih?: string;
-  ihale_adi?: string;
-  ihale_kisa_tanim?: string;
   [field: string]: unknown;
 }
 

@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LastActivitiesList } from '@/components/lists/MediaLists';
-import type { NewsItem } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { NewsSlider } from '@/components/sliders/NewsSlider';
 import { colors } from '@/components/styles';
 import { allEvents, type Activity } from '@/services/api/culture';
-import { news } from '@/services/api/news';
+import { news, type NewsItem } from '@/services/api/news';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { NewsItem } from '@/components/lists/types';
+import type { NewsItem } from '@/services/api/news';
 import { readActivity, type Activity } from '@/services/api/culture';
 import { noAnswerMessage } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';

@@ -117,6 +117,18 @@ describe('news', () => {
   });
 
   it.each([
+    ['missing', { cvName: 'Haber' }, { cvName: 'Haber', cvDescription: '' }],
+    ['null', { cvName: null, cvDescription: null }, { cvName: '', cvDescription: '' }],
+    [
+      'of the wrong type',
+      { cvName: 7, cvDescription: ['Metin'] },
+      { cvName: '7', cvDescription: '' },
+    ],
+  ])('a news item with fields %s', (_case, vObj, read) => {
+    expect(newsItems({ data: [{ vObj }] })).toEqual([read]);
+  });
+
+  it.each([
     ['a body that is no record', { status: 200, data: 'oops' }, { kind: 'badData' }],
     ['500', { status: 500, data: {} }, { kind: 'server', status: 500 }],
     ['no answer', 'noAnswer' as const, { kind: 'noAnswer' }],
