@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { readActivity, readCategory } from '@/services/api/culture';
+import { readVideo, readVideoCategory } from '@/services/api/mediaArchive';
 import { readBurial } from '@/services/api/mobile/records';
 import { readNewsItem } from '@/services/api/news';
 import { rowsOf } from '@/services/api/read';
@@ -66,7 +67,7 @@ const widgets: [string, Widget, Reader, Record<string, unknown> | string, string
     'Konser',
   ],
   ['CultureHomeList', CultureHomeList, readActivity, { baslik: 'Sergi' }, 'Sergi'],
-  ['WebTvList', WebTvList, asSent, { category_id: '1', name: 'Haberler' }, 'Haberler'],
+  ['WebTvList', WebTvList, readVideoCategory, { category_id: '1', name: 'Haberler' }, 'Haberler'],
   [
     'AnnouncementList',
     AnnouncementList,
@@ -104,7 +105,7 @@ const widgets: [string, Widget, Reader, Record<string, unknown> | string, string
     'TİYATRO',
   ],
   ['DashboardList', DashboardList, readCategory, { baslik: 'MÜZİK' }, 'MÜZİK'],
-  ['WebTvCard', WebTvCard, asSent, { title: 'Meclis', image: 'https://x/m.jpg' }, 'Meclis'],
+  ['WebTvCard', WebTvCard, readVideo, { title: 'Meclis', image: 'https://x/m.jpg' }, 'Meclis'],
   ['CartoonList', CartoonList, asSent, { id: 1, name: 'Martı' }, 'Martı'],
   ['DocList', DocList, asSent, { id: 2, name: 'Boğaz' }, 'Boğaz'],
   ['ContentList', ContentList, asSent, 'Çizgi Filmler', 'Çizgi Filmler'],

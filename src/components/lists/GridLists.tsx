@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { Images } from '../../../assets';
 
 import type { Activity } from '@/services/api/culture';
+import type { WebTvCategory } from '@/services/api/mediaArchive';
 import type { NewsItem } from '@/services/api/news';
 import { navigateTo } from '@/shell/navigation';
 
@@ -14,7 +15,7 @@ import { excerpt, secondsToDots } from './format';
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps, type KitListDefinition } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { Announcement, WebTvCategory } from './types';
+import type { Announcement } from './types';
 
 /* Grid lists: a picture over a title, half a line wide. */
 
@@ -134,7 +135,7 @@ export const webTvPicture = (categoryId: unknown): ImageSourcePropType | undefin
     : undefined;
 
 function WebTvCell(cell: CellProps<WebTvCategory>): React.JSX.Element {
-  const title = textOf(cell.item.name);
+  const title = cell.item.name;
   return (
     <GridCell
       {...cell}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { addresses } from '@/config/addresses';
 import type { CultureCategory } from '@/services/api/culture';
+import type { WebTvVideo } from '@/services/api/mediaArchive';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
 import { colors } from '../styles';
@@ -9,7 +10,7 @@ import { colors } from '../styles';
 import { addressOf, textOf } from './fields';
 import { createKitList, type CellProps } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { MediaTitle, WebTvVideo } from './types';
+import type { MediaTitle } from './types';
 
 /*
  * Tile lists: white cards of a fixed size with a picture or an icon above a title of at most
@@ -151,7 +152,7 @@ export const DashboardList = createKitList<CultureCategory>({
 });
 
 function WebTvCardCell(cell: CellProps<WebTvVideo>): React.JSX.Element {
-  const title = textOf(cell.item.title);
+  const title = cell.item.title;
   return (
     <Tile {...cell} label={`${title}: videoyu izle`} title={title} fades boxed>
       <BoxPicture address={cell.item.image} />
@@ -167,7 +168,7 @@ export const WebTvCard = createKitList<WebTvVideo>({
     navigateTo(navigation, 'WebViewScreen', {
       properties: {
         title: 'İZLE',
-        uri: textOf(item.video_url),
+        uri: item.video_url,
         backgroundColor: 'black',
         wvContainerBg: 'black',
         headerBg: 'rgba(204,0,0,0.7)',

@@ -360,14 +360,14 @@ describe('what a row shows', () => {
     await render(
       <WebTvList
         data={[
-          { category_id: '3', name: 'Spor' },
-          { category_id: 1, name: 'Sayı' },
+          { category_id: '3', name: 'Spor', parent_id: null },
+          { category_id: 1, name: 'Sayı', parent_id: null },
         ]}
       />,
     );
     expect(screen.getByText('Spor')).toBeTruthy();
     expect(screen.queryByTestId('cell-picture')).toBeNull();
-    await render(<WebTvList data={[{ category_id: '5', name: 'Meclis' }]} />);
+    await render(<WebTvList data={[{ category_id: '5', name: 'Meclis', parent_id: null }]} />);
     expect(screen.getByTestId('cell-picture')).toBeTruthy();
   });
 

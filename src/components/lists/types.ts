@@ -3,19 +3,6 @@
  * field may be missing, so each is optional.
  */
 
-export interface WebTvVideo {
-  image?: string;
-  title?: string;
-  video_url?: string;
-  [field: string]: unknown;
-}
-
-export interface WebTvCategory {
-  category_id?: string | number;
-  name?: string;
-  [field: string]: unknown;
-}
-
 /** A cartoon or a documentary of the stay-at-home content. */
 export interface MediaTitle {
   id?: number | string;

@@ -2,11 +2,15 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebTvList } from '@/components/lists/GridLists';
-import { addressOf } from '@/components/lists/fields';
-import type { WebTvCategory } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { colors, palette } from '@/components/styles';
-import { latestVideos, topLevelCategories, videoCategories } from '@/services/api/mediaArchive';
+import {
+  latestVideos,
+  topLevelCategories,
+  videoCategories,
+  type WebTvCategory,
+} from '@/services/api/mediaArchive';
+import { addressOf } from '@/services/api/read';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -32,7 +36,7 @@ export default function WebTvDefault({ navigation }: ScreenProps<'WebTvDefault'>
     const videos = run(latestVideos, {
       messages: quietFailures,
       spinner: false,
-      onOk: (rows) => setVideo(addressOf(rows[0]?.video_url)),
+      onOk: (rows) => setVideo(addressOf(rows[0]?.video_url) || undefined),
     });
     const tiles = run(videoCategories, {
       messages: quietFailures,

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WebTvCard } from '@/components/lists/TileLists';
-import type { WebTvVideo } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { palette } from '@/components/styles';
 import { isRecord } from '@/services/api/call';
-import { categoryVideos } from '@/services/api/mediaArchive';
+import { categoryVideos, type WebTvVideo } from '@/services/api/mediaArchive';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 /** A category's id as the path takes it: a non-empty text or a number, else none. */

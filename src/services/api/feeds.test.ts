@@ -1,6 +1,5 @@
 import path from 'node:path';
 
-import type { WebTvCategory } from '@/components/lists/types';
 import { http } from '@/services/http';
 import { fakeTransport } from '@/testing/fakeTransport';
 import { callInZone } from '@/testing/inZone';
@@ -8,7 +7,14 @@ import { callInZone } from '@/testing/inZone';
 import { recentEvents } from './culture';
 
 import { announcement } from './mobile/announcement';
-import { categoryVideos, latestVideos, topLevelCategories, videoCategories } from './mediaArchive';
+import {
+  categoryVideos,
+  latestVideos,
+  readVideoCategory,
+  topLevelCategories,
+  videoCategories,
+  type WebTvCategory,
+} from './mediaArchive';
 import { news, newsItems } from './news';
 
 const transport = fakeTransport(http);
@@ -60,6 +66,50 @@ describe('media archive', () => {
     await expect(latestVideos()).resolves.toMatchObject(outcome);
   });
 
+  it.each([
+    [
+      'missing',
+      { status: 200, data: { result: [{ name: 'Haberler' }] } },
+      [{ category_id: undefined, name: 'Haberler', parent_id: undefined }],
+      [{ title: '', image: '', video_url: '' }],
+    ],
+    [
+      'null',
+      {
+        status: 200,
+        data: {
+          result: [
+            {
+              category_id: null,
+              name: null,
+              parent_id: null,
+              title: null,
+              image: null,
+              video_url: null,
+            },
+          ],
+        },
+      },
+      [{ category_id: undefined, name: '', parent_id: null }],
+      [{ title: '', image: '', video_url: '' }],
+    ],
+    [
+      'of the wrong type',
+      {
+        status: 200,
+        data: {
+          result: [{ category_id: {}, name: 4, parent_id: [1], title: 4, image: 5, video_url: [] }],
+        },
+      },
+      [{ category_id: undefined, name: '4', parent_id: undefined }],
+      [{ title: '4', image: '', video_url: '' }],
+    ],
+  ])('rows with fields %s', async (_case, reply, categories, videos) => {
+    transport.answer(reply);
+    await expect(videoCategories()).resolves.toEqual({ kind: 'ok', status: 200, data: categories });
+    await expect(latestVideos()).resolves.toEqual({ kind: 'ok', status: 200, data: videos });
+  });
+
   it('top level: only rows whose parent_id is present and null', () => {
     const rows: WebTvCategory[] = [
       { category_id: '1', name: 'Haberler', parent_id: null },
@@ -68,7 +118,7 @@ describe('media archive', () => {
       { category_id: '31', name: 'Tanımsız', parent_id: undefined },
       { category_id: '9', name: 'Belgeseller', parent_id: null },
       { category_id: '12', name: 'Sıfır', parent_id: 0 },
-    ];
+    ].map(readVideoCategory);
     expect(topLevelCategories(rows).map((r) => r.name)).toEqual(['Haberler', 'Belgeseller']);
     expect(topLevelCategories(rows.filter((r) => r.parent_id !== null))).toEqual([]);
   });
