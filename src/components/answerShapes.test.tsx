@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { readActivity, readCategory } from '@/services/api/culture';
 import { readVideo, readVideoCategory } from '@/services/api/mediaArchive';
+import { readAnnouncement } from '@/services/api/mobile/announcement';
 import { readBurial } from '@/services/api/mobile/records';
 import { readNewsItem } from '@/services/api/news';
 import { rowsOf } from '@/services/api/read';
@@ -71,7 +72,7 @@ const widgets: [string, Widget, Reader, Record<string, unknown> | string, string
   [
     'AnnouncementList',
     AnnouncementList,
-    asSent,
+    readAnnouncement,
     { title: 'Duyuru', image: 'https://x/d.jpg' },
     'Duyuru',
   ],

@@ -4,18 +4,18 @@ import { Images } from '../../../assets';
 
 import type { Activity } from '@/services/api/culture';
 import type { WebTvCategory } from '@/services/api/mediaArchive';
+import type { Announcement } from '@/services/api/mobile/announcement';
 import type { NewsItem } from '@/services/api/news';
 import { navigateTo } from '@/shell/navigation';
 
 import { Card } from '../Card';
 import { colors } from '../styles';
 
-import { activityFace, addressOf, textOf } from './fields';
+import { activityFace } from './fields';
 import { excerpt, secondsToDots } from './format';
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps, type KitListDefinition } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { Announcement } from './types';
 
 /* Grid lists: a picture over a title, half a line wide. */
 
@@ -157,8 +157,8 @@ export const WebTvList = createKitList<WebTvCategory>({
 
 function AnnouncementCell(cell: CellProps<Announcement>): React.JSX.Element {
   const { item } = cell;
-  const title = textOf(item.title);
-  const picture = addressOf(item.image);
+  const title = item.title;
+  const picture = item.image;
   return (
     <PressableCell {...cell} label={`${title}: duyuruyu aç`} style={grid.cell}>
       <Card flex={false} shadow center style={grid.announcementCard}>
@@ -175,7 +175,7 @@ function AnnouncementCell(cell: CellProps<Announcement>): React.JSX.Element {
         <View style={grid.announcementText}>
           <Text style={grid.date}>{secondsToDots(item.created_at)}</Text>
           <Text style={[grid.title, grid.centred]}>{title}</Text>
-          <Text style={grid.centred}>{textOf(item.summary)}</Text>
+          <Text style={grid.centred}>{item.summary}</Text>
         </View>
       </Card>
     </PressableCell>

@@ -13,15 +13,6 @@ export interface MediaTitle {
 export type Cartoon = MediaTitle;
 export type Documentary = MediaTitle;
 
-export interface Announcement {
-  image?: string;
-  /** Seconds since 1970. */
-  created_at?: number | string;
-  title?: string;
-  summary?: string;
-  [field: string]: unknown;
-}
-
 export interface PharmacyRecord {
   EczaneAdi?: string;
   EczaneAdresi?: string;

@@ -3,10 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailPicture, DetailTitle } from '@/components/DetailPage';
 import { HtmlPage } from '@/components/HtmlPage';
-import { addressOf, isRecord, textOf } from '@/components/lists/fields';
 import { secondsToDots } from '@/components/lists/format';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { announcement, type AnnouncementRecord } from '@/services/api/mobile/announcement';
+import {
+  announcement,
+  readAnnouncement,
+  type AnnouncementRecord,
+} from '@/services/api/mobile/announcement';
+import { isRecord } from '@/services/api/read';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 /** The announcement's id from the route's `item`: a number or a non-empty text, else none. */
@@ -27,7 +31,7 @@ export function announcementIdOf(item: unknown): string | number | undefined {
 export default function AnnouncementDetail({ route }: ScreenProps<'AnnouncementDetail'>) {
   const frame = useScreenFrame();
   const { run } = frame;
-  const [notice, setNotice] = useState<AnnouncementRecord>({});
+  const [notice, setNotice] = useState<AnnouncementRecord>(() => readAnnouncement({}));
   const item = route.params?.item;
 
   useEffect(() => {
@@ -38,9 +42,9 @@ export default function AnnouncementDetail({ route }: ScreenProps<'AnnouncementD
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const title = textOf(notice.title);
-  const picture = addressOf(notice.image);
-  const content = typeof notice.content === 'string' && notice.content.trim() !== '';
+  const title = notice.title;
+  const picture = notice.image;
+  const content = notice.content.trim() !== '';
   return (
     <ScreenFrame
       frame={frame}

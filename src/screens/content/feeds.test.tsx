@@ -7,6 +7,7 @@ import { Strings } from '@/config/string';
 import * as culture from '@/services/api/culture';
 import * as media from '@/services/api/mediaArchive';
 import * as mobileAnnouncement from '@/services/api/mobile/announcement';
+import type { AnnouncementRecord } from '@/services/api/mobile/announcement';
 import * as website from '@/services/api/news';
 import { navigateTo } from '@/shell/navigation';
 
@@ -300,13 +301,15 @@ describe('announcement page', () => {
   });
 
   it('no title until loaded; then picture, title, date and content', async () => {
-    const answer = pending<typeof record>();
+    const answer = pending<AnnouncementRecord>();
     mocked(mobileAnnouncement.announcement).mockReturnValueOnce(answer.promise);
     await render(<AnnouncementDetail {...screenProps({ item: { id: 2, summary: 'x' } })} />);
     expect(mocked(mobileAnnouncement.announcement).mock.calls).toEqual([[2]]);
     expect(screen.queryByText('Su Kesintisi')).toBeNull();
     expect(screen.queryByTestId('announcement-picture')).toBeNull();
-    await act(async () => answer.settle({ kind: 'ok', data: record, status: 200 }));
+    await act(async () =>
+      answer.settle({ kind: 'ok', data: mobileAnnouncement.readAnnouncement(record), status: 200 }),
+    );
     expect(screen.getByTestId('announcement-picture')).toBeTruthy();
     expect(screen.getAllByText('Su Kesintisi').length).toBe(2);
     expect(screen.getByTestId('announcement-date')).toHaveTextContent(/^\d\d\.\d\d\.\d{4}$/);
@@ -317,7 +320,7 @@ describe('announcement page', () => {
     const { content: _none, ...withoutContent } = record;
     mocked(mobileAnnouncement.announcement).mockResolvedValueOnce({
       kind: 'ok',
-      data: withoutContent,
+      data: mobileAnnouncement.readAnnouncement(withoutContent),
     });
     await render(<AnnouncementDetail {...screenProps({ item: { id: 1 } })} />);
     await settle();

@@ -219,6 +219,36 @@ describe('announcement', () => {
     transport.answer(reply);
     await expect(announcement(1)).resolves.toMatchObject(outcome);
   });
+
+  const none = {
+    id: undefined,
+    image: '',
+    created_at: undefined,
+    title: '',
+    summary: '',
+    content: '',
+  };
+  it.each([
+    ['missing', { title: 'Duyuru' }, { ...none, title: 'Duyuru' }],
+    [
+      'null',
+      { id: null, image: null, created_at: null, title: null, summary: null, content: null },
+      none,
+    ],
+    [
+      'of the wrong type',
+      { id: {}, image: 7, created_at: 'dün', title: ['Duyuru'], summary: 3, content: false },
+      { ...none, summary: '3' },
+    ],
+    [
+      'seconds as a text of digits',
+      { created_at: '1577836800' },
+      { ...none, created_at: 1577836800 },
+    ],
+  ])('an announcement with fields %s', async (_case, data, read) => {
+    transport.answer({ status: 200, data });
+    await expect(announcement(1)).resolves.toEqual({ kind: 'ok', status: 200, data: read });
+  });
 });
 
 describe('recent events on the phone clock', () => {

@@ -3,21 +3,45 @@
  * Basic credential and "Content-Type" "application/json". Good only with status 200 and a
  * record as the whole body; another 2xx is `rejected` (quiet), an error status `server`.
  */
-import type { Announcement } from '@/components/lists/types';
 import { config } from '@/config/config';
 import { mobileServiceAuthorization } from '@/services/apiController';
 import { http, withoutBody } from '@/services/http';
 
-import { call, isRecord } from '../call';
+import { call } from '../call';
 import type { Outcome } from '../outcome';
+import { addressOf, isRecord, keyOf, numberOf, textOf } from '../read';
 
 /** The address of one announcement; the id goes into the path percent-encoded. */
 export const announcementUrl = (id: string | number): string =>
   `${config.ZORVI_QN_HOST}/api/MobileApp/announcement/${encodeURIComponent(String(id))}`;
 
-/** An announcement as the page shows it. */
+/** A municipal announcement, as the announcement grid draws it. */
+export interface Announcement {
+  id: string | number | undefined;
+  /** The picture's address ("" for none). */
+  image: string;
+  /** Seconds since 1970. */
+  created_at: number | undefined;
+  title: string;
+  summary: string;
+}
+
+/** An announcement as the page shows it: with its HTML content. */
 export interface AnnouncementRecord extends Announcement {
-  content?: string;
+  content: string;
+}
+
+/** An announcement of any record (the answer, a row of the grid); none reads as all empty. */
+export function readAnnouncement(value: unknown): AnnouncementRecord {
+  const row = isRecord(value) ? value : {};
+  return {
+    id: keyOf(row.id),
+    image: addressOf(row.image),
+    created_at: numberOf(row.created_at),
+    title: textOf(row.title),
+    summary: textOf(row.summary),
+    content: textOf(row.content),
+  };
 }
 
 export function announcement(id: string | number): Promise<Outcome<AnnouncementRecord>> {
@@ -34,7 +58,7 @@ export function announcement(id: string | number): Promise<Outcome<AnnouncementR
       }),
     {
       label: 'announcement',
-      read: (body) => (isRecord(body) ? (body as AnnouncementRecord) : undefined),
+      read: (body) => (isRecord(body) ? readAnnouncement(body) : undefined),
     },
   );
 }
