@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { readActivity, readCategory } from '@/services/api/culture';
 import { readVideo, readVideoCategory } from '@/services/api/mediaArchive';
 import { readAnnouncement } from '@/services/api/mobile/announcement';
+import { readPetAnnouncement } from '@/services/api/mobile/pets';
 import { readBurial } from '@/services/api/mobile/records';
 import { readNewsItem } from '@/services/api/news';
 import { rowsOf } from '@/services/api/read';
@@ -87,7 +88,7 @@ const widgets: [string, Widget, Reader, Record<string, unknown> | string, string
   [
     'PetList',
     PetList,
-    asSent,
+    readPetAnnouncement,
     { title: 'Kedi', images: [{ image_path: 'https://x/k.jpg' }] },
     'Kedi',
   ],

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
+import type { PetAnnouncement } from '@/services/api/mobile/pets';
 import type { BurialRecord } from '@/services/api/mobile/records';
 import type { CouncilDecisionRecord, TenderRecord } from '@/services/api/website';
 import { navigateTo } from '@/shell/navigation';
@@ -10,7 +11,7 @@ import { navigateTo } from '@/shell/navigation';
 import { Card } from '../Card';
 import { colors } from '../styles';
 
-import { addressOf, isRecord, textOf } from './fields';
+import { textOf } from './fields';
 import {
   isoToDate,
   requestDate,
@@ -21,13 +22,7 @@ import {
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps } from './KitList';
 import { PressableCell } from './PressableCell';
-import type {
-  CameraRecord,
-  IncidentRow,
-  PetAnnouncement,
-  TodayWork,
-  WaterInterruption,
-} from './types';
+import type { CameraRecord, IncidentRow, TodayWork, WaterInterruption } from './types';
 
 /* Row lists: one full-width card of text per row. */
 
@@ -59,10 +54,9 @@ export function petKind(type: unknown): { label: string; color: string } {
 
 function PetCell(cell: CellProps<PetAnnouncement>): React.JSX.Element {
   const { item } = cell;
-  const first: unknown = Array.isArray(item.images) ? item.images[0] : undefined;
-  const address = (isRecord(first) && addressOf(first.image_path)) || '';
+  const address = item.images[0]?.image_path ?? '';
   const kind = petKind(item.announcement_type);
-  const title = textOf(item.title);
+  const title = item.title;
   return (
     <PressableCell {...cell} label={`${title}: duyurunun ayrıntısını aç`} pressedStyle={null}>
       <RowCard>
@@ -76,7 +70,7 @@ function PetCell(cell: CellProps<PetAnnouncement>): React.JSX.Element {
           <View style={rows.texts}>
             <Text style={rows.title}>{title}</Text>
             <Text style={rows.petContent} numberOfLines={3}>
-              {textOf(item.content)}
+              {item.content}
             </Text>
             <Text style={rows.petDate}>{secondsToDots(item.created_at)}</Text>
             <View style={rows.pillBox}>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { settings } from '@/config/settings';
 import { readActivity, readCategory } from '@/services/api/culture';
+import { readPetAnnouncement } from '@/services/api/mobile/pets';
 import * as navigation from '@/shell/navigation';
 
 import { AnnouncementList, CultureHomeList, CultureList, NewsList, WebTvList } from './GridLists';
@@ -178,7 +179,7 @@ const pressCases: PressCase[] = [
   {
     name: 'PetList',
     List: PetList,
-    rows: [{ title: 'Kayıp kedi', content: 'Sarman', created_at: 0 }],
+    rows: [readPetAnnouncement({ title: 'Kayıp kedi', content: 'Sarman', created_at: 0 })],
     label: 'Kayıp kedi: duyurunun ayrıntısını aç',
     route: 'PetItemDetails',
     params: { item: { title: 'Kayıp kedi', content: 'Sarman', created_at: 0 } },
@@ -270,17 +271,22 @@ describe('what a row shows', () => {
     [
       'PetList: found is BULUNDU',
       PetList,
-      { title: 'Köpek', announcement_type: 'found' },
+      readPetAnnouncement({ title: 'Köpek', announcement_type: 'found' }),
       ['Köpek', 'BULUNDU'],
     ],
-    ['PetList: lost is KAYIP', PetList, { title: 'Kedi', announcement_type: 'lost' }, ['KAYIP']],
+    [
+      'PetList: lost is KAYIP',
+      PetList,
+      readPetAnnouncement({ title: 'Kedi', announcement_type: 'lost' }),
+      ['KAYIP'],
+    ],
     [
       'PetList: request_for_help is YARDIM',
       PetList,
-      { title: 'Kuş', announcement_type: 'request_for_help' },
+      readPetAnnouncement({ title: 'Kuş', announcement_type: 'request_for_help' }),
       ['YARDIM'],
     ],
-    ['PetList: no kind is YARDIM', PetList, { title: 'Kuş' }, ['YARDIM']],
+    ['PetList: no kind is YARDIM', PetList, readPetAnnouncement({ title: 'Kuş' }), ['YARDIM']],
     [
       'AppealsList: in_process is İşlemde',
       AppealsList,
@@ -349,7 +355,7 @@ describe('what a row shows', () => {
           { title: 'a', images: [] },
           { title: 'b' },
           { title: 'c', images: [{ image_path: 'https://x/c.jpg' }] },
-        ]}
+        ].map(readPetAnnouncement)}
       />,
     );
     expect(screen.getAllByTestId('pet-default-picture')).toHaveLength(2);

@@ -23,16 +23,6 @@ export interface PharmacyRecord {
   [field: string]: unknown;
 }
 
-export interface PetAnnouncement {
-  title?: string;
-  content?: string;
-  /** Seconds since 1970. */
-  created_at?: number | string;
-  announcement_type?: string;
-  images?: { image_path?: string }[] | null;
-  [field: string]: unknown;
-}
-
 export interface WaterInterruption {
   town?: string;
   /** "/Date(n)/". */
