@@ -7,6 +7,7 @@ import { readActivity, readCategory } from '@/services/api/culture';
 import { readVideo, readVideoCategory } from '@/services/api/mediaArchive';
 import { readAnnouncement } from '@/services/api/mobile/announcement';
 import { readPetAnnouncement } from '@/services/api/mobile/pets';
+import { readPharmacy } from '@/services/api/mobile/pharmacies';
 import { readBurial } from '@/services/api/mobile/records';
 import { readNewsItem } from '@/services/api/news';
 import { rowsOf } from '@/services/api/read';
@@ -114,7 +115,7 @@ const widgets: [string, Widget, Reader, Record<string, unknown> | string, string
   [
     'PharmacyList',
     PharmacyList,
-    asSent,
+    readPharmacy,
     { EczaneAdi: 'Liman Eczanesi', Telefon: '2125550101' },
     'Liman Eczanesi',
   ],

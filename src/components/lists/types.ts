@@ -13,16 +13,6 @@ export interface MediaTitle {
 export type Cartoon = MediaTitle;
 export type Documentary = MediaTitle;
 
-export interface PharmacyRecord {
-  EczaneAdi?: string;
-  EczaneAdresi?: string;
-  /** Digits without the leading 0. */
-  Telefon?: string;
-  KoordinatLat?: string | number;
-  KoordinatLng?: string | number;
-  [field: string]: unknown;
-}
-
 export interface WaterInterruption {
   town?: string;
   /** "/Date(n)/". */
