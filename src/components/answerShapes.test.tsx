@@ -9,6 +9,7 @@ import { readAnnouncement } from '@/services/api/mobile/announcement';
 import { readPetAnnouncement } from '@/services/api/mobile/pets';
 import { readPharmacy } from '@/services/api/mobile/pharmacies';
 import { readBurial } from '@/services/api/mobile/records';
+import { readMediaTitle } from '@/services/api/mobile/stayHome';
 import { readNewsItem } from '@/services/api/news';
 import { rowsOf } from '@/services/api/read';
 import { readDecision, readTender } from '@/services/api/website';
@@ -109,8 +110,8 @@ const widgets: [string, Widget, Reader, Record<string, unknown> | string, string
   ],
   ['DashboardList', DashboardList, readCategory, { baslik: 'MÜZİK' }, 'MÜZİK'],
   ['WebTvCard', WebTvCard, readVideo, { title: 'Meclis', image: 'https://x/m.jpg' }, 'Meclis'],
-  ['CartoonList', CartoonList, asSent, { id: 1, name: 'Martı' }, 'Martı'],
-  ['DocList', DocList, asSent, { id: 2, name: 'Boğaz' }, 'Boğaz'],
+  ['CartoonList', CartoonList, readMediaTitle, { id: 1, name: 'Martı' }, 'Martı'],
+  ['DocList', DocList, readMediaTitle, { id: 2, name: 'Boğaz' }, 'Boğaz'],
   ['ContentList', ContentList, asSent, 'Çizgi Filmler', 'Çizgi Filmler'],
   [
     'PharmacyList',

@@ -3,14 +3,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { addresses } from '@/config/addresses';
 import type { CultureCategory } from '@/services/api/culture';
 import type { WebTvVideo } from '@/services/api/mediaArchive';
+import type { MediaTitle } from '@/services/api/mobile/stayHome';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
 import { colors } from '../styles';
 
-import { addressOf, textOf } from './fields';
+import { addressOf } from './fields';
 import { createKitList, type CellProps } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { MediaTitle } from './types';
 
 /*
  * Tile lists: white cards of a fixed size with a picture or an icon above a title of at most
@@ -178,7 +178,7 @@ export const WebTvCard = createKitList<WebTvVideo>({
 
 function mediaTitleCell(what: string) {
   return function MediaTitleCell(cell: CellProps<MediaTitle>): React.JSX.Element {
-    const title = textOf(cell.item.name);
+    const title = cell.item.name;
     return (
       <Tile {...cell} label={`${title}: ${what}`} title={title} fades={false} boxed>
         <BoxPicture address={cell.item.thumbnail} />
@@ -202,7 +202,7 @@ export const DocList = createKitList<MediaTitle>({
 });
 
 function ContentCell(cell: CellProps<string>): React.JSX.Element {
-  const title = textOf(cell.item);
+  const title = cell.item;
   return <Tile {...cell} label={`${title}: içerikleri aç`} title={title} fades={false} boxed />;
 }
 

@@ -378,7 +378,7 @@ describe('what a row shows', () => {
   });
 
   test('CartoonList without thumbnail shows the name and no picture', async () => {
-    await render(<CartoonList data={[{ id: 1, name: 'Minik Martı' }]} />);
+    await render(<CartoonList data={[{ id: 1, name: 'Minik Martı', thumbnail: '' }]} />);
     expect(screen.getByText('Minik Martı')).toBeTruthy();
     expect(screen.queryByTestId('tile-picture')).toBeNull();
   });

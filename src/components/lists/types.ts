@@ -3,16 +3,6 @@
  * field may be missing, so each is optional.
  */
 
-/** A cartoon or a documentary of the stay-at-home content. */
-export interface MediaTitle {
-  id?: number | string;
-  name?: string;
-  thumbnail?: string | null;
-  [field: string]: unknown;
-}
-export type Cartoon = MediaTitle;
-export type Documentary = MediaTitle;
-
 export interface WaterInterruption {
   town?: string;
   /** "/Date(n)/". */

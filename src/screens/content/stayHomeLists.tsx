@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/components/Card';
 import type { KitListProps } from '@/components/lists/KitList';
 import { CartoonList, ContentList, DocList } from '@/components/lists/TileLists';
-import type { MediaTitle } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { colors, palette, typography } from '@/components/styles';
 import type { MessageTable } from '@/components/useScreenFrame';
@@ -19,12 +18,12 @@ import {
   documentaryEpisodes,
   type ContentItem,
   type Episode,
+  type MediaTitle,
 } from '@/services/api/mobile/stayHome';
 import type { Outcome } from '@/services/api/outcome';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import type { WebViewProperties } from '@/shell/routes';
-import { textOf } from '@/services/api/read';
 
 /** A list screen of the stay-at-home content: the tiles of one answer, two to a line. */
 export interface TileListConfig<T> {
@@ -57,8 +56,8 @@ export function itemText(item: unknown): string | undefined {
 
 /** The web page of an episode: its video's embed page, playing at once, on white. */
 export const episodePage = (row: Episode): WebViewProperties => ({
-  title: textOf(row.episode),
-  uri: `${embedAddress(textOf(row.youtube))}?autoplay=1`,
+  title: row.episode,
+  uri: `${embedAddress(row.youtube)}?autoplay=1`,
   backgroundColor: palette.plainWhite,
   wvContainerBg: palette.plainWhite,
   headerBg: colors.accent,
@@ -67,8 +66,8 @@ export const episodePage = (row: Episode): WebViewProperties => ({
 
 /** The web page of a content item: its own address, on black. */
 export const contentPage = (row: ContentItem): WebViewProperties => ({
-  title: textOf(row.title),
-  uri: textOf(row.url),
+  title: row.title,
+  uri: row.url,
   backgroundColor: palette.plainBlack,
   wvContainerBg: palette.plainBlack,
   headerBg: colors.accent,
@@ -103,7 +102,7 @@ export const cartoonRows: RowListConfig<Episode> = {
   title: 'ÇİZGİ FİLM LİSTESİ',
   load: cartoonEpisodes,
   messages: quietFailures,
-  text: (row) => textOf(row.episode),
+  text: (row) => row.episode,
   tag: 'İZLE',
   page: episodePage,
 };
@@ -118,7 +117,7 @@ export const documentaryRows: RowListConfig<Episode> = {
     rejected: (outcome) =>
       outcome.status === 200 ? (outcome.message ?? Strings.defaultWarnMessage) : null,
   },
-  text: (row) => textOf(row.episode),
+  text: (row) => row.episode,
   tag: 'İZLE',
   page: episodePage,
 };
@@ -129,7 +128,7 @@ export const contentRows: RowListConfig<ContentItem> = {
   // The service numbers the categories by their place in the list the app shows (1 the first).
   load: categoryContent,
   messages: quietFailures,
-  text: (row) => textOf(row.title),
+  text: (row) => row.title,
   tag: 'AÇ',
   page: contentPage,
 };
