@@ -10,6 +10,7 @@ import { readPetAnnouncement } from '@/services/api/mobile/pets';
 import { readPharmacy } from '@/services/api/mobile/pharmacies';
 import { readBurial } from '@/services/api/mobile/records';
 import { readMediaTitle } from '@/services/api/mobile/stayHome';
+import { readInterruption, readTodayWork } from '@/services/api/mobile/water';
 import { readNewsItem } from '@/services/api/news';
 import { rowsOf } from '@/services/api/read';
 import { readDecision, readTender } from '@/services/api/website';
@@ -97,8 +98,14 @@ const widgets: [string, Widget, Reader, Record<string, unknown> | string, string
   ['BurialList', BurialList, readBurial, { ADI: 'Ali', SOYADI: 'Kaya' }, 'Ali Kaya'],
   ['CouncilDecisionList', CouncilDecisionList, readDecision, { kararOzet: 'İmar' }, 'İmar'],
   ['TenderAnnouncementList', TenderAnnouncementList, readTender, { ihale_adi: 'Asfalt' }, 'Asfalt'],
-  ['MelsoProcessList', MelsoProcessList, asSent, { town: 'Merkez' }, 'Merkez'],
-  ['OnGoingProcessList', OnGoingProcessList, asSent, { islem: 'Kazı', mahalle: 'Liman' }, 'Kazı'],
+  ['MelsoProcessList', MelsoProcessList, readInterruption, { town: 'Merkez' }, 'Merkez'],
+  [
+    'OnGoingProcessList',
+    OnGoingProcessList,
+    readTodayWork,
+    { islem: 'Kazı', mahalle: 'Liman' },
+    'Kazı',
+  ],
   ['AppealsList', AppealsList, asSent, { number: 'KST-1', status: 'completed' }, 'KST-1'],
   ['CameraList', CameraList, asSent, { name: 'Meydan' }, 'Meydan'],
   [

@@ -5,6 +5,7 @@ import { Images } from '../../../assets';
 
 import type { PetAnnouncement } from '@/services/api/mobile/pets';
 import type { BurialRecord } from '@/services/api/mobile/records';
+import type { TodayWork, WaterInterruption } from '@/services/api/mobile/water';
 import type { CouncilDecisionRecord, TenderRecord } from '@/services/api/website';
 import { navigateTo } from '@/shell/navigation';
 
@@ -22,7 +23,7 @@ import {
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { CameraRecord, IncidentRow, TodayWork, WaterInterruption } from './types';
+import type { CameraRecord, IncidentRow } from './types';
 
 /* Row lists: one full-width card of text per row. */
 
@@ -152,7 +153,7 @@ function MelsoProcessCell({ item }: CellProps<WaterInterruption>): React.JSX.Ele
     <View style={rows.outer}>
       <Pressable style={({ pressed }) => pressed && rows.faded}>
         <Card flex={false} style={rows.card}>
-          <Text style={[rows.title, rows.primary, rows.gap]}>{textOf(item.town)}</Text>
+          <Text style={[rows.title, rows.primary, rows.gap]}>{item.town}</Text>
           <Text>
             <Text style={rows.label}>Arıza Tarihi :</Text>
             {` ${serviceTextToDateTime(item.arizaZamani)}`}
@@ -163,9 +164,9 @@ function MelsoProcessCell({ item }: CellProps<WaterInterruption>): React.JSX.Ele
           </Text>
           <Text>
             <Text style={rows.label}>Etkilenen Yerler :</Text>
-            {` ${textOf(item.etkilenenYerler)}`}
+            {` ${item.etkilenenYerler}`}
           </Text>
-          <Text>{textOf(item.aciklama)}</Text>
+          <Text>{item.aciklama}</Text>
         </Card>
       </Pressable>
     </View>
@@ -180,17 +181,17 @@ export const MelsoProcessList = createKitList<WaterInterruption>({
 
 /** The place line of a work of the day: district, a space, then "/" and the neighbourhood. */
 export function placeLine(item: TodayWork): string {
-  const mahalle = textOf(item.mahalle);
-  return `${textOf(item.ilce)} ${mahalle !== '' ? `/${mahalle}` : ''}`;
+  const { mahalle } = item;
+  return `${item.ilce} ${mahalle !== '' ? `/${mahalle}` : ''}`;
 }
 
 function OnGoingProcessCell({ item }: CellProps<TodayWork>): React.JSX.Element {
   return (
     <RowCard>
-      <Text style={[rows.title, rows.primary, rows.gap]}>{textOf(item.islem)}</Text>
-      <Text style={rows.unit}>{textOf(item.birim)}</Text>
+      <Text style={[rows.title, rows.primary, rows.gap]}>{item.islem}</Text>
+      <Text style={rows.unit}>{item.birim}</Text>
       <Text style={rows.place}>{placeLine(item)}</Text>
-      <Text style={rows.hour}>{textOf(item.saat)}</Text>
+      <Text style={rows.hour}>{item.saat}</Text>
     </RowCard>
   );
 }

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { settings } from '@/config/settings';
 import { readActivity, readCategory } from '@/services/api/culture';
 import { readPetAnnouncement } from '@/services/api/mobile/pets';
+import { readInterruption, readTodayWork } from '@/services/api/mobile/water';
 import * as navigation from '@/shell/navigation';
 
 import { AnnouncementList, CultureHomeList, CultureList, NewsList, WebTvList } from './GridLists';
@@ -314,25 +315,25 @@ describe('what a row shows', () => {
     [
       'OnGoingProcessList: district without neighbourhood',
       OnGoingProcessList,
-      { islem: 'Asfalt', birim: 'Fen İşleri', ilce: 'Merkez', saat: '09:00' },
+      readTodayWork({ islem: 'Asfalt', birim: 'Fen İşleri', ilce: 'Merkez', saat: '09:00' }),
       ['Asfalt', 'Fen İşleri', 'Merkez ', '09:00'],
     ],
     [
       'OnGoingProcessList: neighbourhood without district',
       OnGoingProcessList,
-      { islem: 'Kazı', mahalle: 'Liman' },
+      readTodayWork({ islem: 'Kazı', mahalle: 'Liman' }),
       [' /Liman'],
     ],
     [
       'OnGoingProcessList: both',
       OnGoingProcessList,
-      { islem: 'Kazı', ilce: 'Merkez', mahalle: 'Liman' },
+      readTodayWork({ islem: 'Kazı', ilce: 'Merkez', mahalle: 'Liman' }),
       ['Merkez /Liman'],
     ],
     [
       'MelsoProcessList: town and the affected places',
       MelsoProcessList,
-      { town: 'Merkez', etkilenenYerler: 'Liman Mah.', aciklama: 'Boru arızası' },
+      readInterruption({ town: 'Merkez', etkilenenYerler: 'Liman Mah.', aciklama: 'Boru arızası' }),
       ['Merkez', 'Boru arızası'],
     ],
   ];
@@ -389,7 +390,7 @@ describe('what a row shows', () => {
   });
 
   test('hundreds of rows are not all drawn at once', async () => {
-    const rows = Array.from({ length: 500 }, (_, i) => ({ islem: `İş ${i}` }));
+    const rows = Array.from({ length: 500 }, (_, i) => readTodayWork({ islem: `İş ${i}` }));
     await render(<OnGoingProcessList data={rows} />);
     expect(screen.getByText('İş 0')).toBeTruthy();
     expect(screen.queryByText('İş 499')).toBeNull();

@@ -3,25 +3,6 @@
  * field may be missing, so each is optional.
  */
 
-export interface WaterInterruption {
-  town?: string;
-  /** "/Date(n)/". */
-  arizaZamani?: string;
-  tahminiOnarimZamani?: string;
-  etkilenenYerler?: string;
-  aciklama?: string;
-  [field: string]: unknown;
-}
-
-export interface TodayWork {
-  islem?: string;
-  birim?: string;
-  ilce?: string;
-  mahalle?: string;
-  saat?: string;
-  [field: string]: unknown;
-}
-
 /** A citizen request as the request system lists it. */
 export interface IncidentRow {
   status?: string;

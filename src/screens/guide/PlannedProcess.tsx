@@ -8,12 +8,11 @@ import { waterInterruptions, type WaterInterruption } from '@/services/api/mobil
 import type { SearchFields } from '@/services/localSearch';
 
 import { NO_INTERRUPTIONS } from './messages';
-import { textOf } from '@/services/api/read';
 
 /** An interruption is found by its affected places and its description. */
 export const interruptionFields: SearchFields<WaterInterruption> = (row) => [
-  textOf(row.etkilenenYerler),
-  textOf(row.aciklama),
+  row.etkilenenYerler,
+  row.aciklama,
 ];
 
 /**

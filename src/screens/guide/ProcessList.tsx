@@ -9,10 +9,8 @@ import type { SearchFields } from '@/services/localSearch';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { navigateTo } from '@/shell/navigation';
 
-const workName = (work: TodayWork): string => (typeof work.islem === 'string' ? work.islem : '');
-
 /** A work is found by its name only. */
-export const workFields: SearchFields<TodayWork> = (work) => [workName(work)];
+export const workFields: SearchFields<TodayWork> = (work) => [work.islem];
 
 /**
  * The works the search keeps: once anything has been typed into the box (also when it has been
@@ -36,7 +34,7 @@ export function useWorkSearch() {
     },
     [keep],
   );
-  const shown = searched ? search.shown.filter((work) => workName(work) !== '') : search.shown;
+  const shown = searched ? search.shown.filter((work) => work.islem !== '') : search.shown;
   return { shown, text: search.text, onChangeText, setRows };
 }
 

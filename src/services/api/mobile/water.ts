@@ -6,24 +6,61 @@
  * The bill query carries the subscriber number; nothing here writes it or the bill anywhere
  * (the log gets the label, the address and the status only).
  */
-import type { TodayWork, WaterInterruption } from '@/components/lists/types';
 import { config } from '@/config/config';
 import { mobileServiceAuthorization } from '@/services/apiController';
 import { http, withoutBody } from '@/services/http';
 import { checkInternet } from '@/services/toolKit';
 
-import { call, isRecord } from '../call';
+import { call } from '../call';
 import type { Outcome } from '../outcome';
+import { isRecord, rowsOf, textOf } from '../read';
 
-export type { TodayWork, WaterInterruption } from '@/components/lists/types';
-
-/** One water bill. Dates are "/Date(n)/" texts; the amount is in Turkish lira. */
+/** One water bill. Dates are "/Date(n)/" texts; the amount is in Turkish lira, as sent. */
 export interface WaterInvoice {
-  sonOdemeTarihi?: string;
-  odemeTarihi?: string;
-  faturaTutari?: number | string;
-  [field: string]: unknown;
+  sonOdemeTarihi: string;
+  odemeTarihi: string;
+  faturaTutari: string;
 }
+
+/** A planned water interruption. Dates are "/Date(n)/" texts. */
+export interface WaterInterruption {
+  town: string;
+  arizaZamani: string;
+  tahminiOnarimZamani: string;
+  etkilenenYerler: string;
+  aciklama: string;
+}
+
+/** A work of the municipality's units today. */
+export interface TodayWork {
+  islem: string;
+  birim: string;
+  ilce: string;
+  mahalle: string;
+  saat: string;
+}
+
+export const readTodayWork = (row: Record<string, unknown>): TodayWork => ({
+  islem: textOf(row.islem),
+  birim: textOf(row.birim),
+  ilce: textOf(row.ilce),
+  mahalle: textOf(row.mahalle),
+  saat: textOf(row.saat),
+});
+
+export const readInterruption = (row: Record<string, unknown>): WaterInterruption => ({
+  town: textOf(row.town),
+  arizaZamani: textOf(row.arizaZamani),
+  tahminiOnarimZamani: textOf(row.tahminiOnarimZamani),
+  etkilenenYerler: textOf(row.etkilenenYerler),
+  aciklama: textOf(row.aciklama),
+});
+
+export const readInvoice = (row: Record<string, unknown>): WaterInvoice => ({
+  sonOdemeTarihi: textOf(row.sonOdemeTarihi),
+  odemeTarihi: textOf(row.odemeTarihi),
+  faturaTutari: textOf(row.faturaTutari),
+});
 
 /**
  * The year the bill query sends. The administration's service expects this fixed text, not the
@@ -49,7 +86,7 @@ const get = (url: string) => () =>
 
 /** The works of a 200 answer (the whole body is the list), the rows that are records. */
 export function readTodayWorks(body: unknown): TodayWork[] | undefined {
-  return Array.isArray(body) ? (body.filter(isRecord) as TodayWork[]) : undefined;
+  return rowsOf(body, readTodayWork);
 }
 
 /**
@@ -61,7 +98,7 @@ export function readInterruptions(body: unknown): WaterInterruption[] | undefine
   if (!isRecord(interruption)) return undefined;
   const list = interruption.arizaListesi;
   if (list === undefined || list === null) return [];
-  return Array.isArray(list) ? (list.filter(isRecord) as WaterInterruption[]) : undefined;
+  return rowsOf(list, readInterruption);
 }
 
 /**
@@ -83,7 +120,7 @@ export function readBillAnswer(body: unknown): BillAnswer | undefined {
   if (text !== BILL_FOUND) return { kind: 'refused', text };
   const list = invoices.suFaturaListesi;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return { kind: 'found', bill: isRecord(first) ? (first as WaterInvoice) : null };
+  return { kind: 'found', bill: isRecord(first) ? readInvoice(first) : null };
 }
 
 /** The works the municipality's units carry out today, in the service's order. */
