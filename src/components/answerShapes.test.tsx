@@ -12,6 +12,7 @@ import { readBurial } from '@/services/api/mobile/records';
 import { readMediaTitle } from '@/services/api/mobile/stayHome';
 import { readInterruption, readTodayWork } from '@/services/api/mobile/water';
 import { readNewsItem } from '@/services/api/news';
+import { readIncident } from '@/services/api/requestSystem';
 import { rowsOf } from '@/services/api/read';
 import { readDecision, readTender } from '@/services/api/website';
 import { createAppStore } from '@/shell/store';
@@ -106,7 +107,7 @@ const widgets: [string, Widget, Reader, Record<string, unknown> | string, string
     { islem: 'Kazı', mahalle: 'Liman' },
     'Kazı',
   ],
-  ['AppealsList', AppealsList, asSent, { number: 'KST-1', status: 'completed' }, 'KST-1'],
+  ['AppealsList', AppealsList, readIncident, { number: 'KST-1', status: 'completed' }, 'KST-1'],
   ['CameraList', CameraList, asSent, { name: 'Meydan' }, 'Meydan'],
   [
     'CategoryList',

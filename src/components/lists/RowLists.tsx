@@ -7,6 +7,7 @@ import type { PetAnnouncement } from '@/services/api/mobile/pets';
 import type { BurialRecord } from '@/services/api/mobile/records';
 import type { TodayWork, WaterInterruption } from '@/services/api/mobile/water';
 import type { CouncilDecisionRecord, TenderRecord } from '@/services/api/website';
+import type { Incident } from '@/services/api/requestSystem';
 import { navigateTo } from '@/shell/navigation';
 
 import { Card } from '../Card';
@@ -23,7 +24,7 @@ import {
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { CameraRecord, IncidentRow } from './types';
+import type { CameraRecord } from './types';
 
 /* Row lists: one full-width card of text per row. */
 
@@ -206,17 +207,17 @@ export const OnGoingProcessList = createKitList<TodayWork>({
 export const appealStatus = (status: unknown): string =>
   status === 'completed' ? 'Cevaplandı' : 'İşlemde';
 
-function AppealCell(cell: CellProps<IncidentRow>): React.JSX.Element {
+function AppealCell(cell: CellProps<Incident>): React.JSX.Element {
   const { item } = cell;
   const date = requestDate(item.created_at);
   return (
-    <PressableCell {...cell} label={`${textOf(item.number)} numaralı başvurunun ayrıntısını aç`}>
+    <PressableCell {...cell} label={`${item.number} numaralı başvurunun ayrıntısını aç`}>
       <RowCard noTopMargin>
         <Text style={[rows.title, rows.primary]}>{appealStatus(item.status)}</Text>
-        <Text style={rows.light}>{textOf(item.number)}</Text>
+        <Text style={rows.light}>{item.number}</Text>
         {date !== '' ? <Text style={rows.light}>{date}</Text> : null}
         <Text style={rows.regular} numberOfLines={2}>
-          {textOf(item.text)}
+          {item.text}
         </Text>
       </RowCard>
     </PressableCell>
@@ -224,7 +225,7 @@ function AppealCell(cell: CellProps<IncidentRow>): React.JSX.Element {
 }
 
 /** The citizen's requests; a press opens `RegistrationDetails` with the row. */
-export const AppealsList = createKitList<IncidentRow>({
+export const AppealsList = createKitList<Incident>({
   name: 'AppealsList',
   Cell: AppealCell,
   open: (navigation, item) => navigateTo(navigation, 'RegistrationDetails', { item }),

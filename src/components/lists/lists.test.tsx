@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { readActivity, readCategory } from '@/services/api/culture';
 import { readPetAnnouncement } from '@/services/api/mobile/pets';
 import { readInterruption, readTodayWork } from '@/services/api/mobile/water';
+import { readIncident } from '@/services/api/requestSystem';
 import * as navigation from '@/shell/navigation';
 
 import { AnnouncementList, CultureHomeList, CultureList, NewsList, WebTvList } from './GridLists';
@@ -188,7 +189,7 @@ const pressCases: PressCase[] = [
   {
     name: 'AppealsList',
     List: AppealsList,
-    rows: [{ number: 'KST-1001', status: 'completed', text: 'Çukur' }],
+    rows: [readIncident({ number: 'KST-1001', status: 'completed', text: 'Çukur' })],
     label: 'KST-1001 numaralı başvurunun ayrıntısını aç',
     route: 'RegistrationDetails',
     params: { item: { number: 'KST-1001', status: 'completed', text: 'Çukur' } },
@@ -291,7 +292,7 @@ describe('what a row shows', () => {
     [
       'AppealsList: in_process is İşlemde',
       AppealsList,
-      { status: 'in_process', number: 'KST-7', text: 'Işık yanmıyor', created_at: 0 },
+      readIncident({ status: 'in_process', number: 'KST-7', text: 'Işık yanmıyor', created_at: 0 }),
       ['İşlemde', 'KST-7', 'Işık yanmıyor'],
     ],
     [
@@ -343,9 +344,9 @@ describe('what a row shows', () => {
   });
 
   test('AppealsList with created_at 0 shows no date; with seconds it shows one', async () => {
-    await render(<AppealsList data={[{ number: 'A', created_at: 0 }]} />);
+    await render(<AppealsList data={[readIncident({ number: 'A', created_at: 0 })]} />);
     expect(screen.queryByText(/\d\d\.\d\d\.\d{4}/)).toBeNull();
-    await render(<AppealsList data={[{ number: 'B', created_at: 1715040000 }]} />);
+    await render(<AppealsList data={[readIncident({ number: 'B', created_at: 1715040000 })]} />);
     expect(screen.getByText(/^\d\d\.05\.2024$/)).toBeTruthy();
   });
 

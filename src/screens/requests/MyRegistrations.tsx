@@ -5,15 +5,18 @@ import { AppealsList } from '@/components/lists/RowLists';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
-import { incidentHistory, newestFirst, type Incident } from '@/services/api/requestSystem';
+import { rowsOf } from '@/services/api/read';
+import {
+  incidentHistory,
+  newestFirst,
+  readIncident,
+  type Incident,
+} from '@/services/api/requestSystem';
 import { getProfileInformation } from '@/services/toolKit';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 const handedList = (params: ScreenProps<'MyRegistrations'>['route']): Incident[] | undefined => {
-  const list = params?.params?.registrationList;
-  return Array.isArray(list)
-    ? list.filter((row): row is Incident => typeof row === 'object' && row !== null)
-    : undefined;
+  return rowsOf(params?.params?.registrationList, readIncident);
 };
 
 /**

@@ -14,8 +14,9 @@ import {
   registrationTrackUrl,
 } from '../apiController';
 
-import { call, isRecord } from './call';
+import { call } from './call';
 import type { Outcome } from './outcome';
+import { isRecord, keyOf, numberOf, rowsOf, textOf } from './read';
 
 import type { AttachmentRecord } from '@/shell/store';
 
@@ -23,36 +24,66 @@ export type { AttachmentRecord } from '@/shell/store';
 
 /** One attachment of a request step, as the history lists it. */
 export interface IncidentAttachment {
-  /** The stored file's name in the request system. */
-  local_name?: string;
-  /** The file's name when it was uploaded. */
-  real_name?: string | null;
-  [field: string]: unknown;
+  /** The stored file's name in the request system ("" for none). */
+  local_name: string;
+  /** The file's name when it was uploaded ("" for none). */
+  real_name: string;
 }
 
 /** One step of a request's history. */
 export interface IncidentAction {
-  action?: string;
-  text?: string;
+  action: string;
+  text: string;
   /** Seconds since 1970. */
-  performed_at?: number | string;
-  user?: { name?: string; department?: { title?: string } | null } | null;
-  incident_action_attachment?: IncidentAttachment[] | null;
-  [field: string]: unknown;
+  performed_at: number | undefined;
+  user: { name: string; department: { title: string } };
+  incident_action_attachment: IncidentAttachment[];
 }
 
 /** A citizen request as the history answers it (only the fields the app reads). */
 export interface Incident {
-  id?: number;
-  number?: number | string;
-  status?: string;
-  /** Seconds since 1970, as a number or a text of digits. */
-  created_at?: number | string | null;
-  address?: string;
-  text?: string;
-  completion_text?: string | null;
-  incident_actions?: IncidentAction[] | null;
-  [field: string]: unknown;
+  /** The request system's id as sent; only a number orders the history. */
+  id: string | number | undefined;
+  number: string;
+  status: string;
+  /** Seconds since 1970. */
+  created_at: number | undefined;
+  address: string;
+  text: string;
+  completion_text: string;
+  incident_actions: IncidentAction[];
+}
+
+const readAttachment = (row: Record<string, unknown>): IncidentAttachment => ({
+  local_name: textOf(row.local_name),
+  real_name: textOf(row.real_name),
+});
+
+const readAction = (row: Record<string, unknown>): IncidentAction => {
+  const user = isRecord(row.user) ? row.user : {};
+  const department = isRecord(user.department) ? user.department : {};
+  return {
+    action: textOf(row.action),
+    text: textOf(row.text),
+    performed_at: numberOf(row.performed_at),
+    user: { name: textOf(user.name), department: { title: textOf(department.title) } },
+    incident_action_attachment: rowsOf(row.incident_action_attachment, readAttachment) ?? [],
+  };
+};
+
+/** A request of any record (a row of the history, a screen's parameter). */
+export function readIncident(value: unknown): Incident {
+  const row = isRecord(value) ? value : {};
+  return {
+    id: keyOf(row.id),
+    number: textOf(row.number),
+    status: textOf(row.status),
+    created_at: numberOf(row.created_at),
+    address: textOf(row.address),
+    text: textOf(row.text),
+    completion_text: textOf(row.completion_text),
+    incident_actions: rowsOf(row.incident_actions, readAction) ?? [],
+  };
 }
 
 /** What a successful create answers: the new request's number. */
@@ -114,7 +145,7 @@ export const incidentHistory = async (
   const body = await registrationTrackData(text(identityNumber), text(mobilePhone));
   return call(() => createRegistrationTrackRequest('POST', registrationTrackUrl, body), {
     label: 'incident history',
-    read: (answer) => (Array.isArray(answer) ? answer.filter(isRecord) : undefined),
+    read: (answer) => rowsOf(answer, readIncident),
   });
 };
 
@@ -134,15 +165,16 @@ export function newestFirst(incidents: readonly Incident[]): Incident[] {
  */
 export function answeringStep(incident: Incident | undefined): IncidentAction | undefined {
   if (!incident || incident.status !== 'completed') return undefined;
-  const steps = Array.isArray(incident.incident_actions) ? incident.incident_actions : [];
-  return steps.find((step) => isRecord(step) && step.action === 'complete');
+  return incident.incident_actions.find((step) => step.action === 'complete');
 }
 
 /**
  * Where the request system serves an attachment's file (fetched without credentials); none
  * for an attachment without a stored name.
  */
-export function attachmentAddress(attachment: IncidentAttachment | undefined): string | undefined {
+export function attachmentAddress(
+  attachment: Pick<IncidentAttachment, 'local_name'> | undefined,
+): string | undefined {
   const name = attachment?.local_name;
   return typeof name === 'string' && name !== ''
     ? `${callCenterAttachmentUrl}${encodeURIComponent(name)}`
