@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { readActivity, readCategory } from '@/services/api/culture';
 import { readVideo, readVideoCategory } from '@/services/api/mediaArchive';
 import { readAnnouncement } from '@/services/api/mobile/announcement';
+import { readCameraRecord } from '@/services/api/mobile/cameras';
 import { readPetAnnouncement } from '@/services/api/mobile/pets';
 import { readPharmacy } from '@/services/api/mobile/pharmacies';
 import { readBurial } from '@/services/api/mobile/records';
@@ -108,7 +109,7 @@ const widgets: [string, Widget, Reader, Record<string, unknown> | string, string
     'Kazı',
   ],
   ['AppealsList', AppealsList, readIncident, { number: 'KST-1', status: 'completed' }, 'KST-1'],
-  ['CameraList', CameraList, asSent, { name: 'Meydan' }, 'Meydan'],
+  ['CameraList', CameraList, readCameraRecord, { name: 'Meydan' }, 'Meydan'],
   [
     'CategoryList',
     CategoryList,

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
+import type { CameraRecord } from '@/services/api/mobile/cameras';
 import type { PetAnnouncement } from '@/services/api/mobile/pets';
 import type { BurialRecord } from '@/services/api/mobile/records';
 import type { TodayWork, WaterInterruption } from '@/services/api/mobile/water';
@@ -13,7 +14,6 @@ import { navigateTo } from '@/shell/navigation';
 import { Card } from '../Card';
 import { colors } from '../styles';
 
-import { textOf } from './fields';
 import {
   isoToDate,
   requestDate,
@@ -24,7 +24,6 @@ import {
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { CameraRecord } from './types';
 
 /* Row lists: one full-width card of text per row. */
 
@@ -239,8 +238,8 @@ function CameraCell({ item }: CellProps<CameraRecord>): React.JSX.Element {
           <View style={rows.line}>
             <MaterialCommunityIcons name="cctv" size={30} color={colors.black} />
             <View style={rows.texts}>
-              <Text style={[rows.title, rows.primary]}>{textOf(item.name)}</Text>
-              <Text style={rows.small}>{textOf(item.address)}</Text>
+              <Text style={[rows.title, rows.primary]}>{item.name}</Text>
+              <Text style={rows.small}>{item.address}</Text>
             </View>
           </View>
         </Card>

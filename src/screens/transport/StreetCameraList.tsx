@@ -25,7 +25,7 @@ function CameraRow({
   camera: StreetCamera;
   onPress: (camera: StreetCamera) => void;
 }): React.JSX.Element {
-  const name = camera.isim ?? '';
+  const name = camera.isim;
   const picture = previewSource(camera);
   return (
     <Pressable

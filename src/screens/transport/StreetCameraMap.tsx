@@ -88,7 +88,7 @@ export default function StreetCameraMap({
         longitude: point.longitude,
         view: <Badge />,
         size: 40,
-        label: point.camera.isim ?? 'Kamera',
+        label: point.camera.isim,
         onPress: () => showPoint(point),
       })),
     [placed, showPoint],
