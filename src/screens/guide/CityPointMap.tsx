@@ -69,9 +69,6 @@ export interface PointMember<P> {
   statusBarColor: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const asCoordinate = (value: unknown): number | string | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
@@ -174,7 +171,7 @@ export function CityPointMap<P>({ member, onBack }: CityPointMapProps<P>): React
         <Dialog visible={isPointModalVisible} onSwipeDown={closeCard} onBackButton={closeCard}>
           <DialogCard heightShare={0.5} onClose={togglePointModal} testID="map-point-card">
             <Text style={member.cardTextStyle}>
-              {selectedPoint === undefined ? '' : text(member.name(selectedPoint))}
+              {selectedPoint === undefined ? '' : member.name(selectedPoint)}
             </Text>
           </DialogCard>
         </Dialog>
