@@ -12,7 +12,6 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 import { Images } from '../../../assets';
 
 import { sectionMarkers, zonesFit } from './weatherSection';
-import { textOf } from '@/services/api/read';
 
 const coordinate = (zone: RiskZonePoint) => ({
   latitude: zone.latitude,
@@ -54,7 +53,7 @@ export default function RiskZone({ navigation }: ScreenProps<'RiskZone'>): React
     [zones, showPoint],
   );
 
-  const name = textOf(picker.selectedPoint?.name);
+  const name = picker.selectedPoint?.name ?? '';
   const locateMe = useCallback(() => void picker.centreOnPosition(), [picker]);
   return (
     <PickerMapFrame
