@@ -22,14 +22,13 @@ import {
   CountySheet,
   pressCall,
   shopNumber,
-  shopText,
   useCountySheet,
 } from './shopParts';
 
-const byName = (row: ShopRecord) => [typeof row.shop === 'string' ? row.shop : undefined];
+const byName = (row: ShopRecord) => [row.shop];
 
 const keyOf = (row: ShopRecord, index: number): string =>
-  row.id === undefined || row.id === null ? `#${index}` : shopText(row.id);
+  row.id === undefined ? `#${index}` : String(row.id);
 
 /** Driving directions to the shop, with the platform's plain alerts; never rejects. */
 async function _onPressItem(shop: ShopRecord): Promise<void> {
@@ -40,16 +39,16 @@ async function _onPressItem(shop: ShopRecord): Promise<void> {
 }
 
 function ShopRow({ shop }: { shop: ShopRecord }): React.JSX.Element {
-  const name = shopText(shop.shop);
-  const phone = checkPhoneNumber(shopText(shop.phone));
-  const phone2 = checkPhoneNumber(shopText(shop.phone2));
+  const name = shop.shop;
+  const phone = checkPhoneNumber(shop.phone);
+  const phone2 = checkPhoneNumber(shop.phone2);
   return (
     <Card flex={false} shadow style={list.card}>
       <View style={list.line}>
         <MaterialCommunityIcons name="cart" size={30} color={colors.primary} />
         <View style={list.texts}>
           <Text style={list.name}>{name}</Text>
-          <Text style={list.address}>{shopText(shop.address)}</Text>
+          <Text style={list.address}>{shop.address}</Text>
           {phone !== '' ? <Text style={list.phone}>{phone}</Text> : null}
           {phone2 !== '' ? <Text style={list.phone}>{phone2}</Text> : null}
         </View>

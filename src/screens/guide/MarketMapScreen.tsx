@@ -12,6 +12,7 @@ import { colors } from '@/components/styles';
 import { noAnswerMessage, quietFailures, useScreenFrame } from '@/components/useScreenFrame';
 import { config } from '@/config/config';
 import { mapShops, type ShopCounty, type ShopRecord } from '@/services/api/mobile/shops';
+import { textOf } from '@/services/api/read';
 import { getPosition, type Position } from '@/services/position';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
@@ -19,14 +20,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 import { Images } from '../../../assets';
 
 import { useMapDirections } from './pharmacyLoad';
-import {
-  CountyButton,
-  CountySheet,
-  pressCall,
-  shopNumber,
-  shopText,
-  useCountySheet,
-} from './shopParts';
+import { CountyButton, CountySheet, pressCall, shopNumber, useCountySheet } from './shopParts';
 
 const coordinate = (shop: ShopRecord) => ({ latitude: shop.lat, longitude: shop.lng });
 
@@ -121,13 +115,13 @@ export default function MarketMapScreen({
   const markers = useMemo<CityMapMarker[]>(
     () =>
       shops.map((shop, index) => ({
-        key: `${shopText(shop.id)}#${index}`,
+        key: `${textOf(shop.id)}#${index}`,
         latitude: shop.lat,
         longitude: shop.lng,
         image: Images.map.shop_marker,
         size: 30,
         margin: 5,
-        label: shopText(shop.shop) || 'Market',
+        label: shop.shop || 'Market',
         onPress: () => showPoint(shop),
       })),
     [shops, showPoint],
@@ -152,15 +146,15 @@ export default function MarketMapScreen({
         closeIcon: true,
         content: (
           <>
-            <Text style={cardText.title}>{shopText(selected?.shop)}</Text>
-            <Text style={cardText.line}>{shopText(selected?.address)}</Text>
+            <Text style={cardText.title}>{selected?.shop ?? ''}</Text>
+            <Text style={cardText.line}>{selected?.address ?? ''}</Text>
             <DirectionsButton onPress={directions} />
             <Pressable
               style={styles.call}
               onPress={() => void pressCall(shopNumber(selected))}
               role="button"
               accessibilityLabel="Ara"
-              accessibilityHint={`${shopText(selected?.shop)} marketini arar`}
+              accessibilityHint={`${selected?.shop ?? ''} marketini arar`}
             >
               <Text style={styles.callText}>Ara</Text>
               <MaterialCommunityIcons name="phone" size={16} color={colors.white} />
