@@ -145,7 +145,7 @@ const backends = (): Backend[] => [
     method: 'POST',
     path: '/mobile/api/MobileApp/tavo_card_balance',
     op: () => demo.client().card.cardBalance('1234567812345678'),
-    goodData: { bakiye: 42.5, tarih: '/Date(1767168000000)/' },
+    goodData: { bakiye: '42.5', tarih: '/Date(1767168000000)/' },
     notGood: { status: 202, body: {} },
     refusal: { status: 404, body: { message: 'Kart bulunamadı.' }, kind: 'rejected' },
     missing: { state: 'success' },
