@@ -4,11 +4,11 @@ import { addresses } from '@/config/addresses';
 import type { CultureCategory } from '@/services/api/culture';
 import type { WebTvVideo } from '@/services/api/mediaArchive';
 import type { MediaTitle } from '@/services/api/mobile/stayHome';
+import { addressOf } from '@/services/api/read';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
 import { colors } from '../styles';
 
-import { addressOf } from './fields';
 import { createKitList, type CellProps } from './KitList';
 import { PressableCell } from './PressableCell';
 
