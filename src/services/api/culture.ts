@@ -19,7 +19,7 @@ import { logger } from '../logger';
 
 import { call } from './call';
 import type { Outcome } from './outcome';
-import { addressesOf, isRecord, keyOf, listOf, textOf } from './read';
+import { addressesOf, isRecord, keyOf, listOfEach, recordOf, textOf, type Reader } from './read';
 
 /** A culture event, as the lists, the slider and the event pages draw it. */
 export interface Activity {
@@ -46,30 +46,22 @@ export interface CultureCategory {
 }
 
 /** An event of any record (a row of an answer, a screen's parameter); none reads as all empty. */
-export function readActivity(value: unknown): Activity {
-  const row = isRecord(value) ? value : {};
-  return {
-    id: keyOf(row.id),
-    baslik: textOf(row.baslik),
-    aciklama: textOf(row.aciklama),
-    images: addressesOf(row.images),
-    created_at: textOf(row.created_at),
-    merkezs: listOf(row.merkezs).map((venue) => ({
-      adi: isRecord(venue) ? textOf(venue.adi) : '',
-    })),
-  };
-}
+export const readActivity: Reader<Activity> = recordOf({
+  id: keyOf,
+  baslik: textOf,
+  aciklama: textOf,
+  images: addressesOf,
+  created_at: textOf,
+  merkezs: listOfEach(recordOf({ adi: textOf })),
+});
 
 /** A category of any record. */
-export function readCategory(value: unknown): CultureCategory {
-  const row = isRecord(value) ? value : {};
-  return {
-    id: keyOf(row.id),
-    baslik: textOf(row.baslik),
-    renk: textOf(row.renk),
-    icon: { siyah: isRecord(row.icon) ? textOf(row.icon.siyah) : '' },
-  };
-}
+export const readCategory: Reader<CultureCategory> = recordOf({
+  id: keyOf,
+  baslik: textOf,
+  renk: textOf,
+  icon: recordOf({ siyah: textOf }),
+});
 
 export const cultureSliderUrl = `${settings.cultureServiceUrl}/api/slider`;
 

@@ -8,7 +8,7 @@ import { http, withoutBody } from '../http';
 
 import { call } from './call';
 import type { Outcome } from './outcome';
-import { isRecord, keyOf, numberOf, rowsOf, textOf } from './read';
+import { isRecord, keyOf, numberOf, recordOf, rowsOf, textOf, type Reader } from './read';
 
 /** A flood-risk zone. */
 export interface RiskZonePoint {
@@ -19,11 +19,11 @@ export interface RiskZonePoint {
   name: string;
 }
 
-export const readRiskZone = (row: Record<string, unknown>): RiskZonePoint => ({
-  id: keyOf(row.id),
-  latitude: numberOf(row.latitude),
-  longitude: numberOf(row.longitude),
-  name: textOf(row.name),
+export const readRiskZone: Reader<RiskZonePoint> = recordOf({
+  id: keyOf,
+  latitude: numberOf,
+  longitude: numberOf,
+  name: textOf,
 });
 
 export const riskZonesUrl = (): string => `${settings.disasterCentreUrl}/api/v1/location`;

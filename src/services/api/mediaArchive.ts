@@ -7,7 +7,7 @@
 import { call } from './call';
 import { mediaApiBase, mediaRequest } from './media';
 import type { Outcome } from './outcome';
-import { addressOf, isRecord, keyOf, rowsOf, textOf } from './read';
+import { addressOf, isRecord, keyOf, recordOf, rowsOf, textOf, type Reader } from './read';
 
 /** A category of the archive. */
 export interface WebTvCategory {
@@ -27,16 +27,16 @@ export interface WebTvVideo {
   video_url: string;
 }
 
-export const readVideoCategory = (row: Record<string, unknown>): WebTvCategory => ({
-  category_id: keyOf(row.category_id),
-  name: textOf(row.name),
-  parent_id: row.parent_id === null ? null : keyOf(row.parent_id),
+export const readVideoCategory: Reader<WebTvCategory> = recordOf({
+  category_id: keyOf,
+  name: textOf,
+  parent_id: (value) => (value === null ? null : keyOf(value)),
 });
 
-export const readVideo = (row: Record<string, unknown>): WebTvVideo => ({
-  image: addressOf(row.image),
-  title: textOf(row.title),
-  video_url: textOf(row.video_url),
+export const readVideo: Reader<WebTvVideo> = recordOf({
+  image: addressOf,
+  title: textOf,
+  video_url: textOf,
 });
 
 /**
@@ -44,7 +44,7 @@ export const readVideo = (row: Record<string, unknown>): WebTvVideo => ({
  * `result` list has none; a body that is not a record is `badData` (undefined).
  */
 const resultRows =
-  <T>(read: (row: Record<string, unknown>) => T) =>
+  <T>(read: Reader<T>) =>
   (body: unknown): T[] | undefined =>
     isRecord(body) ? (rowsOf(body.result, read) ?? []) : undefined;
 

@@ -9,7 +9,7 @@ import { http } from '../http';
 
 import { call } from './call';
 import type { Outcome } from './outcome';
-import { isRecord, textOf } from './read';
+import { isRecord, recordOf, textOf, type Reader } from './read';
 
 /** A news item, as the lists, the slider and the news page draw it. */
 export interface NewsItem {
@@ -20,10 +20,7 @@ export interface NewsItem {
 }
 
 /** A news item of any record (a `vObj` of the answer, a screen's parameter). */
-export function readNewsItem(value: unknown): NewsItem {
-  const row = isRecord(value) ? value : {};
-  return { cvName: textOf(row.cvName), cvDescription: textOf(row.cvDescription) };
-}
+export const readNewsItem: Reader<NewsItem> = recordOf({ cvName: textOf, cvDescription: textOf });
 
 export const newsUrl = `${config.ZORVIHOST}haber`;
 

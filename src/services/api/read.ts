@@ -3,11 +3,11 @@
  * screens draw: every field of a record comes out of one of these with a definite type, so a
  * field that is missing, null or of the wrong type can never reach a cell as anything else.
  *
- *   const readNews = (row: Record<string, unknown>): NewsItem => ({
- *     cvName: textOf(row.cvName),
- *     cvDescription: textOf(row.cvDescription),
+ *   export const readNewsItem: Reader<NewsItem> = recordOf({
+ *     cvName: textOf,
+ *     cvDescription: textOf,
  *   });
- *   read: (body) => rowsOf(isRecord(body) ? body.data : undefined, readNews),
+ *   read: (body) => rowsOf(isRecord(body) ? body.data : undefined, readNewsItem),
  *
  * Nothing here throws, and nothing here is heavy: the home screen's clients use it too.
  */
@@ -48,9 +48,6 @@ export const addressOf = (value: unknown): string =>
 /** A list field: the list, or none for anything else. */
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** A list of picture addresses, each read by `addressOf` (an entry that is none is ""). */
-export const addressesOf = (value: unknown): string[] => listOf(value).map(addressOf);
-
 /**
  * The records of a list, each read by `read`, in order; a row that is not a record (a null, a
  * number, a text, a nested list) is dropped. Undefined when `value` is no list at all, which a
@@ -65,3 +62,34 @@ export function rowsOf<T>(
   for (const row of value) if (isRecord(row)) rows.push(read(row));
   return rows;
 }
+
+/** What a reader makes of a value as the service sent it. */
+export type Reader<T> = (value: unknown) => T;
+
+/**
+ * The reader of a record from one reader per field: each field of the result is what its
+ * reader makes of the field of the same name (of a value that is no record, of nothing). The
+ * fields not named are left out. A field's reader may itself be a `recordOf`, or read a list:
+ *
+ *   recordOf({ adi: textOf, icon: recordOf({ siyah: textOf }), images: addressesOf })
+ */
+export function recordOf<F extends Record<string, Reader<unknown>>>(
+  fields: F,
+): Reader<{ [K in keyof F]: ReturnType<F[K]> }> {
+  const names = Object.keys(fields) as (keyof F & string)[];
+  return (value) => {
+    const row = isRecord(value) ? value : {};
+    const read = {} as { [K in keyof F]: ReturnType<F[K]> };
+    for (const name of names) read[name] = fields[name](row[name]) as ReturnType<F[typeof name]>;
+    return read;
+  };
+}
+
+/** The reader of a list whose every entry is read by `read`, in order (anything but a list: none). */
+export const listOfEach =
+  <T>(read: Reader<T>): Reader<T[]> =>
+  (value) =>
+    listOf(value).map(read);
+
+/** A list of picture addresses, each read by `addressOf` (an entry that is none is ""). */
+export const addressesOf: Reader<string[]> = listOfEach(addressOf);

@@ -16,7 +16,7 @@ import {
 
 import { call } from './call';
 import type { Outcome } from './outcome';
-import { isRecord, keyOf, numberOf, rowsOf, textOf } from './read';
+import { isRecord, keyOf, numberOf, recordOf, rowsOf, textOf, type Reader } from './read';
 
 import type { AttachmentRecord } from '@/shell/store';
 
@@ -54,37 +54,31 @@ export interface Incident {
   incident_actions: IncidentAction[];
 }
 
-const readAttachment = (row: Record<string, unknown>): IncidentAttachment => ({
-  local_name: textOf(row.local_name),
-  real_name: textOf(row.real_name),
+/** The records of a list field, each read; none for anything but a list. */
+const rowsOfEach =
+  <T>(read: Reader<T>): Reader<T[]> =>
+  (value) =>
+    rowsOf(value, read) ?? [];
+
+const readAction: Reader<IncidentAction> = recordOf({
+  action: textOf,
+  text: textOf,
+  performed_at: numberOf,
+  user: recordOf({ name: textOf, department: recordOf({ title: textOf }) }),
+  incident_action_attachment: rowsOfEach(recordOf({ local_name: textOf, real_name: textOf })),
 });
 
-const readAction = (row: Record<string, unknown>): IncidentAction => {
-  const user = isRecord(row.user) ? row.user : {};
-  const department = isRecord(user.department) ? user.department : {};
-  return {
-    action: textOf(row.action),
-    text: textOf(row.text),
-    performed_at: numberOf(row.performed_at),
-    user: { name: textOf(user.name), department: { title: textOf(department.title) } },
-    incident_action_attachment: rowsOf(row.incident_action_attachment, readAttachment) ?? [],
-  };
-};
-
 /** A request of any record (a row of the history, a screen's parameter). */
-export function readIncident(value: unknown): Incident {
-  const row = isRecord(value) ? value : {};
-  return {
-    id: keyOf(row.id),
-    number: textOf(row.number),
-    status: textOf(row.status),
-    created_at: numberOf(row.created_at),
-    address: textOf(row.address),
-    text: textOf(row.text),
-    completion_text: textOf(row.completion_text),
-    incident_actions: rowsOf(row.incident_actions, readAction) ?? [],
-  };
-}
+export const readIncident: Reader<Incident> = recordOf({
+  id: keyOf,
+  number: textOf,
+  status: textOf,
+  created_at: numberOf,
+  address: textOf,
+  text: textOf,
+  completion_text: textOf,
+  incident_actions: rowsOfEach(readAction),
+});
 
 /** What a successful create answers: the new request's number. */
 export interface CreatedIncident {

@@ -10,7 +10,7 @@ import { http } from '../http';
 
 import { call } from './call';
 import type { Outcome } from './outcome';
-import { isRecord, rowsOf, textOf } from './read';
+import { isRecord, recordOf, rowsOf, textOf, type Reader } from './read';
 
 /** A decision of the city council. */
 export interface CouncilDecisionRecord {
@@ -30,16 +30,16 @@ export interface TenderRecord {
   ihale_kisa_tanim: string;
 }
 
-export const readDecision = (row: Record<string, unknown>): CouncilDecisionRecord => ({
-  kararTarih: textOf(row.kararTarih),
-  kararNo: textOf(row.kararNo),
-  kararOzet: textOf(row.kararOzet),
+export const readDecision: Reader<CouncilDecisionRecord> = recordOf({
+  kararTarih: textOf,
+  kararNo: textOf,
+  kararOzet: textOf,
 });
 
-export const readTender = (row: Record<string, unknown>): TenderRecord => ({
-  ihale_tarih: textOf(row.ihale_tarih),
-  ihale_adi: textOf(row.ihale_adi),
-  ihale_kisa_tanim: textOf(row.ihale_kisa_tanim),
+export const readTender: Reader<TenderRecord> = recordOf({
+  ihale_tarih: textOf,
+  ihale_adi: textOf,
+  ihale_kisa_tanim: textOf,
 });
 
 /** The web-site API's address of an operation (path or query appended to the base). */
@@ -60,7 +60,7 @@ export function webSiteGet<T = unknown>(
 
 /** The `data` rows of an answer that are records, each read; undefined when `data` is no array. */
 const dataRows =
-  <T>(read: (row: Record<string, unknown>) => T) =>
+  <T>(read: Reader<T>) =>
   (body: unknown): T[] | undefined =>
     rowsOf(isRecord(body) ? body.data : undefined, read);
 
@@ -69,11 +69,7 @@ const dataRows =
  * status 200 and a record whose `data` is an array. Another 2xx is `rejected` (quiet unless a
  * screen words it), an error status `server`.
  */
-function recordList<T>(
-  word: string,
-  label: string,
-  read: (row: Record<string, unknown>) => T,
-): Promise<Outcome<T[]>> {
+function recordList<T>(word: string, label: string, read: Reader<T>): Promise<Outcome<T[]>> {
   return call(() => http.get<unknown>(webSiteAddress(word)), { label, read: dataRows(read) });
 }
 

@@ -9,7 +9,7 @@ import { http, withoutBody } from '@/services/http';
 
 import { call } from '../call';
 import type { Outcome } from '../outcome';
-import { addressOf, isRecord, keyOf, numberOf, textOf } from '../read';
+import { addressOf, isRecord, keyOf, numberOf, recordOf, textOf, type Reader } from '../read';
 
 /** The address of one announcement; the id goes into the path percent-encoded. */
 export const announcementUrl = (id: string | number): string =>
@@ -32,17 +32,14 @@ export interface AnnouncementRecord extends Announcement {
 }
 
 /** An announcement of any record (the answer, a row of the grid); none reads as all empty. */
-export function readAnnouncement(value: unknown): AnnouncementRecord {
-  const row = isRecord(value) ? value : {};
-  return {
-    id: keyOf(row.id),
-    image: addressOf(row.image),
-    created_at: numberOf(row.created_at),
-    title: textOf(row.title),
-    summary: textOf(row.summary),
-    content: textOf(row.content),
-  };
-}
+export const readAnnouncement: Reader<AnnouncementRecord> = recordOf({
+  id: keyOf,
+  image: addressOf,
+  created_at: numberOf,
+  title: textOf,
+  summary: textOf,
+  content: textOf,
+});
 
 export function announcement(id: string | number): Promise<Outcome<AnnouncementRecord>> {
   return call(

@@ -10,7 +10,7 @@ import { mobileServiceAuthorization } from '../../apiController';
 import { http } from '../../http';
 import { call } from '../call';
 import type { Outcome } from '../outcome';
-import { isRecord, keyOf, numberOf, rowsOf, textOf } from '../read';
+import { isRecord, keyOf, numberOf, recordOf, rowsOf, textOf, type Reader } from '../read';
 
 /** A neighbourhood of the districts service. */
 export interface AssemblyDistrict {
@@ -36,21 +36,22 @@ export interface AssemblyArea {
   country: string;
 }
 
-export const readNeighbourhood = (row: Record<string, unknown>): AssemblyDistrict => ({
-  district: textOf(row.district),
-  county: textOf(row.county),
-  sent: row,
+const readPlace = recordOf({ district: textOf, county: textOf });
+
+export const readNeighbourhood: Reader<AssemblyDistrict> = (row) => ({
+  ...readPlace(row),
+  sent: isRecord(row) ? row : {},
 });
 
-export const readGatherArea = (row: Record<string, unknown>): AssemblyArea => ({
-  id: keyOf(row.id),
-  lat: numberOf(row.lat),
-  long: numberOf(row.long),
-  district: textOf(row.district),
-  title: textOf(row.title),
-  group: textOf(row.group),
-  city: textOf(row.city),
-  country: textOf(row.country),
+export const readGatherArea: Reader<AssemblyArea> = recordOf({
+  id: keyOf,
+  lat: numberOf,
+  long: numberOf,
+  district: textOf,
+  title: textOf,
+  group: textOf,
+  city: textOf,
+  country: textOf,
 });
 
 export const assemblyDistrictsUrl = (): string =>
@@ -64,11 +65,8 @@ const headers = () => ({
 });
 
 /** The records of a list field of the answer, each read, in the order sent; undefined without the list. */
-const recordsOf = <T>(
-  body: unknown,
-  key: string,
-  read: (row: Record<string, unknown>) => T,
-): T[] | undefined => rowsOf(isRecord(body) ? body[key] : undefined, read);
+const recordsOf = <T>(body: unknown, key: string, read: Reader<T>): T[] | undefined =>
+  rowsOf(isRecord(body) ? body[key] : undefined, read);
 
 /** The neighbourhoods the districts service holds for the district `county` (its name). */
 export function neighbourhoodsOf(county: string): Promise<Outcome<AssemblyDistrict[]>> {

@@ -9,7 +9,16 @@ import { http, withoutBody } from '../../http';
 import type { Position } from '../../position';
 import { call } from '../call';
 import type { Outcome } from '../outcome';
-import { isRecord, listOf, numberOf, rowsOf, textOf } from '../read';
+import {
+  isRecord,
+  listOf,
+  listOfEach,
+  numberOf,
+  recordOf,
+  rowsOf,
+  textOf,
+  type Reader,
+} from '../read';
 
 /** One camera. */
 export interface StreetCamera {
@@ -36,11 +45,11 @@ export interface CameraRecord {
 
 export const streetCamsUrl = (): string => `${config.ZORVI_QN_HOST}/api/MobileApp/street_cams`;
 
-const readCamera = (row: Record<string, unknown>): StreetCamera => ({
-  isim: textOf(row.isim),
-  hls: textOf(row.hls),
-  preview: textOf(row.preview),
-  geo: textOf(row.geo),
+const readCamera: Reader<StreetCamera> = recordOf({
+  isim: textOf,
+  hls: textOf,
+  preview: textOf,
+  geo: textOf,
 });
 
 /**
@@ -48,12 +57,15 @@ const readCamera = (row: Record<string, unknown>): StreetCamera => ({
  * searches it by its name), as is anything that is no record; a sub-group without a camera
  * list has none.
  */
-const readGroup = (row: Record<string, unknown>): CameraGroup => ({
-  gruplar: listOf(row.gruplar).map((sub) => ({
-    kameralar: listOf(isRecord(sub) ? sub.kameralar : undefined)
-      .filter((camera) => isRecord(camera) && typeof camera.isim === 'string')
-      .map((camera) => readCamera(camera as Record<string, unknown>)),
-  })),
+const readGroup: Reader<CameraGroup> = recordOf({
+  gruplar: listOfEach(
+    recordOf({
+      kameralar: (cameras) =>
+        listOf(cameras)
+          .filter((camera) => isRecord(camera) && typeof camera.isim === 'string')
+          .map(readCamera),
+    }),
+  ),
 });
 
 /** The groups of a 200 answer (`cams`), records only; undefined when `cams` is not a list. */
@@ -61,10 +73,7 @@ export function readCameraGroups(body: unknown): CameraGroup[] | undefined {
   return rowsOf(isRecord(body) ? body.cams : undefined, readGroup);
 }
 
-export const readCameraRecord = (row: Record<string, unknown>): CameraRecord => ({
-  name: textOf(row.name),
-  address: textOf(row.address),
-});
+export const readCameraRecord: Reader<CameraRecord> = recordOf({ name: textOf, address: textOf });
 
 export function streetCams(): Promise<Outcome<CameraGroup[]>> {
   return call(

@@ -15,7 +15,7 @@ import {
 } from '../../apiController';
 import { call } from '../call';
 import type { Outcome } from '../outcome';
-import { isRecord, textOf } from '../read';
+import { isRecord, recordOf, textOf, type Reader } from '../read';
 
 /** The balance of a card: its time as the service's date text and the amount as sent. */
 export interface CardBalance {
@@ -26,10 +26,7 @@ export interface CardBalance {
 }
 
 /** A balance of any record (the answer's `balance`, the details screen's parameter). */
-export function readBalance(value: unknown): CardBalance {
-  const row = isRecord(value) ? value : {};
-  return { tarih: textOf(row.tarih), bakiye: textOf(row.bakiye) };
-}
+export const readBalance: Reader<CardBalance> = recordOf({ tarih: textOf, bakiye: textOf });
 
 const unknownCard = (status: number): boolean => status === 404;
 

@@ -10,7 +10,7 @@ import { http, withoutBody } from '@/services/http';
 
 import { call } from '../call';
 import type { Outcome } from '../outcome';
-import { isRecord, keyOf, numberOf, rowsOf, textOf } from '../read';
+import { isRecord, keyOf, numberOf, recordOf, rowsOf, textOf, type Reader } from '../read';
 
 /**
  * A point on a city-point map, as the map draws it. The service may send the coordinates as
@@ -25,11 +25,11 @@ export interface MapPoint {
   title: string;
 }
 
-export const readPoint = (row: Record<string, unknown>): MapPoint => ({
-  id: keyOf(row.id),
-  lat: numberOf(row.lat),
-  long: numberOf(row.long),
-  title: textOf(row.title),
+export const readPoint: Reader<MapPoint> = recordOf({
+  id: keyOf,
+  lat: numberOf,
+  long: numberOf,
+  title: textOf,
 });
 
 const base = `${config.ZORVI_QN_HOST}/api/MobileApp`;

@@ -22,7 +22,16 @@ import { photoForm } from '../../photoForm';
 import { checkInternet } from '../../toolKit';
 import { call } from '../call';
 import type { Outcome } from '../outcome';
-import { addressOf, isRecord, listOf, numberOf, rowsOf, textOf } from '../read';
+import {
+  addressOf,
+  isRecord,
+  listOfEach,
+  numberOf,
+  recordOf,
+  rowsOf,
+  textOf,
+  type Reader,
+} from '../read';
 
 /** Only the status of these answers is read: any body will do. */
 const anyBody = () => true;
@@ -92,19 +101,14 @@ export interface PetAnnouncement {
 }
 
 /** An announcement of any record (a row of the answer, a screen's parameter). */
-export function readPetAnnouncement(value: unknown): PetAnnouncement {
-  const row = isRecord(value) ? value : {};
-  return {
-    title: textOf(row.title),
-    content: textOf(row.content),
-    created_at: numberOf(row.created_at),
-    announcement_type: textOf(row.announcement_type),
-    images: listOf(row.images).map((image) => ({
-      image_path: isRecord(image) ? addressOf(image.image_path) : '',
-    })),
-    phone_number: textOf(row.phone_number),
-  };
-}
+export const readPetAnnouncement: Reader<PetAnnouncement> = recordOf({
+  title: textOf,
+  content: textOf,
+  created_at: numberOf,
+  announcement_type: textOf,
+  images: listOfEach(recordOf({ image_path: addressOf })),
+  phone_number: textOf,
+});
 
 /** The list of a list answer: its `announcement` records; none is an empty list. */
 export function readAnnouncements(body: unknown): PetAnnouncement[] | undefined {

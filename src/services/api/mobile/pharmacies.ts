@@ -10,7 +10,7 @@ import { http } from '../../http';
 import type { Position } from '../../position';
 import { call } from '../call';
 import type { Outcome } from '../outcome';
-import { isRecord, numberOf, rowsOf, textOf } from '../read';
+import { isRecord, numberOf, recordOf, rowsOf, textOf, type Reader } from '../read';
 
 /** A pharmacy, as the list and the map draw it. */
 export interface PharmacyRecord {
@@ -25,13 +25,13 @@ export interface PharmacyRecord {
   KoordinatLng: number | undefined;
 }
 
-export const readPharmacy = (row: Record<string, unknown>): PharmacyRecord => ({
-  EczaneKey: textOf(row.EczaneKey),
-  EczaneAdi: textOf(row.EczaneAdi),
-  EczaneAdresi: textOf(row.EczaneAdresi),
-  Telefon: textOf(row.Telefon),
-  KoordinatLat: numberOf(row.KoordinatLat),
-  KoordinatLng: numberOf(row.KoordinatLng),
+export const readPharmacy: Reader<PharmacyRecord> = recordOf({
+  EczaneKey: textOf,
+  EczaneAdi: textOf,
+  EczaneAdresi: textOf,
+  Telefon: textOf,
+  KoordinatLat: numberOf,
+  KoordinatLng: numberOf,
 });
 
 /** "guard" shows the pharmacies on duty; any other mode (the buttons send "nearMe") those nearby. */

@@ -11,7 +11,7 @@ import { http, withoutBody } from '@/services/http';
 
 import { call } from '../call';
 import type { Outcome } from '../outcome';
-import { isRecord, rowsOf, textOf } from '../read';
+import { isRecord, recordOf, rowsOf, textOf, type Reader } from '../read';
 
 /** One burial of the day. */
 export interface BurialRecord {
@@ -23,11 +23,11 @@ export interface BurialRecord {
   DEFIN_VAKTI: string;
 }
 
-export const readBurial = (row: Record<string, unknown>): BurialRecord => ({
-  ADI: textOf(row.ADI),
-  SOYADI: textOf(row.SOYADI),
-  DEFIN_TARIHI: textOf(row.DEFIN_TARIHI),
-  DEFIN_VAKTI: textOf(row.DEFIN_VAKTI),
+export const readBurial: Reader<BurialRecord> = recordOf({
+  ADI: textOf,
+  SOYADI: textOf,
+  DEFIN_TARIHI: textOf,
+  DEFIN_VAKTI: textOf,
 });
 
 export const todayBurialsUrl = `${config.ZORVI_QN_HOST}/api/MobileApp/today_burials`;

@@ -13,7 +13,7 @@ import { http, withoutBody } from '../../http';
 import type { Position } from '../../position';
 import { call } from '../call';
 import type { Outcome } from '../outcome';
-import { isRecord, keyOf, numberOf, rowsOf, textOf } from '../read';
+import { isRecord, keyOf, numberOf, recordOf, rowsOf, textOf, type Reader } from '../read';
 
 /** One shop of a `shops` reply, as the map and the list draw it. */
 export interface ShopRecord {
@@ -35,15 +35,15 @@ export interface ShopCounty {
   county: string;
 }
 
-export const readShop = (row: Record<string, unknown>): ShopRecord => ({
-  id: keyOf(row.id),
-  shop: textOf(row.shop),
-  address: textOf(row.address),
-  phone: textOf(row.phone),
-  phone2: textOf(row.phone2),
-  lat: numberOf(row.lat),
-  lng: numberOf(row.lng),
-  county: textOf(row.county),
+export const readShop: Reader<ShopRecord> = recordOf({
+  id: keyOf,
+  shop: textOf,
+  address: textOf,
+  phone: textOf,
+  phone2: textOf,
+  lat: numberOf,
+  lng: numberOf,
+  county: textOf,
 });
 
 export interface ShopsBody {

@@ -18,7 +18,7 @@ import { http, withoutBody } from '@/services/http';
 
 import { call } from '../call';
 import type { Outcome } from '../outcome';
-import { addressOf, isRecord, keyOf, rowsOf, textOf } from '../read';
+import { addressOf, isRecord, keyOf, recordOf, rowsOf, textOf, type Reader } from '../read';
 
 /** The address of a stay-at-home operation. */
 export const stayHomeUrl = (operation: string): string =>
@@ -59,28 +59,22 @@ export interface ContentItem {
   url: string;
 }
 
-export const readMediaTitle = (row: Record<string, unknown>): MediaTitle => ({
-  id: keyOf(row.id),
-  name: textOf(row.name),
-  thumbnail: addressOf(row.thumbnail),
+export const readMediaTitle: Reader<MediaTitle> = recordOf({
+  id: keyOf,
+  name: textOf,
+  thumbnail: addressOf,
 });
 
-export const readEpisode = (row: Record<string, unknown>): Episode => ({
-  episode: textOf(row.episode),
-  youtube: textOf(row.youtube),
-});
+export const readEpisode: Reader<Episode> = recordOf({ episode: textOf, youtube: textOf });
 
-export const readContentItem = (row: Record<string, unknown>): ContentItem => ({
-  title: textOf(row.title),
-  url: textOf(row.url),
-});
+export const readContentItem: Reader<ContentItem> = recordOf({ title: textOf, url: textOf });
 
 /**
  * The records of the answer's list `field`, each read: none (missing or null) is an empty
  * list, a value that is no list a wrong shape (undefined).
  */
 export const recordsOf =
-  <T>(field: string, read: (row: Record<string, unknown>) => T) =>
+  <T>(field: string, read: Reader<T>) =>
   (body: unknown): T[] | undefined => {
     if (!isRecord(body)) return undefined;
     const list = body[field];

@@ -13,7 +13,7 @@ import { checkInternet } from '@/services/toolKit';
 
 import { call } from '../call';
 import type { Outcome } from '../outcome';
-import { isRecord, rowsOf, textOf } from '../read';
+import { isRecord, recordOf, rowsOf, textOf, type Reader } from '../read';
 
 /** One water bill. Dates are "/Date(n)/" texts; the amount is in Turkish lira, as sent. */
 export interface WaterInvoice {
@@ -40,26 +40,26 @@ export interface TodayWork {
   saat: string;
 }
 
-export const readTodayWork = (row: Record<string, unknown>): TodayWork => ({
-  islem: textOf(row.islem),
-  birim: textOf(row.birim),
-  ilce: textOf(row.ilce),
-  mahalle: textOf(row.mahalle),
-  saat: textOf(row.saat),
+export const readTodayWork: Reader<TodayWork> = recordOf({
+  islem: textOf,
+  birim: textOf,
+  ilce: textOf,
+  mahalle: textOf,
+  saat: textOf,
 });
 
-export const readInterruption = (row: Record<string, unknown>): WaterInterruption => ({
-  town: textOf(row.town),
-  arizaZamani: textOf(row.arizaZamani),
-  tahminiOnarimZamani: textOf(row.tahminiOnarimZamani),
-  etkilenenYerler: textOf(row.etkilenenYerler),
-  aciklama: textOf(row.aciklama),
+export const readInterruption: Reader<WaterInterruption> = recordOf({
+  town: textOf,
+  arizaZamani: textOf,
+  tahminiOnarimZamani: textOf,
+  etkilenenYerler: textOf,
+  aciklama: textOf,
 });
 
-export const readInvoice = (row: Record<string, unknown>): WaterInvoice => ({
-  sonOdemeTarihi: textOf(row.sonOdemeTarihi),
-  odemeTarihi: textOf(row.odemeTarihi),
-  faturaTutari: textOf(row.faturaTutari),
+export const readInvoice: Reader<WaterInvoice> = recordOf({
+  sonOdemeTarihi: textOf,
+  odemeTarihi: textOf,
+  faturaTutari: textOf,
 });
 
 /**
