@@ -132,6 +132,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen's read-on-open (`useLoad` of src/components/useLoad.ts) lists what its step
+    // reads, as an effect does.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLoad$' }] },
+  },
+  {
     // Node-side tools and walks read their own environment, not the app's build settings.
     files: ['e2e/**', 'tools/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
