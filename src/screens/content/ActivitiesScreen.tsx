@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ActivityList } from '@/components/lists/MediaLists';
 import { useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
+import { useLoad } from '@/components/useLoad';
 import { useListSearch } from '@/components/useListSearch';
 import { recentEvents, type Activity } from '@/services/api/culture';
 import type { SearchFields } from '@/services/localSearch';
@@ -24,13 +24,8 @@ const recentEventFields: SearchFields<Activity> = (row) => [row.baslik, row.acik
  */
 export default function ActivitiesScreen({ navigation }: ScreenProps<'ActivitiesScreen'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
   const list = useListSearch(recentEventFields);
-  const { setRows } = list;
-
-  useEffect(() => {
-    void run(() => recentEvents(), { messages: { badData: null }, onOk: setRows });
-  }, [run, setRows]);
+  useLoad(() => recentEvents(), [], frame, { messages: { badData: null }, onOk: list.setRows });
 
   return (
     <SearchListFrame

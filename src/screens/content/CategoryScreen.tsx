@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CategoryList } from '@/components/lists/TileLists';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { palette } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import {
   bulletinIcons,
   categories as fetchCategories,
@@ -36,15 +37,12 @@ const bulletinTile: CultureCategory = readCategory(bulletinCategory);
  */
 export default function CategoryScreen({ navigation }: ScreenProps<'CategoryScreen'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
-  const [categories, setCategories] = useState<CultureCategory[]>([]);
-
-  useEffect(() => {
-    void run(() => fetchCategories(), {
-      messages: quietFailures,
-      onOk: (rows) => setCategories([bulletinTile, ...rows]),
-    });
-  }, [run]);
+  const loaded = useLoad(() => fetchCategories(), [], frame, { messages: quietFailures });
+  const rows = loaded.data;
+  const categories = useMemo<CultureCategory[]>(
+    () => (rows ? [bulletinTile, ...rows] : []),
+    [rows],
+  );
 
   return (
     <ScreenFrame

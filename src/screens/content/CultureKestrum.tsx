@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-
 import { CultureList } from '@/components/lists/GridLists';
 import { quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
+import { useLoad } from '@/components/useLoad';
 import { useListSearch } from '@/components/useListSearch';
 import { categoryEvents, type Activity } from '@/services/api/culture';
 import type { SearchFields } from '@/services/localSearch';
@@ -20,23 +19,17 @@ export function categoryIdOf(value: unknown): number | undefined {
 
 /**
  * The culture events of one category in two columns, with a search over the fetched list. The
- * category is read once, when the screen opens; opened without one (a bare web address) it
+ * category's events load when the screen opens; opened without one (a bare web address) it
  * sends nothing and shows an empty list. A failed load is only logged.
  */
 export default function CultureKestrum({ navigation, route }: ScreenProps<'CultureKestrum'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
   const list = useListSearch(eventSearchFields);
-  const { setRows } = list;
-  const categoryId = route.params?.categoryId;
-
-  useEffect(() => {
-    const id = categoryIdOf(categoryId);
-    if (id === undefined) return;
-    void run(() => categoryEvents(id), { messages: quietFailures, onOk: setRows });
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const id = categoryIdOf(route.params?.categoryId);
+  useLoad(() => (id === undefined ? undefined : categoryEvents(id)), [id], frame, {
+    messages: quietFailures,
+    onOk: list.setRows,
+  });
 
   return (
     <SearchListFrame

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-
 import { NewsList } from '@/components/lists/GridLists';
 import { quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
+import { useLoad } from '@/components/useLoad';
 import { useListSearch } from '@/components/useListSearch';
 import { news, type NewsItem } from '@/services/api/news';
 import type { SearchFields } from '@/services/localSearch';
@@ -17,13 +16,8 @@ export const newsSearchFields: SearchFields<NewsItem> = (row) => [row.cvDescript
  */
 export default function NewsScreen({ navigation }: ScreenProps<'NewsScreen'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
   const list = useListSearch(newsSearchFields);
-  const { setRows } = list;
-
-  useEffect(() => {
-    void run(() => news(), { messages: quietFailures, onOk: setRows });
-  }, [run, setRows]);
+  useLoad(() => news(), [], frame, { messages: quietFailures, onOk: list.setRows });
 
   return (
     <SearchListFrame

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import {
   BurialList,
@@ -8,6 +8,7 @@ import {
 import type { KitListProps } from '@/components/lists/KitList';
 import { useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
+import { useLoad } from '@/components/useLoad';
 import { useListSearch } from '@/components/useListSearch';
 import { todayBurials, type BurialRecord } from '@/services/api/mobile/records';
 import type { Outcome } from '@/services/api/outcome';
@@ -70,14 +71,9 @@ export const tenderAnnouncements: RecordList<TenderRecord> = {
  */
 export function RecordListScreen<T>({ list }: { list: RecordList<T> }): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run } = frame;
   const search = useListSearch(list.fields);
-  const { setRows } = search;
   const { load, List } = list;
-
-  useEffect(() => {
-    void run(load, { onOk: setRows });
-  }, [run, load, setRows]);
+  useLoad(() => load(), [load], frame, { onOk: search.setRows });
 
   return (
     <SearchListFrame
