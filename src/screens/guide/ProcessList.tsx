@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { OnGoingProcessList } from '@/components/lists/RowLists';
 import { useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
+import { useLoad } from '@/components/useLoad';
 import { useListSearch } from '@/components/useListSearch';
 import { todayWorking, type TodayWork } from '@/services/api/mobile/water';
 import type { SearchFields } from '@/services/localSearch';
@@ -45,13 +46,8 @@ export function useWorkSearch() {
  */
 export default function ProcessList({ navigation }: ScreenProps<'ProcessList'>): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run } = frame;
   const search = useWorkSearch();
-  const { setRows } = search;
-
-  useEffect(() => {
-    void run(todayWorking, { onOk: setRows });
-  }, [run, setRows]);
+  useLoad(() => todayWorking(), [], frame, { onOk: search.setRows });
 
   return (
     <SearchListFrame
