@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailPicture, DetailTitle } from '@/components/DetailPage';
 import { HtmlPage } from '@/components/HtmlPage';
 import { secondsToDots } from '@/components/lists/format';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
+import { useLoad } from '@/components/useLoad';
 import {
   announcement,
   readAnnouncement,
@@ -28,19 +28,14 @@ export function announcementIdOf(item: unknown): string | number | undefined {
  * status shows "Server Error Status Code :" and the status, no answer the frame's no-answer
  * text; another 2xx nothing.
  */
+/** The page before an announcement has come: all empty. */
+const noNotice: AnnouncementRecord = readAnnouncement({});
+
 export default function AnnouncementDetail({ route }: ScreenProps<'AnnouncementDetail'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
-  const [notice, setNotice] = useState<AnnouncementRecord>(() => readAnnouncement({}));
-  const item = route.params?.item;
-
-  useEffect(() => {
-    const id = announcementIdOf(item);
-    if (id === undefined) return;
-    void run(() => announcement(id), { onOk: setNotice });
-    // Read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const id = announcementIdOf(route.params?.item);
+  const loaded = useLoad(() => (id === undefined ? undefined : announcement(id)), [id], frame);
+  const notice = loaded.data ?? noNotice;
 
   const title = notice.title;
   const picture = notice.image;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -6,6 +6,7 @@ import type { KitListProps } from '@/components/lists/KitList';
 import { CartoonList, ContentList, DocList } from '@/components/lists/TileLists';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { colors, palette, typography } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import type { MessageTable } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { embedAddress } from '@/services/api/media';
@@ -172,18 +173,12 @@ export function TileListScreen<T>({
   navigation: NavigatorLike;
 }): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run } = frame;
-  const [rows, setRows] = useState<T[]>([]);
   const { load, shown, List } = list;
-
-  useEffect(() => {
-    void run(load, {
-      messages: quietFailures,
-      onOk: (data) => setRows(shown ? shown(data) : data),
-    });
-    // Fetched once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loaded = useLoad(() => load(), [load], frame, { messages: quietFailures });
+  const rows = useMemo(
+    () => (loaded.data === undefined ? [] : shown ? shown(loaded.data) : loaded.data),
+    [loaded.data, shown],
+  );
 
   return (
     <StayHomeFrame frame={frame} route={list.route} title={list.title}>
@@ -206,16 +201,17 @@ export function RowListScreen<T>({
   item: unknown;
 }): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run } = frame;
-  const [rows, setRows] = useState<T[]>([]);
-
-  useEffect(() => {
-    const asked = itemText(item);
-    if (asked === undefined) return;
-    void run(() => list.load(asked), { messages: list.messages, onOk: setRows });
-    // Fetched once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const asked = itemText(item);
+  const { load } = list;
+  const loaded = useLoad(
+    () => (asked === undefined ? undefined : load(asked)),
+    [asked, load],
+    frame,
+    {
+      messages: list.messages,
+    },
+  );
+  const rows = loaded.data ?? [];
 
   return (
     <StayHomeFrame frame={frame} route={list.route} title={list.title}>
