@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { ScreenFrame, connectionFirst } from '@/components/ScreenFrame';
 import { colors, typography } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { BusLine } from '@/services/api/mobile/busTracker';
 import { navigateTo } from '@/shell/navigation';
@@ -33,8 +34,11 @@ export default function BusLinesScreen({
     timer.current = undefined;
   };
 
-  useEffect(() => {
-    void run(() => busTracker.busLines(), {
+  useLoad(
+    () => busTracker.busLines(),
+    [],
+    { run },
+    {
       spinner: false,
       messages: busTracker.busTrackerMessages(busTracker.judgeBusLines),
       onOk: (lines) => {
@@ -44,11 +48,10 @@ export default function BusLinesScreen({
         setBusLines(lines);
         setFilteredBusLines(lines);
       },
-    });
-    return cancelSearch;
-    // Loaded once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
+  // A search still waiting when the screen goes is dropped.
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const searchBusLinesByTerm = (text: string): void => {
     setFilteredBusLines(busTracker.filterBusLines(all.current, text));
