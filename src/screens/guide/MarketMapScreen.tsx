@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CityMapMarker } from '@/components/map/CityMap';
@@ -9,7 +9,13 @@ import { usePickerMap } from '@/components/map/usePickerMap';
 import { DirectionsButton } from '@/components/MapModal';
 import { pickStyles } from '@/components/pickStyles';
 import { colors } from '@/components/styles';
-import { noAnswerMessage, quietFailures, useScreenFrame } from '@/components/useScreenFrame';
+import { useLoad } from '@/components/useLoad';
+import {
+  noAnswerMessage,
+  quietFailures,
+  useScreenFrame,
+  type RunOptions,
+} from '@/components/useScreenFrame';
 import { config } from '@/config/config';
 import { mapShops, type ShopCounty, type ShopRecord } from '@/services/api/mobile/shops';
 import { textOf } from '@/services/api/read';
@@ -60,39 +66,44 @@ export default function MarketMapScreen({
    * list of a good reply, else nothing. A reply whose `status` is not "success" empties the
    * map, closes the sheet and shows its `message`; a failed request empties the map quietly.
    */
+  const shopsShown = useCallback(
+    (pressed: boolean, keep?: (list: ShopRecord[]) => void): RunOptions<ShopRecord[]> => ({
+      messages: {
+        ...quietFailures,
+        noAnswer: pressed ? noAnswerMessage : null,
+        rejected: (outcome) => (outcome.status === 200 ? (outcome.message ?? null) : null),
+      },
+      onOk: (list) => {
+        setShops(list);
+        keep?.(list);
+      },
+      onFailure: (outcome) => {
+        if (outcome.kind === 'offline') return;
+        if (outcome.kind === 'rejected') {
+          if (outcome.status !== 200) return;
+          closeTownModal();
+        }
+        setShops([]);
+      },
+    }),
+    [closeTownModal],
+  );
   const getShopsList = useCallback(
     async (at?: Position, county?: string, pressed = false): Promise<ShopRecord[] | undefined> => {
       let yielded: ShopRecord[] | undefined;
-      await run(() => mapShops(county, at), {
-        messages: {
-          ...quietFailures,
-          noAnswer: pressed ? noAnswerMessage : null,
-          rejected: (outcome) => (outcome.status === 200 ? (outcome.message ?? null) : null),
-        },
-        onOk: (list) => {
-          setShops(list);
+      await run(
+        () => mapShops(county, at),
+        shopsShown(pressed, (list) => {
           yielded = list;
-        },
-        onFailure: (outcome) => {
-          if (outcome.kind === 'offline') return;
-          if (outcome.kind === 'rejected') {
-            if (outcome.status !== 200) return;
-            closeTownModal();
-          }
-          setShops([]);
-        },
-      });
+        }),
+      );
       return yielded;
     },
-    [run, closeTownModal],
+    [run, shopsShown],
   );
 
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    void getShopsList();
-  }, [getShopsList]);
+  // On opening: every county's shops around the fallback position.
+  useLoad(() => mapShops(undefined, undefined), [], frame, shopsShown(false));
 
   const _selectTown = useCallback(
     async (row: ShopCounty) => {
