@@ -49,15 +49,10 @@ export default function QueryExpeditionScreen({
   const [aracno, setAracno] = useState<string | null>(null);
 
   useEffect(() => {
-    let live = true;
     void getProfileInformation().then((profile) => {
-      if (!live) return;
       setIsEngelli(profile ? String(profile.is_disabled ?? '') : '0');
       setBuses(stop.otobusler);
     });
-    return () => {
-      live = false;
-    };
   }, [stop]);
 
   const queryExpedition = (): void => {
