@@ -11,6 +11,7 @@ import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useBusFrame } from './useBusFrame';
+import { busAnswerMessages, busLinesMessages } from './messages';
 
 /** The search runs once the text has rested this long. */
 export const SEARCH_DELAY_MS = 2000;
@@ -40,7 +41,7 @@ export default function BusLinesScreen({
     { run },
     {
       spinner: false,
-      messages: busTracker.busTrackerMessages(busTracker.judgeBusLines),
+      messages: busLinesMessages,
       onOk: (lines) => {
         // Text typed before the list arrived does not filter it.
         cancelSearch();
@@ -70,9 +71,7 @@ export default function BusLinesScreen({
     (line: BusLine) => {
       const hatno = line.hatno;
       void run(() => busTracker.lineStops(hatno, 'lines'), {
-        messages: busTracker.busTrackerMessages((status, body) =>
-          busTracker.judgeLineStops(status, body, 'lines'),
-        ),
+        messages: busAnswerMessages,
         exclusive: 'query',
         first: connectionFirst,
         onOk: (stops) =>

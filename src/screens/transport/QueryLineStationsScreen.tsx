@@ -10,6 +10,7 @@ import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useBusFrame } from './useBusFrame';
+import { busAnswerMessages } from './messages';
 
 /** "HAT NO:" directly followed by the line number, or "OTOBÜS HATLARI" without one. */
 export function lineTitle(busLineNumber: string): string {
@@ -31,7 +32,7 @@ export default function QueryLineStationsScreen({
   const goToQueryExpScreen = useCallback(
     (stopNumber: string) =>
       void run(() => busTracker.stopArrivals(stopNumber), {
-        messages: busTracker.busTrackerMessages(busTracker.judgeStopArrivals),
+        messages: busAnswerMessages,
         exclusive: 'query',
         first: connectionFirst,
         onOk: (arrivals) =>
