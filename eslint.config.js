@@ -113,9 +113,10 @@ module.exports = defineConfig([
     rules: { 'theme/no-font-literal': 'error', 'theme/no-colour-literal': 'error' },
   },
   {
-    // The package index of the icons brings every family's glyph map into the first load:
-    // one family per import.
+    // The package's families carry every glyph (the full glyph maps in the first load, the full
+    // fonts on the first visit): the app draws its own cut-down families (npm run icons).
     files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/components/icons/**', 'jest.setup.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -123,8 +124,16 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import one family: import Ionicons from '@expo/vector-icons/Ionicons'.",
+              message:
+                "Import the app's own family: import Ionicons from '@/components/icons/Ionicons'.",
               allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message:
+                "Import the app's own family: import Ionicons from '@/components/icons/Ionicons' (npm run icons cuts it to the names used).",
             },
           ],
         },
@@ -136,6 +145,11 @@ module.exports = defineConfig([
     // reads, as an effect does.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLoad$' }] },
+  },
+  {
+    // The web's font files are WOFF2, required like the TrueType ones.
+    files: ['src/components/icons/iconFonts.web.ts', 'src/services/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     // Node-side tools and walks read their own environment, not the app's build settings.

@@ -15,15 +15,16 @@ const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // The web's fonts are WOFF2: an asset like the presets' TrueType files.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   clearMocks: true,
-  // A loaded machine (a build beside the tests) can take seconds to load a screen's modules for
-  // its first test; the limit only stops a test that hangs.
-  testTimeout: 30000,
 };
 
 module.exports = {
-  // Read from the top level only (a project's own value is not used).
-  testTimeout: shared.testTimeout,
+  // A loaded machine (a build beside the tests) can take seconds to load a screen's modules for
+  // its first test; the limit only stops a test that hangs. Jest reads it here only: in a
+  // project it is an unknown option.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,

@@ -72,8 +72,9 @@ jest.mock('@/components/map/CityMap', () => require('@/testing/cityMapMock'));
 // The modal sheets: one stand-in for every test (see src/testing/modalMock.tsx).
 jest.mock('react-native-modal', () => require('@/testing/modalMock'));
 
-// Icons are imported one family at a time ('@expo/vector-icons/Ionicons'); in the tests each
-// family is the package index's own, which both test projects can draw.
+// The app draws its own cut-down families (src/components/icons); a family imported from the
+// package one at a time ('@expo/vector-icons/Ionicons') is the package index's own in the tests,
+// which both test projects can draw.
 const mockIconFamilies = [
   'AntDesign',
   'Entypo',

@@ -3,10 +3,13 @@
  * drawn for this app (drawings in assets/source, rendered by assets/source/render.ts); the
  * grouped ones belong to the kit, the home screen, the account screens and the sample records.
  * Icons come from
- * the open MaterialCommunityIcons font of @expo/vector-icons.
+ * the open MaterialCommunityIcons font of @expo/vector-icons, cut to the glyphs the app draws
+ * (src/components/icons).
  */
 import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '../src/components/icons/MaterialCommunityIcons';
+
+import { splashPicture } from './splash';
 
 export const Images = {
   /** App logo on light backgrounds (3:1). */
@@ -42,8 +45,8 @@ export const Images = {
   /** The city council's logo (9:5). */
   council_logo: require('./images/app/council_logo.png') as number,
   appIcon: require('./images/icon.png') as number,
-  /** Splash picture, also shown by the shell's loading screen. */
-  splash: require('./images/splash.png') as number,
+  /** Splash picture, also shown by the shell's loading screen (PNG on phones, WebP on the web). */
+  splash: splashPicture,
   /** Pictures of the list and slider widgets and the side menu's logo. */
   kit: {
     news: require('./images/kit/news.png') as number,

@@ -1,19 +1,28 @@
 /**
- * npm run bench: how fast the app starts and how its lists scale, each figure as a ratio
- * against a floor measured in the same run (a blank app of the same framework, or the same
- * list with few rows). Prints a table and writes bench/results.json. Asserts nothing.
+ * npm run bench: how fast the app starts (here and on two simulated phone links), what it
+ * transfers and bundles, how fast a lazily loaded screen opens and how its lists scale, each
+ * figure as a ratio against a floor measured in the same run (a blank app of the same
+ * framework, or the same list with few rows). Prints a table and writes bench/results.json, one
+ * key per row. Asserts nothing.
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumArgs, resolveChromium } from '../e2e/chromium';
 import { createDemoServices } from '../tools/demo-services/server';
 import { serveStatic } from '../tools/static-server';
+import { marks } from '../src/shell/marks';
 import { isStackRoute, isTabRoute } from '../src/shell/routes';
-import { buildBenchProject, buildWeb, firstLoadJs, lazyJs } from './build';
+import { androidBundleBytes, buildBenchProject, buildWeb, firstLoadJs, lazyJs } from './build';
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS || 7);
 
@@ -73,7 +82,34 @@ interface ColdLoads {
   driverTimes: number[];
   /** First frames of the `alsoWatch` selectors, by name. */
   also: Record<string, number[]>;
+  /** The loading screen's fixed wait, from the page's own notes (none in the blank app). */
+  waits: number[];
+  /** Bytes received (headers and bodies, as sent) by the requests finished before that frame. */
+  bytes: number[];
   heap: number;
+}
+
+/**
+ * Counts what the network brings a page: each finished request with its size and the moment
+ * it finished (the browser's wall clock, seconds).
+ */
+async function watchTransfers(page: Page): Promise<{ bytesUntil(wallSeconds: number): number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  let toWall: number | undefined;
+  const finished: { at: number; bytes: number }[] = [];
+  cdp.on('Network.requestWillBeSent', (event) => {
+    toWall ??= event.wallTime - event.timestamp;
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    finished.push({ at: event.timestamp, bytes: event.encodedDataLength });
+  });
+  return {
+    bytesUntil: (wallSeconds) =>
+      finished
+        .filter((f) => toWall !== undefined && f.at + toWall <= wallSeconds)
+        .reduce((sum, f) => sum + f.bytes, 0),
+  };
 }
 
 /** Milliseconds from navigation start until `selector` is first drawn, over cold loads. */
@@ -83,7 +119,14 @@ async function coldLoads(
   selector: string,
   alsoWatch: Record<string, string> = {},
 ): Promise<ColdLoads> {
-  const result: ColdLoads = { times: [], driverTimes: [], also: {}, heap: NaN };
+  const result: ColdLoads = {
+    times: [],
+    driverTimes: [],
+    also: {},
+    waits: [],
+    bytes: [],
+    heap: NaN,
+  };
   for (const name of Object.keys(alsoWatch)) result.also[name] = [];
   for (let i = 0; i < COLD_LOADS; i += 1) {
     const context = await browser.newContext({
@@ -92,6 +135,7 @@ async function coldLoads(
     });
     await context.addInitScript({ content: firstDrawnScript({ ...alsoWatch, target: selector }) });
     const page = await context.newPage();
+    const transfers = await watchTransfers(page);
     await page.goto(url);
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 });
     result.driverTimes.push(await page.evaluate(() => performance.now()));
@@ -103,10 +147,92 @@ async function coldLoads(
     );
     result.times.push(drawn.target);
     for (const name of Object.keys(alsoWatch)) result.also[name].push(drawn[name] ?? NaN);
+    result.waits.push(await noted(page, marks.splashWaitStart, marks.splashWaitEnd));
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    result.bytes.push(transfers.bytesUntil((origin + drawn.target) / 1000));
     if (i === COLD_LOADS - 1) result.heap = await heapUsed(page);
     await context.close();
   }
   return result;
+}
+
+/** Milliseconds between the page's notes `from` and `to` (NaN when it has not got both). */
+function noted(page: Page, from: string, to: string): Promise<number> {
+  return page.evaluate(
+    ([a, b]) => {
+      const [start] = performance.getEntriesByName(a);
+      const [end] = performance.getEntriesByName(b);
+      return start && end ? end.startTime - start.startTime : NaN;
+    },
+    [from, to] as const,
+  );
+}
+
+/** A phone's link as Chromium's network emulation gives it, with the CPU slowed down. */
+interface Link {
+  name: string;
+  downMbit: number;
+  upMbit: number;
+  latencyMs: number;
+  cpuSlowdown: number;
+}
+
+const LINKS: readonly Link[] = [
+  { name: '9 Mbit/s, 60 ms', downMbit: 9, upMbit: 1.5, latencyMs: 60, cpuSlowdown: 4 },
+  { name: '1.6 Mbit/s, 150 ms', downMbit: 1.6, upMbit: 0.75, latencyMs: 150, cpuSlowdown: 4 },
+];
+const LINK_LOADS = 3;
+
+async function emulate(cdp: CDPSession, link: Link): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latencyMs,
+    downloadThroughput: (link.downMbit * 1e6) / 8,
+    uploadThroughput: (link.upMbit * 1e6) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: link.cpuSlowdown });
+}
+
+/**
+ * Cold loads over `link`: the first frame in which anything is drawn (the browser's first
+ * contentful paint) and the first frame showing `selector`, medians.
+ */
+async function linkLoads(
+  browser: Browser,
+  url: string,
+  selector: string,
+  link: Link,
+): Promise<{ firstFrameMs: number; targetMs: number }> {
+  const first: number[] = [];
+  const target: number[] = [];
+  for (let i = 0; i < LINK_LOADS; i += 1) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 780 },
+      locale: 'tr-TR',
+    });
+    await context.addInitScript({ content: firstDrawnScript({ target: selector }) });
+    const page = await context.newPage();
+    await emulate(await context.newCDPSession(page), link);
+    await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
+    await page.waitForFunction(
+      () => 'target' in (window as unknown as { __benchFirstDrawn: object }).__benchFirstDrawn,
+      undefined,
+      { timeout: 120000, polling: 100 },
+    );
+    const times = await page.evaluate(() => ({
+      target: (window as unknown as { __benchFirstDrawn: Record<string, number> }).__benchFirstDrawn
+        .target,
+      paint:
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+        performance.getEntriesByName('first-paint')[0]?.startTime ??
+        NaN,
+    }));
+    first.push(times.paint);
+    target.push(times.target);
+    await context.close();
+  }
+  return { firstFrameMs: median(first), targetMs: median(target) };
 }
 
 const MOUNT_REPEATS = 9;
@@ -210,28 +336,45 @@ const watchNextOpening = (title: string): string => `
     }, { capture: true, once: true });
   }));`;
 
+/** The pages of `context` see a connection whose data is to be spared: the app fetches no code ahead. */
+const spareData = (context: BrowserContext) =>
+  context.addInitScript({
+    content: `Object.defineProperty(NetworkInformation.prototype, 'saveData', {
+      configurable: true, get: function () { return true; } });`,
+  });
+
 /**
  * Milliseconds from pressing a home tile to the first frame that shows the web-page screen it
- * opens: first with its code still to be fetched (a lazily loaded screen; the press also
- * fetches the file the lazy screens share), then, back on the home screen, with the code
- * loaded. One cold load of the app for each pair.
+ * opens, first and then, back on the home screen, again (its code loaded). One cold load of the
+ * app for each pair. `ahead`: the press comes once the page has fetched every screen's code in
+ * its idle moments; without, the connection is one to spare, so the first press fetches the
+ * screen's code and the file the lazy screens share.
  */
 async function lazyOpenTimes(
   browser: Browser,
   url: string,
-): Promise<{ cold: number[]; warm: number[] }> {
-  const cold: number[] = [];
-  const warm: number[] = [];
+  ahead: boolean,
+): Promise<{ first: number[]; again: number[] }> {
+  const first: number[] = [];
+  const again: number[] = [];
   for (let i = 0; i < COLD_LOADS; i += 1) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 780 },
       locale: 'tr-TR',
       permissions: ['notifications'],
     });
+    if (!ahead) await spareData(context);
     const page = await context.newPage();
     await page.goto(url);
     const home = page.locator('[data-testid="home-tiles"]');
     await home.waitFor({ state: 'visible', timeout: 60000 });
+    if (ahead) {
+      await page.waitForFunction(
+        (name) => performance.getEntriesByName(name).length > 0,
+        marks.screensFetched,
+        { timeout: 60000, polling: 100 },
+      );
+    }
     await page.waitForLoadState('networkidle');
     // A message of the home screen's start-up jobs may come up at any time: close it.
     const closeMessage = async () => {
@@ -247,15 +390,15 @@ async function lazyOpenTimes(
       await page.getByText(LAZY_TILE, { exact: true }).first().click();
       return page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
     };
-    cold.push(await open());
+    first.push(await open());
     await closeMessage();
     await page.getByRole('button', { name: 'Geri' }).last().click();
     await home.waitFor({ state: 'visible', timeout: 10000 });
     await closeMessage();
-    warm.push(await open());
+    again.push(await open());
     await context.close();
   }
-  return { cold, warm };
+  return { first, again };
 }
 
 /**
@@ -294,6 +437,36 @@ async function measureScreenLeak(browser: Browser, url: string) {
   };
 }
 
+/** One figure of the benchmark: the app's value, the floor it is measured against, the ratio. */
+interface Row {
+  figure: string;
+  unit: 'bytes' | 'ms';
+  app: number;
+  floor: number;
+  /** What the floor is. */
+  against: string;
+  ratio: number;
+}
+
+const row = (
+  figure: string,
+  unit: Row['unit'],
+  app: number,
+  floor: number,
+  against: string,
+): Row => ({
+  figure,
+  unit,
+  app: unit === 'bytes' ? Math.round(app) : round(app, 1),
+  floor: unit === 'bytes' ? Math.round(floor) : round(floor, 1),
+  against,
+  ratio: round(app / floor, 3),
+});
+
+/** A row's value as the table shows it. */
+const shown = (unit: Row['unit'], value: number): string =>
+  unit === 'bytes' ? `${(value / 1024).toFixed(0)} KB` : `${value} ms`;
+
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'marvek-bench-'));
   const appOut = path.join(work, 'app');
@@ -301,10 +474,18 @@ async function main(): Promise<void> {
   const listsOut = path.join(work, 'lists');
   const services = await createDemoServices().listen(0);
   try {
-    console.info('Building the app and the blank app for the web ...');
+    console.info('Building the app and the blank app for the web and for Android ...');
     await buildWeb({ outDir: appOut, demoServicesUrl: services.url });
     await buildBenchProject('blank', blankOut);
     await buildBenchProject('lists', listsOut);
+    // A phone bundle that cannot be built is reported, not hidden: the other figures still count.
+    const android = await (async () => [
+      await androidBundleBytes('app', path.join(work, 'app-android'), services.url),
+      await androidBundleBytes('blank', path.join(work, 'blank-android'), services.url),
+    ])().catch((error: Error) => {
+      console.warn(`Android bundles not measured: ${error.message.split('\n')[0]}`);
+      return [NaN, NaN];
+    });
 
     const appJs = firstLoadJs(appOut);
     const blankJs = firstLoadJs(blankOut);
@@ -318,12 +499,32 @@ async function main(): Promise<void> {
     const blankServer = await serveStatic(blankOut);
     const browser = await launch();
     console.info(`Loading each ${COLD_LOADS} times in headless Chromium ...`);
-    const app = await coldLoads(browser, appServer.url, '[data-testid="home-tiles"]', {
+    const homeTiles = '[data-testid="home-tiles"]';
+    const blankReady = '[data-testid="blank-ready"]';
+    const app = await coldLoads(browser, appServer.url, homeTiles, {
       loadingScreen: '[data-testid="loading-screen"]',
     });
-    const blank = await coldLoads(browser, blankServer.url, '[data-testid="blank-ready"]');
-    console.info(`Opening a lazily loaded screen after each of ${COLD_LOADS} cold loads ...`);
-    const lazyOpen = await lazyOpenTimes(browser, appServer.url);
+    const blank = await coldLoads(browser, blankServer.url, blankReady);
+    const links = [];
+    for (const link of LINKS) {
+      console.info(
+        `Loading each ${LINK_LOADS} times over ${link.name}, CPU ${link.cpuSlowdown}x slower ...`,
+      );
+      links.push({
+        link,
+        app: await linkLoads(browser, appServer.url, homeTiles, link),
+        blank: await linkLoads(browser, blankServer.url, blankReady, link),
+      });
+    }
+    console.info(
+      `Opening a lazily loaded screen after each of ${COLD_LOADS} cold loads, twice ...`,
+    );
+    const cold = await lazyOpenTimes(browser, appServer.url, false);
+    // An app that fetches nothing ahead never notes it: the row is reported, not the run lost.
+    const ahead = await lazyOpenTimes(browser, appServer.url, true).catch((error: Error) => {
+      console.warn(`press after the fetching ahead not measured: ${error.message.split('\n')[0]}`);
+      return { first: [NaN], again: [NaN] };
+    });
     console.info('Measuring the lists ...');
     const listsServer = await serveStatic(listsOut);
     const lists = await measureLists(browser, listsServer.url);
@@ -344,119 +545,172 @@ async function main(): Promise<void> {
     await appServer.close();
     await blankServer.close();
 
+    const blankFirst = median(blank.times);
+    const loaded = median(cold.again);
+    const homeWithoutWait = median(app.times.map((t, i) => t - app.waits[i]));
+    const rows: Record<string, Row> = {
+      firstLoadJs: row(
+        'first-load JavaScript (every script index.html loads)',
+        'bytes',
+        appJs.bytes,
+        blankJs.bytes,
+        'blank app',
+      ),
+      firstLoadJsGzip: row(
+        'first-load JavaScript, gzip',
+        'bytes',
+        appJs.gzipBytes,
+        blankJs.gzipBytes,
+        'blank app',
+      ),
+      bytesBeforeHome: row(
+        `bytes transferred before the home tiles are drawn, median of ${COLD_LOADS}`,
+        'bytes',
+        median(app.bytes),
+        median(blank.bytes),
+        'blank app, before its first render',
+      ),
+      timeToHome: row(
+        `time to the home tiles, median of ${COLD_LOADS} cold loads`,
+        'ms',
+        median(app.times),
+        blankFirst,
+        "blank app's first render",
+      ),
+      timeToHomeWithoutWait: row(
+        "time to the home tiles without the loading screen's fixed wait (as the page notes it)",
+        'ms',
+        homeWithoutWait,
+        blankFirst,
+        "blank app's first render",
+      ),
+      timeToLoadingScreen: row(
+        'of which to the first frame of the loading screen (code, fonts, splash picture)',
+        'ms',
+        median(app.also.loadingScreen),
+        blankFirst,
+        "blank app's first render",
+      ),
+      timeToHomeDriverWait: row(
+        "the same loads as the driver's wait sees them (the first method of this benchmark)",
+        'ms',
+        median(app.driverTimes),
+        median(blank.driverTimes),
+        'blank app, the same way',
+      ),
+      ...Object.fromEntries(
+        links.flatMap(({ link, app: a, blank: b }) => {
+          const key = `link${String(link.downMbit).replace('.', '_')}Mbit`;
+          const over = `${link.name}, CPU ${link.cpuSlowdown}x, median of ${LINK_LOADS}`;
+          return [
+            [
+              `${key}FirstFrame`,
+              row(
+                `${over}: first drawn frame`,
+                'ms',
+                a.firstFrameMs,
+                b.firstFrameMs,
+                'blank app, its first drawn frame',
+              ),
+            ],
+            [
+              `${key}HomeTiles`,
+              row(
+                `${over}: the home tiles`,
+                'ms',
+                a.targetMs,
+                b.targetMs,
+                'blank app, its first render',
+              ),
+            ],
+          ];
+        }),
+      ),
+      pressAfterPrefetch: row(
+        `press on a home tile to the first frame of its lazily loaded screen, after the idle fetching ahead, median of ${COLD_LOADS}`,
+        'ms',
+        median(ahead.first),
+        loaded,
+        'the same press with its code loaded',
+      ),
+      pressCold: row(
+        "the same press with nothing fetched ahead (the connection to spare): it fetches the screen's and the shared file",
+        'ms',
+        median(cold.first),
+        loaded,
+        'the same press with its code loaded',
+      ),
+      jsHeap: row('JS heap after load', 'bytes', app.heap, blank.heap, 'blank app'),
+      androidBundle: row(
+        'Android bundle (expo export, Hermes bytecode)',
+        'bytes',
+        android[0],
+        android[1],
+        'blank app',
+      ),
+      listMount: row(
+        "mounting the kit's pharmacy list, 2 000 rows against 20",
+        'ms',
+        lists.mount2000Ms,
+        lists.mount20Ms,
+        '20 rows',
+      ),
+      searchKeystroke: row(
+        'one search keystroke over 5 000 rows, filter and frame (median)',
+        'ms',
+        lists.keystroke5000.frameMedianMs,
+        lists.keystroke5000.frameBudgetMs,
+        'one frame (16.7 ms)',
+      ),
+      searchFilter: row(
+        '  of which filtering (median)',
+        'ms',
+        lists.keystroke5000.filterMedianMs,
+        lists.keystroke5000.frameBudgetMs,
+        'one frame (16.7 ms)',
+      ),
+      listMountUnmountHeap: row(
+        'mounting and unmounting a 500-row list 50 times, heap',
+        'bytes',
+        lists.mountUnmount50.heapAfterBytes,
+        lists.mountUnmount50.heapBeforeBytes,
+        'heap before',
+      ),
+      screenOpenCloseHeap: row(
+        'opening and closing the pharmacy list from the side menu 50 times, heap',
+        'bytes',
+        screens.heapAfterBytes,
+        screens.heapBeforeBytes,
+        'heap before',
+      ),
+    };
+
     const results = {
       date: new Date().toISOString(),
       machine: { cpus: (await import('node:os')).cpus().length, node: process.version },
-      bundle: {
-        appBytes: appJs.bytes,
-        appGzipBytes: appJs.gzipBytes,
-        blankBytes: blankJs.bytes,
-        blankGzipBytes: blankJs.gzipBytes,
-        ratio: round(appJs.bytes / blankJs.bytes),
-        gzipRatio: round(appJs.gzipBytes / blankJs.gzipBytes),
-        largestRouteFiles: routeFiles,
-        lazyShared: sharedFile ?? null,
-      },
-      startup: {
-        loads: COLD_LOADS,
-        appHomeMs: round(median(app.times), 1),
-        blankFirstRenderMs: round(median(blank.times), 1),
-        ratio: round(median(app.times) / median(blank.times)),
-        // Where the app's time goes: up to the first frame of the loading screen (code, fonts,
-        // splash picture), then the loading screen's wait, the update check and the home screen.
-        appLoadingScreenMs: round(median(app.also.loadingScreen), 1),
-        appAfterLoadingScreenMs: round(median(app.times) - median(app.also.loadingScreen), 1),
-        // The same loads as the driver's wait sees them (it returns some time after the frame):
-        // how the first figures of this benchmark were taken, kept to compare with them.
-        driverWait: {
-          appHomeMs: round(median(app.driverTimes), 1),
-          blankFirstRenderMs: round(median(blank.driverTimes), 1),
-          ratio: round(median(app.driverTimes) / median(blank.driverTimes)),
-        },
-        appHeapBytes: Math.round(app.heap),
-        blankHeapBytes: Math.round(blank.heap),
-        heapRatio: round(app.heap / blank.heap),
-      },
-      lazyScreenOpen: {
-        presses: COLD_LOADS,
-        screen: 'WebViewScreen',
-        firstPressToFirstFrameMs: round(median(lazyOpen.cold), 1),
-        loadedPressToFirstFrameMs: round(median(lazyOpen.warm), 1),
-        ratio: round(median(lazyOpen.cold) / median(lazyOpen.warm)),
-      },
-      lists,
-      screenOpenClose50: screens,
+      loads: COLD_LOADS,
+      rows,
+      largestRouteFiles: routeFiles,
+      lazyShared: sharedFile ?? null,
     };
     writeFileSync(path.join(__dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
-    const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
-    console.table({
-      'first-load JS': {
-        app: kb(appJs.bytes),
-        floor: kb(blankJs.bytes),
-        ratio: results.bundle.ratio,
-      },
-      'first-load JS (gzip)': {
-        app: kb(appJs.gzipBytes),
-        floor: kb(blankJs.gzipBytes),
-        ratio: results.bundle.gzipRatio,
-      },
-      'time to home (median ms)': {
-        app: results.startup.appHomeMs,
-        floor: results.startup.blankFirstRenderMs,
-        ratio: results.startup.ratio,
-      },
-      '  of which to the loading screen (median ms)': {
-        app: results.startup.appLoadingScreenMs,
-        floor: results.startup.blankFirstRenderMs,
-        ratio: round(results.startup.appLoadingScreenMs / results.startup.blankFirstRenderMs),
-      },
-      'time to home, driver\'s wait (median ms)': {
-        app: results.startup.driverWait.appHomeMs,
-        floor: results.startup.driverWait.blankFirstRenderMs,
-        ratio: results.startup.driverWait.ratio,
-      },
-      'press to first frame, lazy screen (median ms)': {
-        app: results.lazyScreenOpen.firstPressToFirstFrameMs,
-        floor: results.lazyScreenOpen.loadedPressToFirstFrameMs,
-        ratio: results.lazyScreenOpen.ratio,
-      },
-      'JS heap after load': {
-        app: kb(app.heap),
-        floor: kb(blank.heap),
-        ratio: results.startup.heapRatio,
-      },
-      'mount 2,000 rows vs 20 (ms)': {
-        app: lists.mount2000Ms,
-        floor: lists.mount20Ms,
-        ratio: lists.mountRatio,
-      },
-      'search keystroke, 5,000 rows (median ms)': {
-        app: lists.keystroke5000.frameMedianMs,
-        floor: lists.keystroke5000.frameBudgetMs,
-        ratio: round(lists.keystroke5000.frameMedianMs / lists.keystroke5000.frameBudgetMs),
-      },
-      '  of which filtering (median ms)': {
-        app: lists.keystroke5000.filterMedianMs,
-        floor: 16.7,
-        ratio: round(lists.keystroke5000.filterMedianMs / 16.7, 3),
-      },
-      'list mount/unmount x50, heap': {
-        app: kb(lists.mountUnmount50.heapAfterBytes),
-        floor: kb(lists.mountUnmount50.heapBeforeBytes),
-        ratio: lists.mountUnmount50.ratio,
-      },
-      'screen open/close x50, heap': {
-        app: kb(screens.heapAfterBytes),
-        floor: kb(screens.heapBeforeBytes),
-        ratio: screens.ratio,
-      },
-    });
+    console.table(
+      Object.fromEntries(
+        Object.entries(rows).map(([key, r]) => [
+          key,
+          { app: shown(r.unit, r.app), floor: shown(r.unit, r.floor), ratio: r.ratio },
+        ]),
+      ),
+    );
     console.info('Largest route files (lazily loaded):');
     console.table(
       Object.fromEntries(
         [...routeFiles, ...(sharedFile ? [sharedFile] : [])].map((f) => [
           f.name,
-          { size: kb(f.bytes), gzip: kb(f.gzipBytes) },
+          {
+            size: `${(f.bytes / 1024).toFixed(0)} KB`,
+            gzip: `${(f.gzipBytes / 1024).toFixed(0)} KB`,
+          },
         ]),
       ),
     );

@@ -68,6 +68,9 @@ export interface Session {
   page: Page;
   /** Uncaught page errors, console errors and failed loads (status and address) seen so far. */
   errors: string[];
+  /** What the sideways check found after the navigations so far (see `watchSideways`). */
+  sideways: string[];
+  /** Closes the browser; fails when the sideways check found anything. */
   close(): Promise<void>;
 }
 
@@ -128,6 +131,7 @@ export async function openApp(
     permissions,
   });
   if (permissions.includes('notifications')) await grantNotificationsInPage(context);
+  const sideways = await watchSideways(context);
   if (options.offline) await context.setOffline(true);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -148,10 +152,120 @@ export async function openApp(
     context,
     page,
     errors,
+    sideways,
     async close() {
+      // The screen the walk ended on is checked too, however short its stay.
+      for (const shown of context.pages()) {
+        await shown.evaluate('window.__marvekSidewaysCheck?.("at the end")').catch(() => undefined);
+      }
       await browser.close();
+      assert.deepEqual(sideways, [], 'the page was left sideways:\n' + sideways.join('\n'));
     },
   };
+}
+
+/** How long a page keeps still after a navigation before the sideways check looks at it. */
+export const SIDEWAYS_SETTLE_MS = 800;
+
+/**
+ * The sideways check, in every page of the app that `context` opens: after every navigation
+ * (a change of the address or of the history entry, a Back or Forward, a load), once the page
+ * has kept still for `SIDEWAYS_SETTLE_MS` or just before the next navigation, no element of
+ * the page is scrolled sideways and the document is no wider than the window. Lists meant to
+ * scroll sideways (overflow auto or scroll, such as a slider) and text fields, which scroll
+ * their own text, are left alone. What is found goes into `found` (answered), one line per
+ * check; `app` is the address of the app whose pages are checked.
+ * Sent as text: the compiler of the walks wraps functions in a naming helper that the page
+ * does not have.
+ */
+export async function watchSideways(
+  context: BrowserContext,
+  app: string = appUrl(),
+  found: string[] = [],
+): Promise<string[]> {
+  await context.exposeBinding('__marvekSideways', (_source, line: string) => {
+    found.push(line);
+  });
+  const origin = JSON.stringify(new URL(app).origin);
+  await context.addInitScript({
+    content: `(function () {
+      if (location.origin !== ${origin}) return;
+      var SETTLE_MS = ${SIDEWAYS_SETTLE_MS};
+      function name(el) {
+        var id = el.getAttribute('data-testid');
+        var label = el.getAttribute('aria-label');
+        var own = el.tagName.toLowerCase() + (id ? '[' + id + ']' : '') + (label ? ' "' + label + '"' : '');
+        if (id || label) return own;
+        var within = el.parentElement && el.parentElement.closest('[data-testid]');
+        var kind = typeof el.className === 'string' && /leaflet/.test(el.className) ? '.' + el.className.split(' ')[0] : '';
+        return own + kind + ' (' + el.clientWidth + ' px wide' +
+          (within ? ', in [' + within.getAttribute('data-testid') + ']' : '') + ')';
+      }
+      function scan() {
+        var seen = [];
+        var root = document.scrollingElement || document.documentElement;
+        if (!root) return seen;
+        if (root.scrollWidth > window.innerWidth)
+          seen.push('the page is ' + root.scrollWidth + ' px wide in a ' + window.innerWidth + ' px window');
+        if (window.scrollX !== 0) seen.push('the page is scrolled ' + window.scrollX + ' px sideways');
+        var all = document.querySelectorAll('*');
+        for (var i = 0; i < all.length; i++) {
+          var el = all[i];
+          if (el.scrollLeft === 0 || el === root) continue;
+          if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') continue;
+          var overflowX = getComputedStyle(el).overflowX;
+          if (overflowX === 'auto' || overflowX === 'scroll') continue;
+          seen.push(name(el) + ' scrolled ' + el.scrollLeft + ' px sideways');
+        }
+        return seen;
+      }
+      var pending = null;
+      var shownAt = location.pathname;
+      // What a box's own scroll handler puts right (a map keeps its box unscrolled) is given the
+      // frames it needs before anything counts.
+      function check(when) {
+        var route = shownAt;
+        if (scan().length === 0) return Promise.resolve();
+        return new Promise(function (resolve) {
+          requestAnimationFrame(function () {
+            requestAnimationFrame(function () {
+              var seen = scan();
+              if (seen.length > 0) window.__marvekSideways(route + ' (' + when + '): ' + seen.join('; '));
+              resolve();
+            });
+          });
+        });
+      }
+      function navigated(how) {
+        if (pending !== null) {
+          clearTimeout(pending.timer);
+          check('just before the next navigation, ' + pending.how);
+        }
+        shownAt = location.pathname;
+        var entry = { how: how, timer: 0 };
+        entry.timer = setTimeout(function () {
+          if (pending === entry) pending = null;
+          check(SETTLE_MS + ' ms after ' + how);
+        }, SETTLE_MS);
+        pending = entry;
+      }
+      ['pushState', 'replaceState'].forEach(function (method) {
+        var original = history[method];
+        history[method] = function () {
+          var result = original.apply(this, arguments);
+          navigated(method);
+          return result;
+        };
+      });
+      window.addEventListener('popstate', function () { navigated('Back or Forward'); });
+      window.addEventListener('load', function () { navigated('the load'); });
+      window.__marvekSidewaysCheck = function (when) {
+        if (pending !== null) { clearTimeout(pending.timer); pending = null; }
+        return check(when);
+      };
+    })();`,
+  });
+  return found;
 }
 
 /**
@@ -228,6 +342,17 @@ export async function setConnection(context: BrowserContext, online: boolean): P
       (navigator as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
     }, online);
   }
+}
+
+/**
+ * The pages of `context` see a connection whose data the citizen asks to spare (the browser's
+ * data saver), from their next load on.
+ */
+export async function spareData(context: BrowserContext): Promise<void> {
+  await context.addInitScript({
+    content: `Object.defineProperty(NetworkInformation.prototype, 'saveData', {
+      configurable: true, get: function () { return true; } });`,
+  });
 }
 
 /** `inner` lies inside `outer`, give or take a pixel of rounding. */

@@ -9,7 +9,8 @@
  * screen-reader checks) follow on the same export.
  * A walk file in which a test failed runs once more, alone, after the others; the run passes
  * only if that second run does. Every failure, of either run, is printed again at the very end,
- * with its error.
+ * with its error, and the last line names every walk file and whole-app check that needed a
+ * second run (a flaky walk is a fault to mend, even when its second run passed).
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -17,7 +18,8 @@ import path from 'node:path';
 
 import { createDemoServices } from '../tools/demo-services/server';
 import { serveStatic } from '../tools/static-server';
-import { FAULT_REPORT, runFaults } from './faults/run';
+import { FAULT_REPORT, faultLanes, runFaults } from './faults/run';
+import { firstLine, secondRunLine, watchFreeMemory, type SecondRun } from './secondRuns';
 import { buildWalkExport, walkChromium } from './walkBuild';
 
 async function main(): Promise<number> {
@@ -40,6 +42,7 @@ async function main(): Promise<number> {
     E2E_DEMO_URL: services.url,
     CHROMIUM_PATH: chromium,
   };
+  const memory = watchFreeMemory();
   const first = await runWalks(files, env, path.join(outDir, 'failures-1.jsonl'));
   // A walk file with a failure runs once more, alone; the first failure is repeated at the end
   // either way, so a walk that only fails now and then is still seen.
@@ -49,22 +52,31 @@ async function main(): Promise<number> {
       ? await runWalks(again, env, path.join(outDir, 'failures-2.jsonl'))
       : undefined;
   const code = second ? second.code : first.code;
+  const walksAgain: SecondRun[] = again.map((file) => {
+    const failure = first.failures.find((f) => f.file === file)!;
+    return {
+      name: path.basename(file),
+      passed: second !== undefined && !second.failures.some((f) => f.file === file),
+      first: `"${failure.name}": ${firstLine(failure.error)}`,
+    };
+  });
   // The whole-app walks follow on the same export, each lane with demo services of its own.
-  const faultCode =
+  const faults =
     only.length > 0
-      ? 0
+      ? undefined
       : await runFaults({
           outDir,
           bakedOrigin: services.url,
           executablePath: chromium,
-          lanes: Number(process.env.FAULT_LANES) || 4,
+          lanes: faultLanes(),
           reportFile: FAULT_REPORT,
         });
   await web.close();
   await services.close();
   rmSync(outDir, { recursive: true, force: true });
   if (first.failures.length > 0) console.info(failureSummary(first.failures, second));
-  return code || faultCode;
+  console.info(`\n${secondRunLine(walksAgain, faults?.secondRuns, memory.stop())}`);
+  return code || (faults?.code ?? 0);
 }
 
 interface WalkFailure {

@@ -54,6 +54,9 @@ function standIn(current: () => Session | undefined): Session {
     get errors() {
       return live().errors;
     },
+    get sideways() {
+      return live().sideways;
+    },
     close: () => live().close(),
   };
 }

@@ -3,12 +3,14 @@
  * Ports: DEMO_SERVICES_PORT (4010) and DEMO_WEB_PORT (8081). A default port that is taken (a
  * second `npm run demo`, say) is replaced by a free one, and the output says so; a port given
  * in its variable that is taken stops the demo with a message naming the variable.
+ * The export's lists of files and its stylesheet warnings show as one line each;
+ * DEMO_VERBOSE=1 shows its whole output.
  */
 import path from 'node:path';
 
 import { createDemoServices } from './demo-services/server';
 import { serveStatic } from './static-server';
-import { buildWeb } from './web-build';
+import { buildWeb, EXPORT_MEMORY_GB } from './web-build';
 
 const taken = (error: unknown): boolean =>
   (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
@@ -54,8 +56,16 @@ async function main(): Promise<void> {
   // A second demo builds into a folder of its own, so the first keeps serving its build.
   const folder = services.port === 4010 ? 'demo-web' : `demo-web-${services.port}`;
   const outDir = path.resolve(__dirname, '..', 'dist', folder);
-  console.info('Building the web version (about half a minute)...');
-  await buildWeb({ outDir, demoServicesUrl: services.url, quiet: false });
+  console.info(
+    `Building the web version (about a minute; it needs about ${EXPORT_MEMORY_GB} GB of free memory)...`,
+  );
+  const verbose = process.env.DEMO_VERBOSE === '1';
+  await buildWeb({
+    outDir,
+    demoServicesUrl: services.url,
+    output: verbose ? 'full' : 'folded',
+    fullOutputHint: 'DEMO_VERBOSE=1',
+  });
   const web = await onPort(
     { variable: 'DEMO_WEB_PORT', fallback: 8081, what: 'web version' },
     (port) => serveStatic(outDir, port),

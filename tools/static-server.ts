@@ -1,9 +1,11 @@
 /**
  * Serves a web export from a folder; unknown paths fall back to index.html so that a route's
- * address can be loaded directly.
+ * address can be loaded directly. Only files inside the folder are served (403 otherwise); an
+ * address that cannot be decoded answers 400, and no request can stop the server.
  *
  * Text files and fonts go out gzip-compressed to a browser that accepts it (compressed once per
- * file). Files whose names carry a content hash (the bundles, the assets) may be kept by the
+ * file), or as the export's own Brotli copy beside the file (`name.br`, written once at export
+ * time: a fifth fewer bytes than gzip) to a browser that accepts Brotli. Files whose names carry a content hash (the bundles, the assets) may be kept by the
  * browser for a year; every other file (index.html) is checked again on each load.
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -19,6 +21,7 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -49,6 +52,7 @@ const HASHED = /[-.][0-9a-f]{32}\.[a-z0-9]+$/i;
 interface Prepared {
   body: Buffer;
   gzip?: Buffer;
+  brotli?: Buffer;
   etag: string;
 }
 
@@ -67,6 +71,25 @@ export interface ServeOptions {
 
 const REWRITTEN = new Set(['.html', '.js']);
 
+/** The decoded path of a request's address; undefined when it cannot be decoded or holds a NUL. */
+function decodedPath(address: string | undefined): string | undefined {
+  try {
+    const decoded = decodeURIComponent(new URL(address ?? '/', 'http://x').pathname);
+    return decoded.includes('\0') ? undefined : decoded;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether `file` is `folder` or lies inside it ("dist/web-2" is not inside "dist/web"). */
+function inside(folder: string, file: string): boolean {
+  const relative = path.relative(folder, file);
+  return (
+    relative === '' ||
+    (!relative.startsWith(`..${path.sep}`) && relative !== '..' && !path.isAbsolute(relative))
+  );
+}
+
 export function serveStatic(
   root: string,
   port = 0,
@@ -83,21 +106,28 @@ export function serveStatic(
     if (known?.etag === etag) return known;
     const extension = path.extname(file).toLowerCase();
     let body = readFileSync(file);
-    if (replace && REWRITTEN.has(extension)) {
-      body = Buffer.from(body.toString('utf8').split(replace.from).join(replace.to), 'utf8');
+    const rewritten = Boolean(replace && REWRITTEN.has(extension));
+    if (rewritten) {
+      body = Buffer.from(body.toString('utf8').split(replace!.from).join(replace!.to), 'utf8');
     }
     const entry: Prepared = {
       body,
       etag,
       gzip: COMPRESSED.has(extension) && body.length > 1024 ? gzipSync(body) : undefined,
+      // The export's Brotli copy holds the file as written: not for a rewritten one.
+      brotli: !rewritten && existsSync(`${file}.br`) ? readFileSync(`${file}.br`) : undefined,
     };
     prepared.set(file, entry);
     return entry;
   };
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const answer = (req: http.IncomingMessage, res: http.ServerResponse): void => {
+    const pathname = decodedPath(req.url);
+    if (pathname === undefined) {
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base)) {
+    if (!inside(base, file)) {
       res.writeHead(403).end();
       return;
     }
@@ -116,12 +146,27 @@ export function serveStatic(
       res.writeHead(304, headers).end();
       return;
     }
-    const gzip = entry.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    const body = gzip ? entry.gzip! : entry.body;
-    if (gzip) headers['Content-Encoding'] = 'gzip';
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding =
+      entry.brotli && /\bbr\b/.test(accepted)
+        ? 'br'
+        : entry.gzip && /\bgzip\b/.test(accepted)
+          ? 'gzip'
+          : undefined;
+    const body = encoding === 'br' ? entry.brotli! : encoding ? entry.gzip! : entry.body;
+    if (encoding) headers['Content-Encoding'] = encoding;
     headers['Content-Length'] = body.length;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
+  };
+  const server = http.createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch {
+      // A file that went away or cannot be read: this request fails, the server goes on.
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

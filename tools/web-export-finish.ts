@@ -12,8 +12,20 @@
  *
  * Fonts asked for with the code: the app draws nothing before its font faces are loaded, and
  * the page only learns of them once the entry script runs. index.html names each of the app's
- * own faces (assets/fonts) as a preload, so they arrive while the code does. The splash picture,
- * which start-up makes ready right after the fonts, is asked for the same way.
+ * own faces (assets/fonts) as a preload, so they arrive while the code runs. The start scripts
+ * are named as preloads ahead of them, and the faces' and the splash picture's preloads wait (a
+ * media query that matches nothing, marked `data-after-code`) until the code has arrived: the
+ * first module the code runs lets them go (src/platform/startFiles.web.ts). On a slow link the
+ * code, which has to run before anything else can happen, then has the link to itself and runs
+ * while the faces arrive, instead of arriving last among them. A browser that does not hold a
+ * preload for its media fetches it at once, as before; should one never fetch it, the app asks
+ * for its faces itself. The splash picture,
+ * which start-up makes ready right after the fonts, is asked for the same way. The licence texts
+ * of the app's fonts (the text faces' and the icon families') are copied beside them.
+ *
+ * Brotli copies of the code: each script and style sheet gets a copy `name.br` beside it,
+ * compressed once at the strongest setting (a fifth fewer bytes than gzip), for a server that
+ * sends it to a browser that accepts Brotli (tools/static-server.ts does).
  *
  * The code reader's decoder from the installed package: where the browser has no code reader of
  * its own, the camera package reads codes with zxing-wasm, whose WebAssembly file would otherwise
@@ -32,6 +44,7 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
 import { DECODER_FOLDER, decoderFileName } from '../src/platform/qrDecoder';
 
@@ -84,6 +97,20 @@ export function deferSharedScreenCode(outDir: string): string | undefined {
   return common;
 }
 
+/**
+ * Adds a preload link for each start script of index.html to its head, ahead of the fonts'
+ * and the splash picture's (added after it); answers the addresses.
+ */
+export function preloadStartScripts(outDir: string): string[] {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+  if (scripts.length === 0) return [];
+  const links = scripts.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
+  writeFileSync(file, html.replace('</head>', `${links}</head>`));
+  return scripts;
+}
+
 /** Where the export keeps the app's own font faces, as the page addresses them. */
 const FONTS_DIR = 'assets/assets/fonts';
 
@@ -108,9 +135,59 @@ export function preloadFonts(outDir: string): string[] {
   return faces;
 }
 
+/** Marks a preload that waits for the code (see src/platform/startFiles.web.ts). */
+const HELD = 'media="not all" data-after-code';
+
+/**
+ * Makes the font and picture preloads of index.html's head wait for the code; answers the
+ * addresses held. A page whose start scripts are not preloaded is left as it is.
+ */
+export function holdPreloadsForCode(outDir: string): string[] {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const [head, ...rest] = html.split('</head>');
+  if (rest.length === 0 || !/<link rel="preload" href="[^"]+" as="script">/.test(head)) return [];
+  const held: string[] = [];
+  const waiting = head.replace(
+    /<link rel="preload" href="([^"]+)" as="(?:font|image)"[^>]*?(?=>)/g,
+    (link: string, href: string) => {
+      held.push(href);
+      return `${link} ${HELD}`;
+    },
+  );
+  if (held.length > 0) writeFileSync(file, [waiting, ...rest].join('</head>'));
+  return held;
+}
+
+/** The app's font folders, and the names of the licence texts kept in each. */
+const FONT_LICENCES: readonly [folder: string, licence: RegExp][] = [
+  ['assets/fonts', /^OFL-.*\.txt$/],
+  ['assets/icons', /^LICENSE-.*\.txt$/],
+];
+
+/**
+ * Copies the licence texts of the app's fonts from the repository (`root`) into each font
+ * folder of the export; answers the files written there.
+ */
+export function copyFontLicences(outDir: string, root = path.resolve(__dirname, '..')): string[] {
+  const written: string[] = [];
+  for (const [folder, licence] of FONT_LICENCES) {
+    const target = path.join(outDir, 'assets', folder);
+    const source = path.join(root, folder);
+    if (!existsSync(target) || !existsSync(source)) continue;
+    for (const name of readdirSync(source)
+      .filter((file) => licence.test(file))
+      .sort()) {
+      copyFileSync(path.join(source, name), path.join(target, name));
+      written.push(`/assets/${folder}/${name}`);
+    }
+  }
+  return written;
+}
+
 /** Where the export keeps the app's own pictures, and the splash picture's name in it. */
 const IMAGES_DIR = 'assets/assets/images';
-const SPLASH_FILE = /^splash\.[0-9a-f]+\.png$/;
+const SPLASH_FILE = /^splash\.[0-9a-f]+\.(png|webp)$/;
 
 /**
  * Adds a preload link for the splash picture to the head of index.html; answers its address
@@ -126,6 +203,31 @@ export function preloadSplash(outDir: string): string | undefined {
   const link = `<link rel="preload" href="${address}" as="image">`;
   writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${link}</head>`));
   return address;
+}
+
+/** Where the export keeps its scripts and style sheets. */
+const STATIC_DIR = '_expo/static';
+
+/** Writes a Brotli copy beside every script and style sheet of the export; answers their addresses. */
+export function writeBrotliCopies(outDir: string): string[] {
+  const root = path.join(outDir, STATIC_DIR);
+  if (!existsSync(root)) return [];
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(js|css)$/.test(name))
+    .sort();
+  const written: string[] = [];
+  for (const name of files) {
+    const file = path.join(root, name);
+    const body = readFileSync(file);
+    if (body.length <= 1024) continue;
+    const params = {
+      [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+      [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+    };
+    writeFileSync(`${file}.br`, brotliCompressSync(body, { params }));
+    written.push(`/${STATIC_DIR}/${name.split(path.sep).join('/')}.br`);
+  }
+  return written;
 }
 
 export interface Decoder {
@@ -185,7 +287,11 @@ export function copyCodeDecoder(outDir: string, decoder: Decoder = installedDeco
 /** Every finishing step, in order. */
 export function finishWebExport(outDir: string): void {
   deferSharedScreenCode(outDir);
+  preloadStartScripts(outDir);
   preloadFonts(outDir);
+  copyFontLicences(outDir);
   preloadSplash(outDir);
+  holdPreloadsForCode(outDir);
   copyCodeDecoder(outDir);
+  writeBrotliCopies(outDir);
 }

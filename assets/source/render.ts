@@ -1,10 +1,13 @@
 /**
  * Renders the app's pictures from their drawings: every assets/source/NAME.svg listed below
  * becomes assets/images/app/NAME.png (map markers assets/images/map/NAME.png, the splash
- * assets/images/splash.png) at the drawing's own size, on a transparent background.
+ * assets/images/splash.png) at the drawing's own size, on a transparent background. The splash
+ * is also written as lossless WebP (the same pixels, for the web), with Pillow (Debian:
+ * apt-get install python3-pil).
  * Run with: npx tsx assets/source/render.ts [NAME ...] (only those drawings when named).
  */
-import { readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -79,6 +82,22 @@ async function main(): Promise<void> {
     });
   }
   await browser.close();
+  if (jobs.some(({ name }) => name === 'splash')) {
+    const png = path.join(__dirname, '..', 'images', 'splash.png');
+    const python = existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
+    const converted = spawnSync(
+      python,
+      [
+        '-c',
+        'import sys; from PIL import Image; ' +
+          'Image.open(sys.argv[1]).save(sys.argv[2], lossless=True, quality=100, method=6)',
+        png,
+        png.replace(/\.png$/, '.webp'),
+      ],
+      { encoding: 'utf8' },
+    );
+    if (converted.status !== 0) throw new Error(`splash.webp not written: ${converted.stderr}`);
+  }
 }
 
 main().catch((error: Error) => {

@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 
 import { stackRoutes, tabRoutes } from '../../src/shell/routes';
-import { closeMessages, expectNoBreakage, startCell, type Cell } from './cells';
+import { closeMessages, expectNoBreakage, openedAt, startCell, type Cell } from './cells';
 import type { Lane } from './lane';
 import type { Job } from './run';
 
@@ -175,7 +175,7 @@ async function runAccess(lane: Lane, route: string): Promise<string | undefined>
     const { page } = cell;
     if (route !== 'HomeScreen') {
       await cell.open(route);
-      await page.waitForURL((url) => url.pathname.includes(`/${route}`), { timeout: 15000 });
+      await page.waitForURL(openedAt(route), { timeout: 15000 });
     }
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);

@@ -161,6 +161,16 @@ export async function closeMessages(page: Page): Promise<void> {
   }
 }
 
+/**
+ * The address that shows `route` opened: its own, or the profile form's for a screen that sends
+ * a citizen without a profile there as it opens (its code may be there already, so the form can
+ * follow before the address of the route itself is ever seen).
+ */
+export const openedAt =
+  (route: string) =>
+  (url: URL): boolean =>
+    url.pathname.includes(`/${route}`) || url.pathname.includes('/UpdateProfile');
+
 export async function startCell(
   lane: Lane,
   row: Pick<Row, 'setup'>,

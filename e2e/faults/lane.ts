@@ -2,14 +2,15 @@
  * One lane of the fault matrix: its own demo services (faults are the global state of one
  * demo-services instance), its own static server on the shared web export (the export's demo
  * origin rewritten to this lane's), and its own browser. Every cell gets a fresh browser
- * context (a fresh profile: empty storage) at a phone's size.
+ * context (a fresh profile: empty storage) at a phone's size. A browser that crashed or closed
+ * is started again for the next cell, so one crash fails one cell, not the rest of the lane.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createDemoServices, type Fault } from '../../tools/demo-services/server';
 import { serveStatic } from '../../tools/static-server';
 import { chromiumArgs } from '../chromium';
-import { grantNotificationsInPage, PHONE } from '../harness';
+import { grantNotificationsInPage, PHONE, watchSideways } from '../harness';
 
 export interface Control {
   reset(): Promise<void>;
@@ -25,7 +26,8 @@ export interface Lane {
   index: number;
   demoUrl: string;
   appUrl: string;
-  browser: Browser;
+  /** The lane's browser, started again first when it is no longer connected. */
+  browser(): Promise<Browser>;
   control: Control;
   close(): Promise<void>;
 }
@@ -64,12 +66,19 @@ export async function openLane(
   const web = await serveStatic(outDir, 0, '127.0.0.1', {
     replace: { from: bakedOrigin, to: services.url },
   });
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const launch = () => chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  let browser = await launch();
   return {
     index,
     demoUrl: services.url,
     appUrl: web.url,
-    browser,
+    async browser() {
+      if (!browser.isConnected()) {
+        console.info(`lane ${index}: the browser is gone (crashed?); starting another`);
+        browser = await launch();
+      }
+      return browser;
+    },
     control: controlOf(services.url),
     async close() {
       await browser.close().catch(() => undefined);
@@ -97,7 +106,8 @@ export interface PageSetup {
 /** A fresh context and page, not yet on the app. */
 export async function newCellPage(lane: Lane, setup: PageSetup = {}): Promise<CellPage> {
   const permissions = setup.permissions ?? ['notifications'];
-  const context = await lane.browser.newContext({
+  const browser = await lane.browser();
+  const context = await browser.newContext({
     viewport: PHONE,
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
@@ -116,8 +126,10 @@ export async function newCellPage(lane: Lane, setup: PageSetup = {}): Promise<Ce
       for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
     }, setup.storage);
   }
-  const page = await context.newPage();
   const errors: string[] = [];
+  // A page left sideways after a navigation counts as breakage too.
+  await watchSideways(context, lane.appUrl, errors);
+  const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))

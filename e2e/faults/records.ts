@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 
 import { citizen as CITIZEN } from '../fixtures';
-import { closeMessages, expectNoBreakage, startCell, type Cell } from './cells';
+import { closeMessages, expectNoBreakage, openedAt, startCell, type Cell } from './cells';
 import type { Lane } from './lane';
 import type { Job } from './run';
 
@@ -39,7 +39,7 @@ interface RecordRow {
 
 const opened = (route: string, sign: (page: Page) => Promise<void>) => async (cell: Cell) => {
   await cell.open(route);
-  await cell.page.waitForURL((url) => url.pathname.includes(`/${route}`), { timeout: 15000 });
+  await cell.page.waitForURL(openedAt(route), { timeout: 15000 });
   await sign(cell.page);
 };
 

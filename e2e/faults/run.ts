@@ -8,8 +8,10 @@
  * check failed).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { freemem } from 'node:os';
 import path from 'node:path';
 
+import type { SecondRun } from '../secondRuns';
 import { accessJobs } from './access';
 import { FAULT_TITLES, FAULTS, runCell, type FaultName, type Row } from './cells';
 import { openLane, type Lane } from './lane';
@@ -18,6 +20,25 @@ import { recordJobs } from './records';
 
 /** Where the report is written. */
 export const FAULT_REPORT = path.resolve(__dirname, '../.artifacts/faults-report.md');
+
+/**
+ * What a lane takes at most: its browser held about 300 MB (proportional set size, measured
+ * over a whole run of four lanes) and its demo services and static server a few tens more.
+ */
+const LANE_MEMORY = 512 * 2 ** 20;
+/** Left free for everything else on the machine (the walks' own server, the system). */
+const MEMORY_RESERVE = 2 ** 30;
+
+/**
+ * The number of lanes: FAULT_LANES when set, else 4, or as many as the free memory holds
+ * (at least one), so that a machine short of memory runs fewer browsers instead of having
+ * one of them killed.
+ */
+export function faultLanes(free = freemem(), setting = process.env.FAULT_LANES): number {
+  const given = Number(setting);
+  if (Number.isInteger(given) && given > 0) return given;
+  return Math.max(1, Math.min(4, Math.floor((free - MEMORY_RESERVE) / LANE_MEMORY)));
+}
 
 /** A job's answer that is no failure: the check does not apply yet (a screen not built). */
 const SKIPPED = 'skipped:';
@@ -104,9 +125,17 @@ function table(
   return out.join('\n');
 }
 
-export async function runFaults(options: FaultRunOptions): Promise<number> {
+export interface FaultRun {
+  /** 1 when a check failed (on its second run too) or the operation list has a problem. */
+  code: number;
+  /** Every check that ran a second time, with its first error. */
+  secondRuns: SecondRun[];
+}
+
+export async function runFaults(options: FaultRunOptions): Promise<FaultRun> {
   const lanes = Math.max(1, options.lanes ?? 4);
   const started = Date.now();
+  console.info(`Whole-app walks on ${lanes} lanes (${(freemem() / 2 ** 30).toFixed(1)} GB free)`);
   const opened = await Promise.all(
     Array.from({ length: lanes }, (_, i) =>
       openLane(i, options.outDir, options.bakedOrigin, options.executablePath),
@@ -171,10 +200,19 @@ export async function runFaults(options: FaultRunOptions): Promise<number> {
   const records = byTable('records');
   const access = byTable('access');
   const failures = [...results.values()].filter(failed).length;
+  const secondRuns: SecondRun[] = [...firstFailures].map(([key, first]) => ({
+    name: key.replace('\u0000', ' × '),
+    passed: results.get(key) === undefined,
+    first: first.split('\n')[0],
+  }));
+  const again =
+    secondRuns.length === 0
+      ? '0 needed a second run'
+      : `${secondRuns.length} needed a second run (${secondRuns.map((r) => r.name).join(', ')})`;
   const report = [
     '# The whole-app walks',
     '',
-    `${jobs.length} checks on ${lanes} lanes in ${Math.round((Date.now() - started) / 1000)} s: ${failures} failed; ${problems.length} problems of the operation list.`,
+    `${jobs.length} checks on ${lanes} lanes in ${Math.round((Date.now() - started) / 1000)} s: ${failures} failed; ${again}; ${problems.length} problems of the operation list.`,
     '',
     ...(problems.length ? ['## The operation list', '', ...problems.map((p) => `- ${p}`), ''] : []),
     ...(firstFailures.size
@@ -210,5 +248,5 @@ export async function runFaults(options: FaultRunOptions): Promise<number> {
   mkdirSync(path.dirname(options.reportFile), { recursive: true });
   writeFileSync(options.reportFile, report);
   console.info(`\n${report}\nWritten to ${options.reportFile}`);
-  return failures > 0 || (problems.length > 0 && only.length === 0) ? 1 : 0;
+  return { code: failures > 0 || (problems.length > 0 && only.length === 0) ? 1 : 0, secondRuns };
 }

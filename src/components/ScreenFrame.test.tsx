@@ -2,9 +2,10 @@ import axios from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withNodeTransport } from '@/testing/nodeHttp';
+import { removedBy } from '@/testing/settled';
 import { checkInternet } from '@/services/toolKit';
 
 import { call, stateIsSuccess } from '@/services/api/call';
@@ -261,10 +262,13 @@ describe('the frame', () => {
     for (const closer of ['TAMAM', 'backdrop', 'hardware-back']) {
       await act(async () => frame.showAlert('Bilgileri kontrol ediniz!'));
       expect(screen.getByText('Bilgileri kontrol ediniz!')).toBeTruthy();
-      await fireEvent.press(
-        closer === 'TAMAM' ? screen.getByText('TAMAM') : screen.getByTestId(closer),
+      await removedBy(
+        () =>
+          fireEvent.press(
+            closer === 'TAMAM' ? screen.getByText('TAMAM') : screen.getByTestId(closer),
+          ),
+        () => screen.queryByText('UYARI!'),
       );
-      await waitFor(() => expect(screen.queryByText('UYARI!')).toBeNull());
     }
     expect(screen.getByText('içerik')).toBeTruthy();
   });

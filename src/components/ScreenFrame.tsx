@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import {
@@ -62,6 +62,8 @@ export interface StandardHeaderProps {
   squareCorners?: boolean;
   /** A shadow under the bar (default none). */
   shadow?: boolean;
+  /** What the back and menu buttons show (default the icon font's arrow and menu). */
+  icons?: { back: ReactNode; menu: ReactNode };
 }
 
 /** The frame's header: back button, white title, menu button on the screen's colour. */
@@ -74,6 +76,7 @@ export function StandardHeader({
   showBack = true,
   squareCorners = false,
   shadow = false,
+  icons,
 }: StandardHeaderProps): React.JSX.Element {
   const navigation = useOptionalNavigation();
   const back = onBack ?? (() => navigation?.goBack());
@@ -93,7 +96,7 @@ export function StandardHeader({
       <View style={header.side}>
         {showBack ? (
           <Pressable onPress={back} role="button" accessibilityLabel="Geri" hitSlop={10}>
-            <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+            {icons?.back ?? <Ionicons name="arrow-back" size={24} color="#FFFFFF" />}
           </Pressable>
         ) : null}
       </View>
@@ -104,7 +107,7 @@ export function StandardHeader({
       </View>
       <View style={[header.side, header.right]}>
         <Pressable onPress={menu} role="button" accessibilityLabel="Menü" hitSlop={10}>
-          <Ionicons name="menu" size={24} color="#FFFFFF" />
+          {icons?.menu ?? <Ionicons name="menu" size={24} color="#FFFFFF" />}
         </Pressable>
       </View>
     </ZorviHeader>

@@ -3,6 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
+import { removedBy } from '@/testing/settled';
 
 import { SideMenu, sideMenuEntries, MAYOR_NAME } from './SideMenu';
 import { PROFILE_GATE_MESSAGE as PROFILE_WARN } from './useProfileGate';
@@ -144,9 +145,11 @@ describe('the profile gate of ACİL BİLDİR and SOLVARO', () => {
     await done;
     await fireEvent.press(screen.getByLabelText('SOLVARO: ekranı aç'));
     await waitFor(() => expect(screen.getByText(PROFILE_WARN)).toBeTruthy());
-    await fireEvent.press(screen.getByLabelText('PROFİLİ DÜZENLE'));
+    await removedBy(
+      () => fireEvent.press(screen.getByLabelText('PROFİLİ DÜZENLE')),
+      () => screen.queryByTestId('profile-gate'),
+    );
     expect(opened(navigation)).toEqual([{ name: 'UpdateProfile', params: undefined }]);
-    await waitFor(() => expect(screen.queryByTestId('profile-gate')).toBeNull());
   });
 
   test('the close cross closes the dialog without navigating', async () => {
@@ -154,8 +157,10 @@ describe('the profile gate of ACİL BİLDİR and SOLVARO', () => {
     await done;
     await fireEvent.press(screen.getByLabelText('ACİL BİLDİR: ekranı aç'));
     await waitFor(() => expect(screen.getByText(PROFILE_WARN)).toBeTruthy());
-    await fireEvent.press(screen.getByLabelText('Kapat'));
-    await waitFor(() => expect(screen.queryByTestId('profile-gate')).toBeNull());
+    await removedBy(
+      () => fireEvent.press(screen.getByLabelText('Kapat')),
+      () => screen.queryByTestId('profile-gate'),
+    );
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useContext, type ComponentProps } from 'react';
+import {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../assets';
@@ -220,7 +226,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
         resizeMode="contain"
         accessibilityLabel="Marvek Mobil"
       />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <EntryList>
         {sideMenuEntries.map((entry) => (
           <Pressable
             key={entry.navOptionName}
@@ -239,13 +245,22 @@ export function SideMenu({ navigation }: DrawerContentComponentProps): React.JSX
             </View>
           </Pressable>
         ))}
-      </ScrollView>
+      </EntryList>
       {gate.dialog}
     </View>
   );
 }
 
 export default SideMenu;
+
+/**
+ * The menu's scrolling list. The closed drawer is drawn with the first screen: its entries
+ * follow right after that screen's first frame, so that the screen comes up sooner.
+ */
+function EntryList({ children }: { children: ReactNode }): React.JSX.Element {
+  const drawn = useDeferredValue(true, false);
+  return <ScrollView showsVerticalScrollIndicator={false}>{drawn ? children : null}</ScrollView>;
+}
 
 const menu = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.primary, paddingHorizontal: 20 },

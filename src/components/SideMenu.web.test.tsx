@@ -4,10 +4,8 @@ import { render, screen } from '@testing-library/react';
 import { SideMenu } from './SideMenu';
 
 // Icon fonts load through the asset registry, which a test has not got: icons draw as nothing.
-jest.mock('@expo/vector-icons', () => ({
-  MaterialCommunityIcons: () => null,
-  Ionicons: () => null,
-}));
+jest.mock('@/components/icons/MaterialCommunityIcons', () => () => null);
+jest.mock('@/components/icons/Ionicons', () => () => null);
 
 // The browser lays the closed drawer beside the page: its menu must be out of reach there.
 

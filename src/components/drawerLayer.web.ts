@@ -16,4 +16,6 @@ export const drawerLayer: DrawerLayer = {
     transitionProperty: 'visibility',
     transitionDelay: SLIDE,
   } as ViewStyle,
+  // `clip` cuts off like `hidden` but makes no scrolling box: nothing can push it sideways.
+  clipStyle: { overflow: 'clip' } as unknown as ViewStyle,
 };

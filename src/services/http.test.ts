@@ -3,7 +3,13 @@ import type { AddressInfo } from 'node:net';
 
 import { withNodeTransport } from '@/testing/nodeHttp';
 
-import { failureOf, http as appClient, isNoAnswer, summarizeRequestError } from './http';
+import {
+  failureOf,
+  http as appClient,
+  isNoAnswer,
+  requestsInFlight,
+  summarizeRequestError,
+} from './http';
 import { logger } from './logger';
 import { scrubBreadcrumb, scrubEvent, toReportable } from './crashReporting';
 
@@ -55,6 +61,21 @@ describe('request outcomes', () => {
     expect(failureOf(refused)).toEqual({});
     expect(isNoAnswer(hung)).toBe(true);
     expect(isNoAnswer(refused)).toBe(true);
+  });
+
+  it('counts a request as on its way until it is answered, refused or stopped', async () => {
+    const stop = new AbortController();
+    const hung = client()
+      .get(`${base}/hang`, { signal: stop.signal })
+      .catch(() => undefined);
+    await client().get(`${base}/ok`);
+    await client()
+      .get(`${base}/fail`)
+      .catch(() => undefined);
+    expect(requestsInFlight()).toBe(1);
+    stop.abort();
+    await hung;
+    expect(requestsInFlight()).toBe(0);
   });
 });
 

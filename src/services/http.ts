@@ -14,6 +14,30 @@ export const http: AxiosInstance = axios.create({
   timeout: settings.requestTimeoutMs,
 });
 
+// The requests on their way, so that work of the app's own (code fetched ahead) can wait for
+// them: every request that reaches the transport is answered through one of the two handlers.
+let onTheirWay = 0;
+const settled = () => {
+  onTheirWay = Math.max(0, onTheirWay - 1);
+};
+http.interceptors.request.use((config) => {
+  onTheirWay += 1;
+  return config;
+});
+http.interceptors.response.use(
+  (response) => {
+    settled();
+    return response;
+  },
+  (error: unknown) => {
+    settled();
+    return Promise.reject(error);
+  },
+);
+
+/** How many requests of the app are on their way (sent, not yet answered or failed). */
+export const requestsInFlight = (): number => onTheirWay;
+
 /** What a failed request tells its caller. `status` is absent when there was no answer. */
 export interface RequestFailure {
   status?: number;

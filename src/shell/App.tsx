@@ -8,20 +8,26 @@ import { Provider } from 'react-redux';
 
 import { settings } from '@/config/settings';
 import { SystemAlertHost } from '@/platform/alert';
+import { catchFontFailures } from '@/platform/fontFailures';
 import { startCrashReporting } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { keepHistoryEntries } from './linking';
 import { Router } from './Router';
 import { store } from './store';
 
 // Before anything is drawn: portrait (not awaited; browsers may refuse it), no on-screen
-// warning overlay, crash reporting, and the splash screen held until start-up lets it go.
+// warning overlay, crash reporting, a font that cannot arrive logged instead of left uncaught,
+// the records of each browser history entry kept, and the splash screen held until start-up
+// lets it go.
 ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
   logger.failure('portrait lock', error),
 );
 LogBox.ignoreAllLogs(true);
 const crashReportingStarted = startCrashReporting();
+catchFontFailures();
+keepHistoryEntries();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => logger.failure('hold splash', error));
 // The browser walks' navigation hook, in the walks' build only (see ./walkHooks); its code is
 // fetched only there.

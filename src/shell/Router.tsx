@@ -16,8 +16,10 @@ import { loadFonts } from '@/services/toolKit';
 import { backHandle } from './backHandle';
 import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
+import { marks, note } from './marks';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './navigators';
+import { startScreenPrefetch } from './screenPrefetch';
 import { navigationStateChanged, updateState, useAppDispatch } from './store';
 
 /** The browser tab keeps the app's name on every route (phones have no title). */
@@ -58,8 +60,16 @@ export async function cacheSplashResourcesAsync(): Promise<void> {
   }
 }
 
-export const splashTimeout = (): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, SPLASH_TIMEOUT_MS));
+/** The pause, noted in the page where it begins and ends (figures leave it out). */
+export const splashTimeout = (): Promise<void> => {
+  note(marks.splashWaitStart);
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      note(marks.splashWaitEnd);
+      resolve();
+    }, SPLASH_TIMEOUT_MS),
+  );
+};
 
 /** Keeps the platform's splash screen up while `task` runs, then calls `onFinish`. */
 function SplashGate({ task, onFinish }: { task: () => Promise<void>; onFinish: () => void }): null {
@@ -139,6 +149,8 @@ export function Router(): React.JSX.Element | null {
 
   const syncRouter = useCallback(() => {
     dispatch(navigationStateChanged(navigationRef.getRootState()));
+    // The first screen is up: the other screens' code may follow in idle moments.
+    startScreenPrefetch();
   }, [dispatch]);
 
   if (!fontLoaded) return null;

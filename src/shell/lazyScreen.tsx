@@ -7,40 +7,52 @@ import {
   type ComponentType,
   type FunctionComponent,
 } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { noAnswerMessage } from '@/components/useScreenFrame';
 import { logger } from '@/services/logger';
+
+import { ScreenLoadFailed, type LoadFailedNavigation } from './ScreenLoadFailed';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
-interface BackTarget {
-  canGoBack(): boolean;
-  goBack(): void;
-}
+/** A lazily loaded screen; `preload` fetches its code before it is first opened. */
+export type LazyScreen<P> = FunctionComponent<P> & {
+  /**
+   * Fetches the screen's code (once): an opening after it draws the screen in its first frame.
+   * A failure is only answered, never shown: an opening fetches again.
+   */
+  preload(): Promise<void>;
+};
 
 /**
  * A screen whose code arrives when it is first opened. The navigators register every route at
  * start; only the code of a screen is fetched lazily (on the web each `import()` is its own
  * file). While it arrives a small loading view shows; when it cannot be fetched (offline after
- * the first load) the screen shows the no-answer message with a retry, never a blank screen.
- * The retry, and any later opening of the screen, fetches the code again.
+ * the first load) the screen shows `ScreenLoadFailed` (the frame's header, the connection or
+ * no-answer message and a retry), never a blank screen. The retry, and any later opening of
+ * the screen, fetches the code again.
  *
  *   CallCenterScreen: lazyScreen(() => import('@/screens/requests/CallCenterScreen')),
  *
  * The screen module has a default export.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent<P> {
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   const shown = new Set<() => void>();
   let failed = false;
+  /** The screen's code, once it has arrived (fetched ahead, or by an opening). */
+  let arrived: { default: ComponentType<P> } | undefined;
+  const keep = (module: { default: ComponentType<P> }) => (arrived = module);
   const make = () =>
     lazy(() =>
-      load().catch((error: unknown) => {
-        logger.failure('screen code', error);
-        failed = true;
-        return { default: LoadFailed as unknown as ComponentType<P> };
-      }),
+      arrived
+        ? handedOver(arrived)
+        : load()
+            .then(keep)
+            .catch((error: unknown) => {
+              logger.failure('screen code', error);
+              failed = true;
+              return { default: LoadFailed as unknown as ComponentType<P> };
+            }),
     );
   let Screen = make();
 
@@ -55,32 +67,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent
     shown.forEach((redraw) => redraw());
   }
 
-  function LoadFailed(props: { navigation?: Partial<BackTarget> }): React.JSX.Element {
-    const navigation = props.navigation;
-    const canGoBack = navigation?.canGoBack?.() ?? false;
-    return (
-      <View style={styles.centre} testID="screen-load-failed">
-        {canGoBack && (
-          <Pressable
-            role="button"
-            accessibilityLabel="Geri"
-            onPress={() => navigation?.goBack?.()}
-            style={styles.back}
-          >
-            <Ionicons name="arrow-back" size={26} color="#0082CA" />
-          </Pressable>
-        )}
-        <Text style={styles.message}>{noAnswerMessage}</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="Tekrar dene"
-          onPress={reload}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>TEKRAR DENE</Text>
-        </Pressable>
-      </View>
-    );
+  function LoadFailed(props: { navigation?: LoadFailedNavigation }): React.JSX.Element {
+    return <ScreenLoadFailed navigation={props.navigation} onRetry={reload} />;
   }
 
   function LazyScreen(props: P): React.JSX.Element {
@@ -99,7 +87,20 @@ export function lazyScreen<P extends object>(load: Loader<P>): FunctionComponent
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: async () => {
+      if (!arrived) keep(await load());
+    },
+  });
+}
+
+/**
+ * Code that is already here, handed to React at once: a promise would let React draw the
+ * loading view for a frame before the screen.
+ */
+function handedOver<T>(value: T): Promise<T> {
+  const now = { then: (take: (given: T) => unknown) => (take(value), now) };
+  return now as unknown as Promise<T>;
 }
 
 /** What shows while a screen's code arrives. */
@@ -119,13 +120,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     padding: 24,
   },
-  back: { position: 'absolute', top: 12, left: 12, padding: 8 },
-  message: { textAlign: 'center', color: '#333333', fontSize: 15, marginBottom: 16 },
-  button: {
-    backgroundColor: '#0082CA',
-    borderRadius: 6,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -1,4 +1,5 @@
-import type { AppLinking } from './linking.types';
+import type { AppLinking, KeepHistoryEntries } from './linking.types';
 
-export type { AppLinking } from './linking.types';
+export type { AppLinking, KeepHistoryEntries } from './linking.types';
 export declare const linking: AppLinking;
+export declare const keepHistoryEntries: KeepHistoryEntries;

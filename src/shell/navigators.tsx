@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { drawerLayer } from '@/components/drawerLayer';
 import { sectionTabBar } from '@/components/SectionFooter';
 import { SideMenu } from '@/components/SideMenu';
 
@@ -100,11 +101,12 @@ export const DRAWER_OVERLAY_LABEL = 'Menüyü kapat';
 
 /**
  * The drawer around the stack: it opens from the right with the side menu. The closed drawer
- * waits beside the screen; the clipping box keeps it out of the page (no sideways scrolling).
+ * waits beside the screen; the clipping box keeps it out of the page, and on the web nothing
+ * (a focus landing in the sliding menu, for one) can scroll that box sideways.
  */
 export function AppStackNavigator(): React.JSX.Element {
   return (
-    <View style={clip.box}>
+    <View style={[clip.box, drawerLayer.clipStyle]}>
       <Drawer.Navigator
         drawerContent={drawerContent}
         screenOptions={{
@@ -120,7 +122,7 @@ export function AppStackNavigator(): React.JSX.Element {
   );
 }
 
-const clip = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+const clip = StyleSheet.create({ box: { flex: 1 } });
 
 function LoadingRoute(): React.JSX.Element {
   return <LoadingScreen />;

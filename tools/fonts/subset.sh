@@ -4,8 +4,10 @@
 # typographic punctuation, the euro and lira signs). The faces come from the @expo-google-fonts
 # packages (SIL Open Font License 1.1, no reserved font names); names, metrics and kerning are
 # kept, so every face keeps its family name. The TrueType hinting goes (a third of each file;
-# phones draw without it). Needs fonttools (Debian: apt-get
-# install fonttools). Run from the repository root after npm ci:  bash tools/fonts/subset.sh
+# phones draw without it). Each face is written twice: TrueType for the phones and WOFF2
+# (Brotli-compressed) for the web. Needs fonttools with brotli (Debian: apt-get
+# install fonttools python3-brotli). Run from the repository root after npm ci:
+#   bash tools/fonts/subset.sh
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
@@ -43,6 +45,15 @@ for face in "${faces[@]}"; do
     --name-IDs='*' --name-languages='*' --name-legacy \
     --notdef-outline --no-hinting \
     --output-file="$out/$name.ttf"
+  # The web's copy keeps the layout features that browsers apply by themselves (kerning,
+  # ligatures, contextual and local forms, marks): the alternates that only a style could ask
+  # for (the app asks for none) would be a fifth of its bytes.
+  pyftsubset "$src/$face.ttf" \
+    --unicodes="$unicodes" \
+    --name-IDs='*' --name-languages='*' --name-legacy \
+    --notdef-outline --no-hinting \
+    --flavor=woff2 \
+    --output-file="$out/$name.woff2"
 done
 
 cp "$src/asap-condensed/LICENSE_FONT" "$out/OFL-AsapCondensed.txt"

@@ -103,6 +103,14 @@ describe('dates written in a pinned zone', () => {
     expect(inZone(zone, 'serviceTextToDay', text, '-')).toBe(expected);
   });
 
+  // Read as UTC midnight, a bare date would show the day before west of Greenwich.
+  test.each([['America/Los_Angeles'], ['Pacific/Pago_Pago'], ['Pacific/Kiritimati']])(
+    'in %s, the bare date 2024-05-07 is that day',
+    (zone) => {
+      expect(inZone(zone, 'isoToDate', '2024-05-07', '.')).toBe('07.05.2024');
+    },
+  );
+
   test('an ISO date-time in UTC falls on the next day east of it', () => {
     expect(inZone('Europe/Istanbul', 'isoToDate', '2024-05-07T23:30:00Z', '.')).toBe('08.05.2024');
     expect(inZone('UTC', 'isoToDate', '2024-05-07T23:30:00Z', '.')).toBe('07.05.2024');

@@ -8,8 +8,8 @@ import type { CityMapHandle, CityMapProps } from './CityMap.types';
 export type * from './CityMap.types';
 
 /**
- * The one map of the app: react-native-maps on phones, leaflet with react-leaflet on the web,
- * behind one interface.
+ * The one map of the app: react-native-maps on phones, leaflet on the web, behind one
+ * interface.
  *
  *   const map = useRef<CityMapHandle>(null);
  *   <CityMap ref={map} initialRegion={region} markers={[{ key, latitude, longitude, image,

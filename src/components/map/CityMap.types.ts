@@ -52,6 +52,11 @@ export interface CityMapProps {
   hidePoi?: boolean;
   /** The map's own loading indicator while it loads. */
   loadingEnabled?: boolean;
+  /**
+   * How far the screen's own views cover the map at its edges, in points (a card over its
+   * lower part): the web map keeps its zoom buttons and the tiles' credit clear of them.
+   */
+  coveredEdges?: Partial<EdgePadding>;
   style?: StyleProp<ViewStyle>;
   /** Accessibility label of the whole map (default "Harita"). */
   accessibilityLabel?: string;

@@ -8,6 +8,7 @@ import { checkInternet, generateCustomPushToken, getPushToken } from '@/services
 import { navigateTo } from '@/shell/navigation';
 import { updateState } from '@/shell/store';
 import { citizenRecord } from '@/testing/citizen';
+import { answered } from '@/testing/settled';
 
 import { Profile } from './Profile';
 import { answer, failed, fakeNavigation, withStore } from './testSupport';
@@ -121,8 +122,7 @@ test.each([
 ])('%s: no message, nothing stored, the spinner clears', async (_l, arrange) => {
   arrange();
   await open();
-  await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await answered(send);
   expect(screen.queryByTestId('sheet')).toBeNull();
   expect(navigateTo).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('userInformation')).toBeNull();

@@ -5,6 +5,7 @@ import { createProfileActivationRequest, profileActivationUrl } from '@/services
 import { logger } from '@/services/logger';
 import { checkInternet } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
+import { answered, removedBy } from '@/testing/settled';
 
 import { answer, failed, fakeNavigation, withStore } from './testSupport';
 import { PUSH_TOKEN_KEY, VerificationScreen } from './VerificationScreen';
@@ -50,8 +51,10 @@ test('an empty code shows its message and sends nothing; no message before the f
   expect(screen.queryByText(REQUIRED)).toBeNull();
   await submit();
   await waitFor(() => expect(screen.getByText(REQUIRED)).toBeTruthy());
-  await typeCode('1');
-  await waitFor(() => expect(screen.queryByText(REQUIRED)).toBeNull());
+  await removedBy(
+    () => typeCode('1'),
+    () => screen.queryByText(REQUIRED),
+  );
   await typeCode('');
   await waitFor(() => expect(screen.getByText(REQUIRED)).toBeTruthy());
   expect(send).not.toHaveBeenCalled();
@@ -91,8 +94,7 @@ test.each([
   await open();
   await typeCode('123456');
   await submit();
-  await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await answered(send);
   expect(screen.queryByTestId('sheet')).toBeNull();
   expect(navigateTo).not.toHaveBeenCalled();
 });
@@ -161,10 +163,13 @@ test('the spinner shows while the code is checked', async () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
   expect(send).toHaveBeenCalledTimes(1);
-  await act(async () => {
-    finish(answer({ state: 'error', message: 'Doğrulama kodu hatalı.' }));
-    await pressing;
-  });
+  await removedBy(
+    () =>
+      act(async () => {
+        finish(answer({ state: 'error', message: 'Doğrulama kodu hatalı.' }));
+        await pressing;
+      }),
+    () => screen.queryByTestId('loading-overlay'),
+  );
   quiet.mockRestore();
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 });

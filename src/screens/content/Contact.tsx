@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { directionsFromPhone } from '@/components/OpenMapDirections';
@@ -28,6 +28,9 @@ export const CONTACT_REGION = {
 export const callShowDirections = (): Promise<boolean> =>
   directionsFromPhone(contact.directionsTarget.latitude, contact.directionsTarget.longitude);
 
+/** The card's top edge lies over the lower part of the map; the map's credit stays above it. */
+const COVERED_BY_CARD = { bottom: ((360 - 270) * H) / 736 };
+
 interface Line {
   icon: 'map-marker' | 'phone' | 'email' | 'clock-outline';
   label: string;
@@ -56,6 +59,7 @@ export default function Contact() {
           initialRegion={CONTACT_REGION}
           loadingEnabled
           accessibilityLabel="Kestrum Büyükşehir Belediyesi haritası"
+          coveredEdges={COVERED_BY_CARD}
           markers={[
             {
               key: 'building',

@@ -12,6 +12,7 @@ import {
 import { navigateTo } from '@/shell/navigation';
 import { cityMapCalls } from '@/testing/cityMapMock';
 import { onlyOn } from '@/testing/platform';
+import { answerTo } from '@/testing/settled';
 
 import GatherArea from './GatherArea';
 
@@ -76,22 +77,19 @@ const sheetRows = (title: string) =>
 const districtButton = () => screen.getByHintText('İlçe seçimini açar');
 const neighbourhoodButton = () => screen.getByHintText('Mahalle seçimini açar');
 const markers = () => within(screen.getByTestId('gather-map')).queryAllByRole('button');
-const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 const draw = () => render(<GatherArea navigation={navigation as never} route={{} as never} />);
 
 async function pickDistrict(name: string) {
   if (!sheetOpen('İlçe seçiniz')) await fireEvent.press(districtButton());
-  await press(name);
-  await spinnerGone();
+  await answerTo(() => press(name), districtsOf);
 }
 
 async function toCumhuriyet() {
   await draw();
   await pickDistrict('Akçaköy');
-  await press('Cumhuriyet');
-  await spinnerGone();
+  await answerTo(() => press('Cumhuriyet'), areasOf);
 }
 
 beforeEach(() => {
@@ -183,8 +181,7 @@ test('an empty list clears the markers and leaves the neighbourhood sheet open',
   await toCumhuriyet();
   areasOf.mockResolvedValueOnce(ok([]));
   await fireEvent.press(neighbourhoodButton());
-  await press('Zafer');
-  await spinnerGone();
+  await answerTo(() => press('Zafer'), areasOf);
   expect(markers()).toHaveLength(0);
   expect(sheetOpen('Mahalle seçiniz')).toBe(true);
   expect(cityMapCalls.fitToCoordinates).toHaveBeenCalledTimes(1);
@@ -201,8 +198,7 @@ test.each([
     await toCumhuriyet();
     areasOf.mockResolvedValueOnce(outcome);
     await fireEvent.press(neighbourhoodButton());
-    await press('Fatih');
-    await spinnerGone();
+    await answerTo(() => press('Fatih'), areasOf);
     expect(markers()).toHaveLength(3);
     expect(sheetOpen('Mahalle seçiniz')).toBe(true);
     if (message) expect(screen.getByText(message)).toBeTruthy();
@@ -217,8 +213,7 @@ test("another district keeps the neighbourhood's name and markers; its neighbour
   expect(neighbourhoodButton()).toHaveProp('accessibilityLabel', 'Cumhuriyet');
   expect(markers()).toHaveLength(3);
   // The sheet still lists Akçaköy's neighbourhoods; one of them does not belong to Bahçelik.
-  await press('Fatih');
-  await spinnerGone();
+  await answerTo(() => press('Fatih'), areasOf);
   expect(cityMapCalls.fitToCoordinates).toHaveBeenCalledTimes(1);
   expect(sheetOpen('Mahalle seçiniz')).toBe(false);
 });

@@ -6,6 +6,7 @@ import { isAndroidEmulator } from '@/platform/device';
 import { reverseGeocode } from '@/services/api/geocoding';
 import { navigateTo } from '@/shell/navigation';
 import { cityMapCalls } from '@/testing/cityMapMock';
+import { answered } from '@/testing/settled';
 
 import ProcessMap from './ProcessMap';
 
@@ -105,8 +106,7 @@ test.each([
   geocode.mockResolvedValue(outcome);
   await draw();
   await press('Konumunuza Göre Arama Yapın');
-  await waitFor(() => expect(geocode).toHaveBeenCalled());
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await answered(geocode);
   expect(screen.getByRole('button', { name: 'İlçe Seçiniz' })).toBeTruthy();
   expect(screen.queryByText('UYARI!')).toBeNull();
   expect(showSystemAlert).not.toHaveBeenCalled();
@@ -121,7 +121,7 @@ test('a refused permission shows the permission alert; without a position nothin
   await waitFor(() =>
     expect(showSystemAlert).toHaveBeenCalledWith('Lütfen izinleri kontrol edin.'),
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await answered(permission);
   expect(geocode).not.toHaveBeenCalled();
 });
 

@@ -4,6 +4,7 @@ import * as Location from 'expo-location';
 import { riskZones } from '@/services/api/disasterCentre';
 import { navigateTo } from '@/shell/navigation';
 import { cityMapCalls } from '@/testing/cityMapMock';
+import { answered } from '@/testing/settled';
 
 import RiskZone from './RiskZone';
 
@@ -30,10 +31,7 @@ const padding = { top: 40, right: 40, bottom: 40, left: 40 };
 const markers = () => within(screen.getByTestId('risk-map')).queryAllByRole('button');
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 const draw = () => render(<RiskZone navigation={navigation as never} route={{} as never} />);
-const loaded = async () => {
-  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-};
+const loaded = () => answered(load);
 
 beforeEach(() => {
   load.mockResolvedValue({ kind: 'ok', data: zones, status: 200 });

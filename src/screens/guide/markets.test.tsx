@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { http } from '@/services/http';
 import { checkInternet } from '@/services/toolKit';
 import { cityMapCalls } from '@/testing/cityMapMock';
+import { answered, answerTo } from '@/testing/settled';
 
 import MarketListScreen from './MarketListScreen';
 import MarketMapScreen from './MarketMapScreen';
@@ -73,7 +74,6 @@ const bodies = () => post.mock.calls.map((call) => call[1]);
 const NAMES = /^(Bereket Fırını|Halk Market|Köy Fırını|Kuruyemiş|Tepe Bakkal)$/;
 const names = () => screen.queryAllByText(NAMES).map((node) => node.props.children as string);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const settled = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 const sheetOpen = () => screen.queryByRole('button', { name: 'Cevizli' }) !== null;
 const props = {
   navigation: { dispatch: jest.fn(), goBack: jest.fn() } as never,
@@ -82,8 +82,7 @@ const props = {
 
 async function openCounties(next: Reply = counties): Promise<void> {
   countyReplies.push(next);
-  await press('İlçe seçimi: İlçe / Semt Seçiniz');
-  await settled();
+  await answerTo(() => press('İlçe seçimi: İlçe / Semt Seçiniz'), online);
 }
 
 beforeEach(() => {
@@ -110,7 +109,7 @@ describe('the county sheet', () => {
   ])('%s never opens it', async (_case, next, message) => {
     shopReplies.push(success(ALL));
     await render(<MarketListScreen {...props} />);
-    await settled();
+    await answered(online);
     if (next === 'offline') online.mockResolvedValueOnce(false);
     await openCounties(next === 'offline' ? counties : next);
     expect(sheetOpen()).toBe(false);
@@ -121,7 +120,7 @@ describe('the county sheet', () => {
   it('is asked at every press; a failed second answer keeps the first rows', async () => {
     shopReplies.push(success(ALL));
     await render(<MarketListScreen {...props} />);
-    await settled();
+    await answered(online);
     await openCounties();
     expect(sheetOpen()).toBe(true);
     await openCounties(failed(500));
@@ -140,15 +139,13 @@ describe('the list', () => {
   async function drawList(first: Reply = success(ALL)) {
     shopReplies.push(first);
     await render(<MarketListScreen {...props} />);
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    await settled();
+    await answered(post);
   }
   async function pick(county: string, next: Reply | 'offline') {
     await openCounties();
     if (next === 'offline') online.mockResolvedValueOnce(false);
     else shopReplies.push(next);
-    await press(county);
-    await settled();
+    await answerTo(() => press(county), online);
   }
 
   it('asks for every shop with the county alone and shows a "fail" reply\'s shops', async () => {
@@ -236,8 +233,7 @@ describe('the map', () => {
   async function drawMap(first: Reply = success(ALL)) {
     shopReplies.push(first);
     await render(<MarketMapScreen {...props} />);
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    await settled();
+    await answered(post);
   }
   const padding = { top: 100, right: 100, bottom: 100, left: 100 };
 
@@ -257,8 +253,7 @@ describe('the map', () => {
     await drawMap();
     await openCounties();
     shopReplies.push(success([bereket, koy, halk]));
-    await press('Akçaköy');
-    await settled();
+    await answerTo(() => press('Akçaköy'), online);
     expect(bodies()[1]).toEqual({ county: 'Akçaköy', lat: '38.356', lng: '34.044' });
     expect(markers()).toEqual(['Bereket Fırını', 'Köy Fırını', 'Halk Market']);
     expect(cityMapCalls.fitToCoordinates).toHaveBeenCalledWith(
@@ -283,8 +278,7 @@ describe('the map', () => {
         shops: [koy],
       }),
     );
-    await press('Cevizli');
-    await settled();
+    await answerTo(() => press('Cevizli'), online);
     expect(markers()).toEqual([]);
     expect(sheetOpen()).toBe(false);
     expect(screen.getByText('Bu bölgede hizmet veren market bulunamadı.')).toBeTruthy();
@@ -300,8 +294,7 @@ describe('the map', () => {
       await drawMap();
       await openCounties();
       shopReplies.push(next);
-      await press('Cevizli');
-      await settled();
+      await answerTo(() => press('Cevizli'), online);
       expect(markers()).toEqual(left);
       expect(sheetOpen()).toBe(true);
       expect(screen.queryByText('UYARI!')).toBeNull();

@@ -6,6 +6,7 @@ import { isAndroidEmulator, isEmulator } from '@/platform/device';
 import { pharmacyList } from '@/services/api/mobile/pharmacies';
 import { checkInternet } from '@/services/toolKit';
 import { cityMapCalls } from '@/testing/cityMapMock';
+import { answered, answerTo } from '@/testing/settled';
 
 import PharmacyListScreen from './PharmacyListScreen';
 import PharmacyMapScreen from './PharmacyMapScreen';
@@ -45,8 +46,7 @@ const props = { navigation: { dispatch: jest.fn() } as never, route: {} as never
 
 async function drawList() {
   await render(<PharmacyListScreen {...props} />);
-  await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await answered(send);
 }
 
 beforeEach(() => {
@@ -167,8 +167,7 @@ describe('the load', () => {
       ok(mode === 'guard' ? [row('Yeni Eczanesi')] : nearby),
     );
     await press(c.mode === 'guard' ? 'Nöbetçi Eczaneler' : 'Yakınımdaki Eczaneler');
-    await waitFor(() => expect(permission).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await answered(permission);
     if (c.sent === 'nothing') expect(send).not.toHaveBeenCalled();
     else expect(send).toHaveBeenCalledWith(c.sent === 'position' ? here : undefined, c.mode);
     if (c.alert) expect(screen.getByText(c.alert)).toBeTruthy();
@@ -197,8 +196,7 @@ describe('the load', () => {
     await drawList();
     send.mockResolvedValue(outcome);
     await press('Yakınımdaki Eczaneler');
-    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await answered(send, 2);
     expect(names()).toEqual(
       list === 'kept' ? ['Merkez Eczanesi', 'İnci Eczanesi', 'Kale Farma'] : [],
     );
@@ -276,8 +274,7 @@ describe('the map', () => {
   const padding = { top: 40, right: 40, bottom: 40, left: 40 };
   async function drawMap() {
     await render(<PharmacyMapScreen {...props} />);
-    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await answered(send);
   }
 
   it('fits after every 200 with points (the first and a one-point list too), never after a failure', async () => {
@@ -300,8 +297,7 @@ describe('the map', () => {
       ok([]),
     ]) {
       send.mockResolvedValueOnce(outcome);
-      await press('Nöbetçi Eczaneler');
-      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      await answerTo(() => press('Nöbetçi Eczaneler'), send);
     }
     online.mockResolvedValueOnce(false);
     await press('Nöbetçi Eczaneler');

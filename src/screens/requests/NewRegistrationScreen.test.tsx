@@ -15,6 +15,7 @@ import {
 } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
 import { createAppStore, updateState } from '@/shell/store';
+import { removedBy } from '@/testing/settled';
 
 import NewRegistrationScreen from './NewRegistrationScreen';
 
@@ -109,8 +110,10 @@ test('the first letter of the message shows the address message, blanks count as
   await fireEvent.changeText(message(), 'Ç');
   expect(await screen.findByText('*Adres alanı zorunludur.')).toBeTruthy();
   expect(screen.queryByText('*Mesaj alanı zorunludur.')).toBeNull();
-  await fireEvent.changeText(address(), '   ');
-  await waitFor(() => expect(screen.queryByText('*Adres alanı zorunludur.')).toBeNull());
+  await removedBy(
+    () => fireEvent.changeText(address(), '   '),
+    () => screen.queryByText('*Adres alanı zorunludur.'),
+  );
 });
 
 test.each<[string, boolean, string]>([

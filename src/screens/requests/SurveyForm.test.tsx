@@ -8,6 +8,7 @@ import type { Outcome } from '@/services/api/outcome';
 import { driverInfo, sendSurveyAnswer, surveyInfo } from '@/services/api/surveyForms';
 import { getProfileInformation } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
+import { answered, answerTo } from '@/testing/settled';
 
 import MetroAnketFormScreen from './MetroAnketFormScreen';
 import ParkAnketFormScreen from './ParkAnketFormScreen';
@@ -51,8 +52,8 @@ async function draw(kind: keyof typeof forms, qrContext?: object) {
   const [Form, name, code] = forms[kind];
   const route = { name, key: name, params: { qrContext: qrContext ?? code } };
   const Screen = Form as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
-  await render(<Screen navigation={navigation} route={route} />);
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  const lookup = (kind === 'bus' ? driverInfo : surveyInfo) as jest.Mock;
+  await answerTo(() => render(<Screen navigation={navigation} route={route} />), lookup);
 }
 
 const lookups = (outcome: Outcome<unknown>) => {
@@ -181,8 +182,7 @@ describe('sending the bus and park answers', () => {
     send.mockResolvedValue(outcome);
     await draw('park');
     await fireEvent.press(screen.getByRole('button', { name: 'Anketi Gönder' }));
-    await waitFor(() => expect(send).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await answered(send);
     expect(alert.mock.calls).toEqual(message === undefined ? [] : [[message]]);
     expect(navigateTo).not.toHaveBeenCalled();
   });

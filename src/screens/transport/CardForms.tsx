@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';

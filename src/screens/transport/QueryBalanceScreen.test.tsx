@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as card from '@/services/api/mobile/card';
 import { checkInternet } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
+import { answered, removedBy } from '@/testing/settled';
 
 import QueryBalanceScreen from './QueryBalanceScreen';
 import { fakeNavigation, screenProps, withStore } from './testSupport';
@@ -46,8 +47,10 @@ async function addCard(name: string, number?: string) {
   if (number !== undefined) {
     await fireEvent.changeText(screen.getByPlaceholderText('Kart Numarasını Giriniz'), number);
   }
-  await press('EKLE');
-  await waitFor(() => expect(screen.queryByText('KART BİLGİLERİ')).toBeNull());
+  await removedBy(
+    () => press('EKLE'),
+    () => screen.queryByText('KART BİLGİLERİ'),
+  );
 }
 
 beforeEach(async () => {
@@ -99,8 +102,8 @@ describe('the balance query', () => {
     await open();
     await fireEvent.changeText(numberField(), NUMBER);
     await press('SORGULA');
-    await waitFor(() => expect(cardBalance).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByText('UYARI!')).toBeNull());
+    await answered(cardBalance);
+    expect(screen.queryByText('UYARI!')).toBeNull();
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
@@ -156,11 +159,15 @@ describe('the saved cards', () => {
     await press('KART 1, kart numarası 1111');
     expect(numberField().props.value).toBe('1111');
     await press('KART 1 kartını sil');
-    await press('Evet');
-    await waitFor(() => expect(screen.queryByText('KART 1')).toBeNull());
+    await removedBy(
+      () => press('Evet'),
+      () => screen.queryByText('KART 1'),
+    );
     await press('Evim kartını sil');
-    await press('Evet');
-    await waitFor(() => expect(screen.queryByText('KARTLARIM')).toBeNull());
+    await removedBy(
+      () => press('Evet'),
+      () => screen.queryByText('KARTLARIM'),
+    );
     expect(await AsyncStorage.getItem('kestrumCardList')).toBe('null');
   });
 

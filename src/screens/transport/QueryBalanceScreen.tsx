@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { lazy, Suspense, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 

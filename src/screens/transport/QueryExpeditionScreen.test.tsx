@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as busTracker from '@/services/api/mobile/busTracker';
+import { answered } from '@/testing/settled';
 
 import QueryExpeditionScreen from './QueryExpeditionScreen';
 import { fakeNavigation, screenProps, withStore } from './testSupport';
@@ -159,7 +160,8 @@ describe('the disabled-passenger alarm', () => {
     disabledAlarm.mockResolvedValue({ kind: 'ok', status: 200, data: true });
     await open({ identity_number: '10000000146', is_disabled: '1' });
     await confirm();
-    await waitFor(() => expect(screen.queryByText(CONFIRM)).toBeNull());
+    await answered(disabledAlarm);
+    expect(screen.queryByText(CONFIRM)).toBeNull();
     expect(disabledAlarm).toHaveBeenCalledWith({
       identityNumber: '10000000146',
       busNumber: '3120',
@@ -175,8 +177,7 @@ describe('the disabled-passenger alarm', () => {
     disabledAlarm.mockResolvedValue(outcome);
     await open({ identity_number: '10000000146', is_disabled: '1' });
     await confirm();
-    await waitFor(() => expect(disabledAlarm).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await answered(disabledAlarm);
     expect(screen.getByText(CONFIRM)).toBeTruthy();
     expect(screen.queryByText('UYARI!')).toBeNull();
   });

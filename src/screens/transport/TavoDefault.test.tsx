@@ -4,6 +4,7 @@ import { publicAddress } from '@/services/api/publicIp';
 import { topUpAddress } from '@/services/api/mobile/card';
 import { checkInternet } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
+import { removedBy } from '@/testing/settled';
 
 import TavoDefault from './TavoDefault';
 import { fakeNavigation, screenProps, withStore } from './testSupport';
@@ -50,8 +51,10 @@ it('the sheet opens empty and quiet, asks for the number on "YÜKLE" and when cl
   expect(screen.queryByText(REQUIRED)).toBeNull();
   await press('YÜKLE');
   await screen.findByText(REQUIRED);
-  await fireEvent.changeText(numberField(), '1234');
-  await waitFor(() => expect(screen.queryByText(REQUIRED)).toBeNull());
+  await removedBy(
+    () => fireEvent.changeText(numberField(), '1234'),
+    () => screen.queryByText(REQUIRED),
+  );
   await fireEvent.changeText(numberField(), '');
   await screen.findByText(REQUIRED);
   expect(topUpAddress).not.toHaveBeenCalled();
@@ -72,14 +75,16 @@ it('keeps the sheet and the number on a refusal; opens the page and then closes 
     status: 200,
     data: 'https://k/y',
   });
-  await press('YÜKLE');
+  await removedBy(
+    () => press('YÜKLE'),
+    () => screen.queryByText('KART BİLGİLERİ'),
+  );
   await waitFor(() =>
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'BalanceScreen', {
       url: 'https://k/y',
     }),
   );
   expect(topUpAddress).toHaveBeenLastCalledWith('1234', '85.105.12.34');
-  await waitFor(() => expect(screen.queryByText('KART BİLGİLERİ')).toBeNull());
 
   await press('BAKİYE YÜKLEME');
   await screen.findByText('KART BİLGİLERİ');
@@ -130,8 +135,10 @@ it.each([
     within(sheet).getByText('KART BİLGİLERİ');
 
     // The hardware back button closes the message first; the sheet and its number stay.
-    await fireEvent.press(within(sheet).getAllByTestId('hardware-back')[0]!);
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    await removedBy(
+      () => fireEvent.press(within(sheet).getAllByTestId('hardware-back')[0]!),
+      () => screen.queryByText(message),
+    );
     expect(numberField().props.value).toBe('1234');
     expect(navigateTo).not.toHaveBeenCalledWith(
       expect.anything(),

@@ -6,6 +6,7 @@ import { http } from '@/services/http';
 import { checkInternet } from '@/services/toolKit';
 import { navigateTo } from '@/shell/navigation';
 import { createAppStore, updateState, type FavouriteStopEntry } from '@/shell/store';
+import { removedBy } from '@/testing/settled';
 
 import TavoScreen from './TavoScreen';
 import { fakeNavigation, screenProps, withStore } from './testSupport';
@@ -61,8 +62,10 @@ async function addFavourite(name: string, number: string) {
   await press('FAVORİ DURAK EKLE');
   await fireEvent.changeText(await screen.findByPlaceholderText('Durak Adını Giriniz'), name);
   await fireEvent.changeText(screen.getByPlaceholderText('Durak Numarasını Giriniz'), number);
-  await press('EKLE');
-  await waitFor(() => expect(screen.queryByText('DURAK BİLGİLERİ')).toBeNull());
+  await removedBy(
+    () => press('EKLE'),
+    () => screen.queryByText('DURAK BİLGİLERİ'),
+  );
 }
 
 beforeEach(async () => {
@@ -231,8 +234,10 @@ describe('the favourites', () => {
     const { store } = await open({ storedList: three });
     await press('İki favorisini sil');
     await screen.findByText('Silmek istediğinize emin misiniz?');
-    await press('Evet');
-    await waitFor(() => expect(screen.queryByText('Silmek istediğinize emin misiniz?')).toBeNull());
+    await removedBy(
+      () => press('Evet'),
+      () => screen.queryByText('Silmek istediğinize emin misiniz?'),
+    );
     expect(store.getState().app.busStopList).toEqual([three[0], three[2]]);
     expect(JSON.parse((await stored()) ?? '')).toEqual([three[0], three[2]]);
     expect(screen.queryByText('İki')).toBeNull();
@@ -280,8 +285,10 @@ describe('the favourites', () => {
     const inStore = [favourite('1', 'Bir')];
     const { store } = await open({ storeList: inStore, storedList: value });
     await press('Bir favorisini sil');
-    await press('Evet');
-    await waitFor(() => expect(screen.queryByText('Silmek istediğinize emin misiniz?')).toBeNull());
+    await removedBy(
+      () => press('Evet'),
+      () => screen.queryByText('Silmek istediğinize emin misiniz?'),
+    );
     expect(store.getState().app.busStopList).toEqual(inStore);
     expect(await stored()).toBe(value);
   });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { customerCards, transactions } from '@/services/api/wallet';
 import { walletDevelopment } from '@/services/walletLogin';
+import { answered } from '@/testing/settled';
 
 import { fakeNavigation, screenProps } from './testSupport';
 import WalletUserCardsScreen from './WalletUserCardsScreen';
@@ -43,8 +44,11 @@ it('shows the cards of the mobile number as faces with the expiry as MM/YYYY', a
   first.getByText('DENIZ ARSLAN');
   // Before a card is chosen both tabs show "..".
   screen.getByText('..');
-  await fireEvent.press(screen.getByLabelText('İşlemler sekmesi'));
-  await waitFor(() => expect(screen.queryByTestId('wallet-transactions')).toBeNull());
+  const secondTab = screen.getByLabelText('İşlemler sekmesi');
+  expect(secondTab).not.toBeSelected();
+  await fireEvent.press(secondTab);
+  await waitFor(() => expect(screen.getByLabelText('İşlemler sekmesi')).toBeSelected());
+  expect(screen.queryByTestId('wallet-transactions')).toBeNull();
   screen.getByText('..');
 });
 
@@ -101,7 +105,7 @@ it.each([
   (customerCards as jest.Mock).mockResolvedValueOnce(outcome);
   await open();
   await screen.findByText('kart yok');
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await answered(customerCards as jest.Mock);
   expect(screen.queryByText('UYARI!')).toBeNull();
 });
 

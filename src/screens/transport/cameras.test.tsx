@@ -5,6 +5,7 @@ import { isAndroidEmulator, isAndroidPhone } from '@/platform/device';
 import { readCameraGroups, streetCams } from '@/services/api/mobile/cameras';
 import { navigateTo } from '@/shell/navigation';
 import { cityMapCalls } from '@/testing/cityMapMock';
+import { answered } from '@/testing/settled';
 
 import StreetCameraList from './StreetCameraList';
 import StreetCameraMap from './StreetCameraMap';
@@ -58,7 +59,7 @@ const rows = () =>
   within(screen.getByTestId('camera-list'))
     .queryAllByRole('button')
     .map((node) => within(node).getAllByText(/./)[0].props.children as string);
-const settled = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+const settled = () => answered(send);
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Kamera ara'), text);
 
 beforeEach(() => {

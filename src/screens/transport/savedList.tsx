@@ -3,7 +3,7 @@
  * number field, the bar buttons, the list of rows with their delete buttons and the question
  * asked before a delete.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,

@@ -1,0 +1,2 @@
+/** The splash picture (assets/images/splash): a packaged asset. */
+export declare const splashPicture: number;

@@ -1,0 +1,4 @@
+import type { IconFonts } from './iconFonts.types';
+
+export type { IconFonts } from './iconFonts.types';
+export declare const iconFonts: IconFonts;

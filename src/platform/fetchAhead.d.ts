@@ -1,0 +1,4 @@
+import type { FetchAhead } from './fetchAhead.types';
+
+export type { FetchAhead } from './fetchAhead.types';
+export declare const fetchAhead: FetchAhead;

@@ -1,0 +1,32 @@
+/** The font files of the 28 faces, by file name (assets/fonts). */
+export type FontFileName =
+  | 'AsapCondensed_400Regular'
+  | 'AsapCondensed_400Regular_Italic'
+  | 'AsapCondensed_500Medium'
+  | 'AsapCondensed_500Medium_Italic'
+  | 'AsapCondensed_600SemiBold'
+  | 'AsapCondensed_600SemiBold_Italic'
+  | 'AsapCondensed_700Bold'
+  | 'AsapCondensed_700Bold_Italic'
+  | 'BarlowCondensed_100Thin'
+  | 'BarlowCondensed_100Thin_Italic'
+  | 'BarlowCondensed_200ExtraLight'
+  | 'BarlowCondensed_200ExtraLight_Italic'
+  | 'BarlowCondensed_300Light'
+  | 'BarlowCondensed_300Light_Italic'
+  | 'BarlowCondensed_400Regular'
+  | 'BarlowCondensed_400Regular_Italic'
+  | 'BarlowCondensed_500Medium'
+  | 'BarlowCondensed_500Medium_Italic'
+  | 'BarlowCondensed_600SemiBold'
+  | 'BarlowCondensed_600SemiBold_Italic'
+  | 'BarlowCondensed_700Bold'
+  | 'BarlowCondensed_700Bold_Italic'
+  | 'BarlowCondensed_800ExtraBold'
+  | 'BarlowCondensed_800ExtraBold_Italic'
+  | 'BarlowCondensed_900Black'
+  | 'BarlowCondensed_900Black_Italic'
+  | 'NunitoSans_500Medium'
+  | 'Roboto_500Medium';
+
+export type FontFiles = Record<FontFileName, number>;
