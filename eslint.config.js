@@ -141,6 +141,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen's read-on-open (`useLoad` of src/components/useLoad.ts) lists what its step
+    // reads, as an effect does.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLoad$' }] },
+  },
+  {
     // The web's font files are WOFF2, required like the TrueType ones.
     files: ['src/components/icons/iconFonts.web.ts', 'src/services/fontFiles.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },

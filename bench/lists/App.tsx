@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PharmacyList } from '@/components/lists/PharmacyList';
-import type { PharmacyRecord } from '@/components/lists/types';
+import type { PharmacyRecord } from '@/services/api/mobile/pharmacies';
 import { localSearch } from '@/services/localSearch';
 
 /**
@@ -28,12 +28,13 @@ const towns = ['Merkez', 'Çınarlı', 'Irmakbaşı', 'Yeşiltepe', 'Kaleiçi', 
 
 function makeRows(count: number): PharmacyRecord[] {
   return Array.from({ length: count }, (_, i) => ({
+    EczaneKey: String(i + 1),
     EczaneAdi: `${['İnci', 'Irmak', 'Kale', 'Şifa', 'Güneş', 'Çamlık'][i % 6]} Eczanesi ${i + 1}`,
     EczaneAdresi: `${towns[i % towns.length]} Mah. ${(i % 40) + 1}. Sok. No:${(i % 90) + 1}`,
     Telefon: `3620000${String(i % 1000).padStart(3, '0')}`,
-    KoordinatLat: String(41 + (i % 100) / 1000),
-    KoordinatLng: String(36 + (i % 100) / 1000),
-  })) as PharmacyRecord[];
+    KoordinatLat: 41 + (i % 100) / 1000,
+    KoordinatLng: 36 + (i % 100) / 1000,
+  }));
 }
 
 // The fields a pharmacy list screen searches.

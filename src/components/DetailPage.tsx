@@ -10,7 +10,7 @@ import {
 import { colors } from './styles';
 
 export interface DetailPictureProps {
-  /** The picture's address; none draws nothing. */
+  /** The picture's address; none (or "") draws nothing. */
   uri: string | undefined;
   /** The page's title: the picture is named "<title> görseli". */
   title: string;
@@ -26,7 +26,7 @@ export function DetailPicture({
   testID,
   style,
 }: DetailPictureProps): React.JSX.Element | null {
-  if (uri === undefined) return null;
+  if (uri === undefined || uri === '') return null;
   return (
     <Image
       source={{ uri }}

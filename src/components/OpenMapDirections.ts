@@ -4,6 +4,7 @@ import { logger } from '@/services/logger';
 import { getPosition, stopsOnEmulator, type PositionOptions } from '@/services/position';
 
 import { directionsBaseAddress } from './directionsBase';
+import { textOf } from '@/services/api/read';
 
 /**
  * Hands a route to the phone's maps app: start (or none), end and travel mode become the maps
@@ -99,9 +100,6 @@ export async function showDirections(
 }
 
 export default OpenMapDirections;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 export interface DirectionsFromPhoneOptions {
   /** Shown on an Android emulator, where the hand-off stops (default none). */

@@ -23,13 +23,10 @@ import { ZorviHeader, headerColorKeys } from './ZorviHeader';
  *
  *   export function BurialsScreen() {
  *     const frame = useScreenFrame();
- *     const [rows, setRows] = useState<BurialRecord[]>([]);
- *     useEffect(() => {
- *       void frame.run(() => records.burials(), { onOk: setRows });
- *     }, []);
+ *     const burials = useLoad(() => todayBurials(), [], frame);
  *     return (
  *       <ScreenFrame frame={frame} title="DEFİN BİLGİLERİ" headerColor="primary" indicatorColor="primary">
- *         <BurialList data={rows} />
+ *         <BurialList data={burials.data ?? []} />
  *       </ScreenFrame>
  *     );
  *   }

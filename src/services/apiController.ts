@@ -16,6 +16,7 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config/config';
 import { settings } from '@/config/settings';
 
+import { textOf } from './api/read';
 import { http, withoutBody } from './http';
 import { secretKeys } from './storage';
 import { storedWalletToken } from './walletLogin';
@@ -247,12 +248,6 @@ export async function createWalletRequest<T = unknown>(
 }
 
 // ---- Bodies ----
-
-/** The text form of a value: a text unchanged, a number in its shortest decimal form. */
-export function textOf(value: TextValue): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'number' ? String(value) : value;
-}
 
 const coordinatesOf = (position: PositionReading) =>
   position && position.coords ? position.coords : undefined;

@@ -1,5 +1,4 @@
 import type { CategoryItem } from '@/config/mocks';
-import type { Activity, PetAnnouncement } from '@/components/lists/types';
 import type { SurveyCode } from '@/services/api/survey';
 import type { UserInformation } from '@/services/toolKit';
 
@@ -175,7 +174,8 @@ export interface KnownRouteParams {
   QueryLineStationsScreen: { busLineNumber?: unknown; expeditionList?: unknown } | undefined;
   CardDetailsScreen: { cardDetail?: unknown; cardNo?: string } | undefined;
   CultureKestrum: { categoryId?: number | string } | undefined;
-  CultureKestrumDetail: ItemParams<Activity> | undefined;
+  /** An event record (a category record from the dashboard line). */
+  CultureKestrumDetail: ItemParams | undefined;
   ActivityDetailScreen: ItemParams | undefined;
   NewsDetailScreen: ItemParams | undefined;
   AnnouncementDetail: ItemParams | undefined;
@@ -203,7 +203,7 @@ export interface KnownRouteParams {
   PetDisappeared: { type?: string } | undefined;
   PetRequestHelp: { type?: string } | undefined;
   /** The announcement pressed in the list. */
-  PetItemDetails: ItemParams<PetAnnouncement> | undefined;
+  PetItemDetails: ItemParams | undefined;
   /** The survey forms and their thanks take the decoded survey code (none: an empty one). */
   TavoAnketFormScreen: { qrContext?: SurveyCode } | undefined;
   ParkAnketFormScreen: { qrContext?: SurveyCode } | undefined;

@@ -2,17 +2,20 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { Images } from '../../../assets';
 
+import type { Activity } from '@/services/api/culture';
+import type { WebTvCategory } from '@/services/api/mediaArchive';
+import type { Announcement } from '@/services/api/mobile/announcement';
+import type { NewsItem } from '@/services/api/news';
 import { navigateTo } from '@/shell/navigation';
 
 import { Card } from '../Card';
 import { colors } from '../styles';
 
-import { activityFace, addressOf, textOf } from './fields';
+import { activityFace } from './fields';
 import { excerpt, secondsToDots } from './format';
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps, type KitListDefinition } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { Activity, Announcement, NewsItem, WebTvCategory } from './types';
 
 /* Grid lists: a picture over a title, half a line wide. */
 
@@ -42,11 +45,11 @@ function GridCell<T>({
 }
 
 function NewsCell(cell: CellProps<NewsItem>): React.JSX.Element {
-  const title = textOf(cell.item.cvName);
+  const title = cell.item.cvName;
   return (
     <GridCell {...cell} label={`${title}: haberi aç`} picture={Images.kit.news}>
       <Text style={grid.title}>{title}</Text>
-      <Text numberOfLines={3}>{textOf(cell.item.cvDescription)}</Text>
+      <Text numberOfLines={3}>{cell.item.cvDescription}</Text>
     </GridCell>
   );
 }
@@ -132,7 +135,7 @@ export const webTvPicture = (categoryId: unknown): ImageSourcePropType | undefin
     : undefined;
 
 function WebTvCell(cell: CellProps<WebTvCategory>): React.JSX.Element {
-  const title = textOf(cell.item.name);
+  const title = cell.item.name;
   return (
     <GridCell
       {...cell}
@@ -154,8 +157,8 @@ export const WebTvList = createKitList<WebTvCategory>({
 
 function AnnouncementCell(cell: CellProps<Announcement>): React.JSX.Element {
   const { item } = cell;
-  const title = textOf(item.title);
-  const picture = addressOf(item.image);
+  const title = item.title;
+  const picture = item.image;
   return (
     <PressableCell {...cell} label={`${title}: duyuruyu aç`} style={grid.cell}>
       <Card flex={false} shadow center style={grid.announcementCard}>
@@ -172,7 +175,7 @@ function AnnouncementCell(cell: CellProps<Announcement>): React.JSX.Element {
         <View style={grid.announcementText}>
           <Text style={grid.date}>{secondsToDots(item.created_at)}</Text>
           <Text style={[grid.title, grid.centred]}>{title}</Text>
-          <Text style={grid.centred}>{textOf(item.summary)}</Text>
+          <Text style={grid.centred}>{item.summary}</Text>
         </View>
       </Card>
     </PressableCell>

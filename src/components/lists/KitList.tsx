@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'r
 
 import type { NavigatorLike } from '@/shell/navigation';
 
-import { rowsOf } from './fields';
+import { drawnRows } from './fields';
 
 /** What a cell receives: its row, its position and the list's press handler. */
 export interface CellProps<T> {
@@ -67,7 +67,7 @@ export function createKitList<T>({
       ({ item, index }) => <MemoCell item={item} index={index} onPressItem={onPressItem} />,
       [onPressItem],
     );
-    const rows = useMemo(() => rowsOf<T>(data, accepts), [data]);
+    const rows = useMemo(() => drawnRows<T>(data, accepts), [data]);
     const columns = numColumns ?? defaults?.numColumns;
     const wrapper = useMemo(
       () =>

@@ -6,20 +6,17 @@ import { navigateTo } from '@/shell/navigation';
 import { Card } from '../Card';
 import { colors } from '../styles';
 
-import { activityFace, isRecord, textOf } from './fields';
+import { activityFace } from './fields';
 import { excerpt } from './format';
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps, type KitListDefinition } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { Activity } from './types';
+import type { Activity } from '@/services/api/culture';
 
 /* Media lists: an event's picture beside or above its texts. */
 
 /** Name of the event's first venue, or "". */
-export const firstVenue = (item: Activity): string => {
-  const venue: unknown = Array.isArray(item.merkezs) ? item.merkezs[0] : undefined;
-  return isRecord(venue) ? textOf(venue.adi) : '';
-};
+export const firstVenue = (item: Activity): string => item.merkezs[0]?.adi ?? '';
 
 const openEvent: KitListDefinition<Activity>['open'] = (navigation, item) =>
   navigateTo(navigation, 'ActivityDetailScreen', { item });
@@ -39,10 +36,10 @@ function ActivityCell(cell: CellProps<Activity>): React.JSX.Element {
       ) : null}
       <Card flex={false} shadow style={media.activityCard} testID="activity-card">
         <View style={media.row}>
-          <Text style={media.created}>{textOf(item.created_at)}</Text>
+          <Text style={media.created}>{item.created_at}</Text>
           <View style={media.texts}>
             <Text style={media.title}>{title}</Text>
-            <HtmlText html={textOf(item.aciklama)} numberOfLines={3} />
+            <HtmlText html={item.aciklama} numberOfLines={3} />
           </View>
           <MaterialCommunityIcons
             name="chevron-right"

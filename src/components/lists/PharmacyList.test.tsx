@@ -19,11 +19,12 @@ const position = Location.getCurrentPositionAsync as jest.Mock;
 const mapsOpened = () => dial.mock.calls.filter(([address]) => String(address).includes('daddr='));
 
 const pharmacy = {
+  EczaneKey: '1',
   EczaneAdi: 'Liman Eczanesi',
   EczaneAdresi: 'Liman Cad. No:4 Merkez / Kestrum',
   Telefon: '2125550101',
-  KoordinatLat: '40.7654',
-  KoordinatLng: '29.9408',
+  KoordinatLat: 40.7654,
+  KoordinatLng: 29.9408,
 };
 
 // The call is handed to the platform as it is: the dialler receives "tel:0" and the number.
@@ -48,7 +49,7 @@ test('a row shows name, address and "0" before the phone; the call button dials 
 });
 
 test('a row without a phone shows an empty line and its call button dials nothing', async () => {
-  await render(<PharmacyList data={[{ ...pharmacy, Telefon: undefined }]} />);
+  await render(<PharmacyList data={[{ ...pharmacy, Telefon: '' }]} />);
   expect(screen.queryByText(/^0/)).toBeNull();
   await fireEvent.press(screen.getByLabelText('Telefon'));
   expect(dial).not.toHaveBeenCalled();

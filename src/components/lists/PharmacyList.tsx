@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { sharedMessages } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
+import type { PharmacyRecord } from '@/services/api/mobile/pharmacies';
 import { openPhone } from '@/platform/links';
 import { logger } from '@/services/logger';
 
@@ -10,21 +11,19 @@ import { directionsFromPhone } from '../OpenMapDirections';
 import { colors } from '../styles';
 
 import { CallDirectionsButtons } from './CallDirectionsButtons';
-import { textOf } from './fields';
 import { createKitList, type CellProps } from './KitList';
 import { RowCard, rows } from './RowLists';
-import type { PharmacyRecord } from './types';
 
-const hasPhone = (item: PharmacyRecord): boolean => textOf(item.Telefon).trim() !== '';
+const hasPhone = (item: PharmacyRecord): boolean => item.Telefon.trim() !== '';
 
 /** The pharmacy's phone as shown: "0" and `Telefon`, or "" without one. */
 export const pharmacyPhone = (item: PharmacyRecord): string =>
-  hasPhone(item) ? `0${textOf(item.Telefon)}` : '';
+  hasPhone(item) ? `0${item.Telefon}` : '';
 
 /** Dials the pharmacy; a row without a phone dials nothing. A refusal of the dialler is logged. */
 export async function callPharmacy(item: PharmacyRecord): Promise<void> {
   if (!hasPhone(item)) return;
-  const opened = await openPhone(`0${textOf(item.Telefon)}`);
+  const opened = await openPhone(`0${item.Telefon}`);
   if (!opened) logger.failure('pharmacy call', new Error('dialler did not open'));
 }
 
@@ -41,14 +40,14 @@ export async function showPharmacyDirections(item: PharmacyRecord): Promise<void
 }
 
 function PharmacyCell({ item }: CellProps<PharmacyRecord>): React.JSX.Element {
-  const name = textOf(item.EczaneAdi);
+  const name = item.EczaneAdi;
   return (
     <RowCard>
       <View style={rows.line}>
         <MaterialCommunityIcons name="medical-bag" size={40} color={colors.accent} />
         <View style={rows.texts}>
           <Text style={rows.title}>{name}</Text>
-          <Text style={rows.small}>{textOf(item.EczaneAdresi)}</Text>
+          <Text style={rows.small}>{item.EczaneAdresi}</Text>
           <Text style={rows.small}>{pharmacyPhone(item)}</Text>
         </View>
         <CallDirectionsButtons

@@ -3,12 +3,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
+import type { CameraRecord } from '@/services/api/mobile/cameras';
+import type { PetAnnouncement } from '@/services/api/mobile/pets';
+import type { BurialRecord } from '@/services/api/mobile/records';
+import type { TodayWork, WaterInterruption } from '@/services/api/mobile/water';
+import type { CouncilDecisionRecord, TenderRecord } from '@/services/api/website';
+import type { Incident } from '@/services/api/requestSystem';
 import { navigateTo } from '@/shell/navigation';
 
 import { Card } from '../Card';
 import { colors } from '../styles';
 
-import { addressOf, isRecord, textOf } from './fields';
 import {
   isoToDate,
   requestDate,
@@ -19,16 +24,6 @@ import {
 import { HtmlText } from './HtmlText';
 import { createKitList, type CellProps } from './KitList';
 import { PressableCell } from './PressableCell';
-import type {
-  BurialRecord,
-  CameraRecord,
-  CouncilDecisionRecord,
-  IncidentRow,
-  PetAnnouncement,
-  TenderRecord,
-  TodayWork,
-  WaterInterruption,
-} from './types';
 
 /* Row lists: one full-width card of text per row. */
 
@@ -60,10 +55,9 @@ export function petKind(type: unknown): { label: string; color: string } {
 
 function PetCell(cell: CellProps<PetAnnouncement>): React.JSX.Element {
   const { item } = cell;
-  const first: unknown = Array.isArray(item.images) ? item.images[0] : undefined;
-  const address = (isRecord(first) && addressOf(first.image_path)) || '';
+  const address = item.images[0]?.image_path ?? '';
   const kind = petKind(item.announcement_type);
-  const title = textOf(item.title);
+  const title = item.title;
   return (
     <PressableCell {...cell} label={`${title}: duyurunun ayrıntısını aç`} pressedStyle={null}>
       <RowCard>
@@ -77,7 +71,7 @@ function PetCell(cell: CellProps<PetAnnouncement>): React.JSX.Element {
           <View style={rows.texts}>
             <Text style={rows.title}>{title}</Text>
             <Text style={rows.petContent} numberOfLines={3}>
-              {textOf(item.content)}
+              {item.content}
             </Text>
             <Text style={rows.petDate}>{secondsToDots(item.created_at)}</Text>
             <View style={rows.pillBox}>
@@ -104,11 +98,11 @@ function BurialCell({ item }: CellProps<BurialRecord>): React.JSX.Element {
     <RowCard>
       <View style={rows.line}>
         <View style={rows.texts}>
-          <Text style={rows.title}>{`${textOf(item.ADI)} ${textOf(item.SOYADI)}`}</Text>
+          <Text style={rows.title}>{`${item.ADI} ${item.SOYADI}`}</Text>
           <Text style={rows.small}>{isoToDate(item.DEFIN_TARIHI, '/')}</Text>
         </View>
         <View style={rows.side}>
-          <Text style={rows.small}>{`Vakit ${textOf(item.DEFIN_VAKTI)}`}</Text>
+          <Text style={rows.small}>{`Vakit ${item.DEFIN_VAKTI}`}</Text>
         </View>
       </View>
     </RowCard>
@@ -124,10 +118,10 @@ function CouncilDecisionCell({ item }: CellProps<CouncilDecisionRecord>): React.
       <View style={[rows.line, rows.decisionLine]}>
         <Text>{isoToDate(item.kararTarih, '.')}</Text>
         <Text>
-          Karar NO:<Text style={rows.bold18}>{` ${textOf(item.kararNo)}`}</Text>
+          Karar NO:<Text style={rows.bold18}>{` ${item.kararNo}`}</Text>
         </Text>
       </View>
-      <HtmlText html={textOf(item.kararOzet)} style={rows.centred} />
+      <HtmlText html={item.kararOzet} style={rows.centred} />
     </RowCard>
   );
 }
@@ -142,8 +136,8 @@ function TenderCell({ item }: CellProps<TenderRecord>): React.JSX.Element {
   return (
     <RowCard>
       <Text style={[rows.bold18, rows.gap]}>{yearFirstToSlashes(item.ihale_tarih)}</Text>
-      <Text>{textOf(item.ihale_adi)}</Text>
-      <HtmlText html={textOf(item.ihale_kisa_tanim)} />
+      <Text>{item.ihale_adi}</Text>
+      <HtmlText html={item.ihale_kisa_tanim} />
     </RowCard>
   );
 }
@@ -159,7 +153,7 @@ function MelsoProcessCell({ item }: CellProps<WaterInterruption>): React.JSX.Ele
     <View style={rows.outer}>
       <Pressable style={({ pressed }) => pressed && rows.faded}>
         <Card flex={false} style={rows.card}>
-          <Text style={[rows.title, rows.primary, rows.gap]}>{textOf(item.town)}</Text>
+          <Text style={[rows.title, rows.primary, rows.gap]}>{item.town}</Text>
           <Text>
             <Text style={rows.label}>Arıza Tarihi :</Text>
             {` ${serviceTextToDateTime(item.arizaZamani)}`}
@@ -170,9 +164,9 @@ function MelsoProcessCell({ item }: CellProps<WaterInterruption>): React.JSX.Ele
           </Text>
           <Text>
             <Text style={rows.label}>Etkilenen Yerler :</Text>
-            {` ${textOf(item.etkilenenYerler)}`}
+            {` ${item.etkilenenYerler}`}
           </Text>
-          <Text>{textOf(item.aciklama)}</Text>
+          <Text>{item.aciklama}</Text>
         </Card>
       </Pressable>
     </View>
@@ -187,17 +181,17 @@ export const MelsoProcessList = createKitList<WaterInterruption>({
 
 /** The place line of a work of the day: district, a space, then "/" and the neighbourhood. */
 export function placeLine(item: TodayWork): string {
-  const mahalle = textOf(item.mahalle);
-  return `${textOf(item.ilce)} ${mahalle !== '' ? `/${mahalle}` : ''}`;
+  const { mahalle } = item;
+  return `${item.ilce} ${mahalle !== '' ? `/${mahalle}` : ''}`;
 }
 
 function OnGoingProcessCell({ item }: CellProps<TodayWork>): React.JSX.Element {
   return (
     <RowCard>
-      <Text style={[rows.title, rows.primary, rows.gap]}>{textOf(item.islem)}</Text>
-      <Text style={rows.unit}>{textOf(item.birim)}</Text>
+      <Text style={[rows.title, rows.primary, rows.gap]}>{item.islem}</Text>
+      <Text style={rows.unit}>{item.birim}</Text>
       <Text style={rows.place}>{placeLine(item)}</Text>
-      <Text style={rows.hour}>{textOf(item.saat)}</Text>
+      <Text style={rows.hour}>{item.saat}</Text>
     </RowCard>
   );
 }
@@ -212,17 +206,17 @@ export const OnGoingProcessList = createKitList<TodayWork>({
 export const appealStatus = (status: unknown): string =>
   status === 'completed' ? 'Cevaplandı' : 'İşlemde';
 
-function AppealCell(cell: CellProps<IncidentRow>): React.JSX.Element {
+function AppealCell(cell: CellProps<Incident>): React.JSX.Element {
   const { item } = cell;
   const date = requestDate(item.created_at);
   return (
-    <PressableCell {...cell} label={`${textOf(item.number)} numaralı başvurunun ayrıntısını aç`}>
+    <PressableCell {...cell} label={`${item.number} numaralı başvurunun ayrıntısını aç`}>
       <RowCard noTopMargin>
         <Text style={[rows.title, rows.primary]}>{appealStatus(item.status)}</Text>
-        <Text style={rows.light}>{textOf(item.number)}</Text>
+        <Text style={rows.light}>{item.number}</Text>
         {date !== '' ? <Text style={rows.light}>{date}</Text> : null}
         <Text style={rows.regular} numberOfLines={2}>
-          {textOf(item.text)}
+          {item.text}
         </Text>
       </RowCard>
     </PressableCell>
@@ -230,7 +224,7 @@ function AppealCell(cell: CellProps<IncidentRow>): React.JSX.Element {
 }
 
 /** The citizen's requests; a press opens `RegistrationDetails` with the row. */
-export const AppealsList = createKitList<IncidentRow>({
+export const AppealsList = createKitList<Incident>({
   name: 'AppealsList',
   Cell: AppealCell,
   open: (navigation, item) => navigateTo(navigation, 'RegistrationDetails', { item }),
@@ -244,8 +238,8 @@ function CameraCell({ item }: CellProps<CameraRecord>): React.JSX.Element {
           <View style={rows.line}>
             <MaterialCommunityIcons name="cctv" size={30} color={colors.black} />
             <View style={rows.texts}>
-              <Text style={[rows.title, rows.primary]}>{textOf(item.name)}</Text>
-              <Text style={rows.small}>{textOf(item.address)}</Text>
+              <Text style={[rows.title, rows.primary]}>{item.name}</Text>
+              <Text style={rows.small}>{item.address}</Text>
             </View>
           </View>
         </Card>

@@ -1,14 +1,16 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { addresses } from '@/config/addresses';
+import type { CultureCategory } from '@/services/api/culture';
+import type { WebTvVideo } from '@/services/api/mediaArchive';
+import type { MediaTitle } from '@/services/api/mobile/stayHome';
+import { addressOf } from '@/services/api/read';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
 import { colors } from '../styles';
 
-import { addressOf, isRecord, textOf } from './fields';
 import { createKitList, type CellProps } from './KitList';
 import { PressableCell } from './PressableCell';
-import type { CultureCategory, MediaTitle, WebTvVideo } from './types';
 
 /*
  * Tile lists: white cards of a fixed size with a picture or an icon above a title of at most
@@ -64,7 +66,7 @@ function Tile<T>({
 
 /** The icon of a culture category, tinted with its colour; none without `icon`. */
 function CategoryIcon({ item }: { item: CultureCategory }): React.JSX.Element | null {
-  const address = isRecord(item.icon) ? addressOf(item.icon.siyah) : undefined;
+  const address = addressOf(item.icon.siyah);
   if (!address) return null;
   const tint = addressOf(item.renk);
   return (
@@ -112,16 +114,13 @@ export function openCultureCategory(navigation: NavigatorLike, item: CultureCate
     });
     return;
   }
-  const id = item.id;
-  navigateTo(navigation, 'CultureKestrum', {
-    categoryId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-  });
+  navigateTo(navigation, 'CultureKestrum', { categoryId: item.id });
 }
 
 /** A culture category's tile: its tinted icon over its title; `labelOf` names the button. */
 function categoryCell(labelOf: (item: CultureCategory, title: string) => string) {
   return function CategoryTile(cell: CellProps<CultureCategory>): React.JSX.Element {
-    const title = textOf(cell.item.baslik);
+    const title = cell.item.baslik;
     return (
       <Tile {...cell} label={labelOf(cell.item, title)} title={title} fades>
         <CategoryIcon item={cell.item} />
@@ -153,7 +152,7 @@ export const DashboardList = createKitList<CultureCategory>({
 });
 
 function WebTvCardCell(cell: CellProps<WebTvVideo>): React.JSX.Element {
-  const title = textOf(cell.item.title);
+  const title = cell.item.title;
   return (
     <Tile {...cell} label={`${title}: videoyu izle`} title={title} fades boxed>
       <BoxPicture address={cell.item.image} />
@@ -169,7 +168,7 @@ export const WebTvCard = createKitList<WebTvVideo>({
     navigateTo(navigation, 'WebViewScreen', {
       properties: {
         title: 'İZLE',
-        uri: textOf(item.video_url),
+        uri: item.video_url,
         backgroundColor: 'black',
         wvContainerBg: 'black',
         headerBg: 'rgba(204,0,0,0.7)',
@@ -179,7 +178,7 @@ export const WebTvCard = createKitList<WebTvVideo>({
 
 function mediaTitleCell(what: string) {
   return function MediaTitleCell(cell: CellProps<MediaTitle>): React.JSX.Element {
-    const title = textOf(cell.item.name);
+    const title = cell.item.name;
     return (
       <Tile {...cell} label={`${title}: ${what}`} title={title} fades={false} boxed>
         <BoxPicture address={cell.item.thumbnail} />
@@ -203,7 +202,7 @@ export const DocList = createKitList<MediaTitle>({
 });
 
 function ContentCell(cell: CellProps<string>): React.JSX.Element {
-  const title = textOf(cell.item);
+  const title = cell.item;
   return <Tile {...cell} label={`${title}: içerikleri aç`} title={title} fades={false} boxed />;
 }
 

@@ -1,39 +1,19 @@
 /**
- * Reading the rows of a service answer. A list is drawn from its records only: a row that is
- * not a record (a null, a number, a text, a nested list) is dropped, and a field of the wrong
- * type reads as absent, so no answer shape can break a cell.
+ * What the list widgets share about their rows. The rows are the records a client has read
+ * (`src/services/api`); the widgets draw only what is a list of them, so a screen that hands a
+ * widget anything else draws no rows.
  */
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { Activity } from '@/services/api/culture';
+import { isRecord } from '@/services/api/read';
 
-/** The rows of `data` that `accepts` takes, in order; anything but a list gives none. */
-export function rowsOf<T>(data: unknown, accepts: (row: unknown) => boolean = isRecord): T[] {
+/** The rows of `data` that `accepts` takes (records by default), in order; anything but a list gives none. */
+export function drawnRows<T>(data: unknown, accepts: (row: unknown) => boolean = isRecord): T[] {
   return Array.isArray(data) ? (data.filter(accepts) as T[]) : [];
 }
 
-/** A text field as shown: a text as it is, a finite number written out, anything else "". */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
-/** A picture or page address: a text that is not blank, else undefined. */
-export const addressOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
-
-/** The first address of a list of picture addresses (`images`), else undefined. */
-export const firstImage = (images: unknown): string | undefined =>
-  Array.isArray(images) ? addressOf(images[0]) : undefined;
-
 /** What an event's cell shows and is named by: its title, first picture and button name. */
-export function activityFace(item: { baslik?: unknown; images?: unknown }): {
-  title: string;
-  picture: string | undefined;
-  label: string;
-} {
-  const title = textOf(item.baslik);
-  return { title, picture: firstImage(item.images), label: `${title}: etkinlik ayrıntısını aç` };
+export function activityFace(item: Activity): { title: string; picture: string; label: string } {
+  const title = item.baslik;
+  return { title, picture: item.images[0] ?? '', label: `${title}: etkinlik ayrıntısını aç` };
 }

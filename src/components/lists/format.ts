@@ -1,4 +1,4 @@
-import { textOf } from './fields';
+import { textOf } from '@/services/api/read';
 
 /**
  * Text helpers of the list widgets: excerpts and the date forms the services send.

@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settings } from '@/config/settings';
+import { readActivity, readCategory } from '@/services/api/culture';
+import { readPetAnnouncement } from '@/services/api/mobile/pets';
+import { readInterruption, readTodayWork } from '@/services/api/mobile/water';
+import { readIncident } from '@/services/api/requestSystem';
 import * as navigation from '@/shell/navigation';
 
 import { AnnouncementList, CultureHomeList, CultureList, NewsList, WebTvList } from './GridLists';
@@ -55,7 +59,14 @@ const pressCases: PressCase[] = [
   {
     name: 'CategoryList, an ordinary category',
     List: CategoryList,
-    rows: [{ id: 4, baslik: 'TİYATRO', icon: { siyah: 'https://x/t.png' }, renk: '#E54360' }],
+    rows: [
+      readCategory({
+        id: 4,
+        baslik: 'TİYATRO',
+        icon: { siyah: 'https://x/t.png' },
+        renk: '#E54360',
+      }),
+    ],
     label: 'TİYATRO: etkinlikleri aç',
     route: 'CultureKestrum',
     params: { categoryId: 4 },
@@ -64,7 +75,7 @@ const pressCases: PressCase[] = [
   {
     name: 'CategoryList, id "21" is the bulletin page',
     List: CategoryList,
-    rows: [{ id: '21', baslik: 'KÜLTÜR SANAT' }],
+    rows: [readCategory({ id: '21', baslik: 'KÜLTÜR SANAT' })],
     label: 'KÜLTÜR SANAT: bülten sayfasını aç',
     route: 'WebViewScreen',
     params: {
@@ -81,7 +92,7 @@ const pressCases: PressCase[] = [
   {
     name: 'DashboardList',
     List: DashboardList,
-    rows: [{ id: 3, baslik: 'SİNEMA' }],
+    rows: [readCategory({ id: 3, baslik: 'SİNEMA' })],
     label: 'SİNEMA: ayrıntıyı aç',
     route: 'CultureKestrumDetail',
     params: { item: { id: 3, baslik: 'SİNEMA' } },
@@ -138,7 +149,7 @@ const pressCases: PressCase[] = [
   {
     name: 'CultureList',
     List: CultureList,
-    rows: [event],
+    rows: [readActivity(event)],
     label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
     route: 'CultureKestrumDetail',
     params: { item: event },
@@ -146,7 +157,7 @@ const pressCases: PressCase[] = [
   {
     name: 'CultureHomeList',
     List: CultureHomeList,
-    rows: [event],
+    rows: [readActivity(event)],
     label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
     route: 'CultureKestrumDetail',
     params: { item: event },
@@ -170,7 +181,7 @@ const pressCases: PressCase[] = [
   {
     name: 'PetList',
     List: PetList,
-    rows: [{ title: 'Kayıp kedi', content: 'Sarman', created_at: 0 }],
+    rows: [readPetAnnouncement({ title: 'Kayıp kedi', content: 'Sarman', created_at: 0 })],
     label: 'Kayıp kedi: duyurunun ayrıntısını aç',
     route: 'PetItemDetails',
     params: { item: { title: 'Kayıp kedi', content: 'Sarman', created_at: 0 } },
@@ -178,7 +189,7 @@ const pressCases: PressCase[] = [
   {
     name: 'AppealsList',
     List: AppealsList,
-    rows: [{ number: 'KST-1001', status: 'completed', text: 'Çukur' }],
+    rows: [readIncident({ number: 'KST-1001', status: 'completed', text: 'Çukur' })],
     label: 'KST-1001 numaralı başvurunun ayrıntısını aç',
     route: 'RegistrationDetails',
     params: { item: { number: 'KST-1001', status: 'completed', text: 'Çukur' } },
@@ -186,7 +197,7 @@ const pressCases: PressCase[] = [
   {
     name: 'ActivityList',
     List: ActivityList,
-    rows: [event],
+    rows: [readActivity(event)],
     label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
     route: 'ActivityDetailScreen',
     params: { item: event },
@@ -194,7 +205,7 @@ const pressCases: PressCase[] = [
   {
     name: 'LastActivitiesList',
     List: LastActivitiesList,
-    rows: [event],
+    rows: [readActivity(event)],
     label: 'Kestrum Caz Gecesi: etkinlik ayrıntısını aç',
     route: 'ActivityDetailScreen',
     params: { item: event },
@@ -235,45 +246,53 @@ describe('what a row shows', () => {
     [
       'CultureList: title and a 75-unit excerpt with "..."',
       CultureList,
-      { baslik: 'Caz', aciklama: 'Kısa metin' },
+      readActivity({ baslik: 'Caz', aciklama: 'Kısa metin' }),
       ['Caz', 'Kısa metin...'],
     ],
     [
       'LastActivitiesList: 100-unit excerpt',
       LastActivitiesList,
-      { baslik: 'Sergi', aciklama: 'x'.repeat(120) },
+      readActivity({ baslik: 'Sergi', aciklama: 'x'.repeat(120) }),
       ['Sergi', `${'x'.repeat(100)}...`],
     ],
     [
       'ActivityList: date text as sent and first venue',
       ActivityList,
-      event,
+      readActivity(event),
       ['12 Mayıs 2024', 'Kestrum Caz Gecesi', 'Kestrum Kültür Merkezi'],
     ],
     [
       'ActivityList: the text of the description, not its markup',
       ActivityList,
-      { ...event, aciklama: '<p>Kent <strong>sokaklarında</strong> müzikal &amp; dans</p>' },
+      readActivity({
+        ...event,
+        aciklama: '<p>Kent <strong>sokaklarında</strong> müzikal &amp; dans</p>',
+      }),
       ['Kent sokaklarında müzikal & dans'],
     ],
     [
       'PetList: found is BULUNDU',
       PetList,
-      { title: 'Köpek', announcement_type: 'found' },
+      readPetAnnouncement({ title: 'Köpek', announcement_type: 'found' }),
       ['Köpek', 'BULUNDU'],
     ],
-    ['PetList: lost is KAYIP', PetList, { title: 'Kedi', announcement_type: 'lost' }, ['KAYIP']],
+    [
+      'PetList: lost is KAYIP',
+      PetList,
+      readPetAnnouncement({ title: 'Kedi', announcement_type: 'lost' }),
+      ['KAYIP'],
+    ],
     [
       'PetList: request_for_help is YARDIM',
       PetList,
-      { title: 'Kuş', announcement_type: 'request_for_help' },
+      readPetAnnouncement({ title: 'Kuş', announcement_type: 'request_for_help' }),
       ['YARDIM'],
     ],
-    ['PetList: no kind is YARDIM', PetList, { title: 'Kuş' }, ['YARDIM']],
+    ['PetList: no kind is YARDIM', PetList, readPetAnnouncement({ title: 'Kuş' }), ['YARDIM']],
     [
       'AppealsList: in_process is İşlemde',
       AppealsList,
-      { status: 'in_process', number: 'KST-7', text: 'Işık yanmıyor', created_at: 0 },
+      readIncident({ status: 'in_process', number: 'KST-7', text: 'Işık yanmıyor', created_at: 0 }),
       ['İşlemde', 'KST-7', 'Işık yanmıyor'],
     ],
     [
@@ -297,25 +316,25 @@ describe('what a row shows', () => {
     [
       'OnGoingProcessList: district without neighbourhood',
       OnGoingProcessList,
-      { islem: 'Asfalt', birim: 'Fen İşleri', ilce: 'Merkez', saat: '09:00' },
+      readTodayWork({ islem: 'Asfalt', birim: 'Fen İşleri', ilce: 'Merkez', saat: '09:00' }),
       ['Asfalt', 'Fen İşleri', 'Merkez ', '09:00'],
     ],
     [
       'OnGoingProcessList: neighbourhood without district',
       OnGoingProcessList,
-      { islem: 'Kazı', mahalle: 'Liman' },
+      readTodayWork({ islem: 'Kazı', mahalle: 'Liman' }),
       [' /Liman'],
     ],
     [
       'OnGoingProcessList: both',
       OnGoingProcessList,
-      { islem: 'Kazı', ilce: 'Merkez', mahalle: 'Liman' },
+      readTodayWork({ islem: 'Kazı', ilce: 'Merkez', mahalle: 'Liman' }),
       ['Merkez /Liman'],
     ],
     [
       'MelsoProcessList: town and the affected places',
       MelsoProcessList,
-      { town: 'Merkez', etkilenenYerler: 'Liman Mah.', aciklama: 'Boru arızası' },
+      readInterruption({ town: 'Merkez', etkilenenYerler: 'Liman Mah.', aciklama: 'Boru arızası' }),
       ['Merkez', 'Boru arızası'],
     ],
   ];
@@ -325,9 +344,9 @@ describe('what a row shows', () => {
   });
 
   test('AppealsList with created_at 0 shows no date; with seconds it shows one', async () => {
-    await render(<AppealsList data={[{ number: 'A', created_at: 0 }]} />);
+    await render(<AppealsList data={[readIncident({ number: 'A', created_at: 0 })]} />);
     expect(screen.queryByText(/\d\d\.\d\d\.\d{4}/)).toBeNull();
-    await render(<AppealsList data={[{ number: 'B', created_at: 1715040000 }]} />);
+    await render(<AppealsList data={[readIncident({ number: 'B', created_at: 1715040000 })]} />);
     expect(screen.getByText(/^\d\d\.05\.2024$/)).toBeTruthy();
   });
 
@@ -338,7 +357,7 @@ describe('what a row shows', () => {
           { title: 'a', images: [] },
           { title: 'b' },
           { title: 'c', images: [{ image_path: 'https://x/c.jpg' }] },
-        ]}
+        ].map(readPetAnnouncement)}
       />,
     );
     expect(screen.getAllByTestId('pet-default-picture')).toHaveLength(2);
@@ -349,19 +368,19 @@ describe('what a row shows', () => {
     await render(
       <WebTvList
         data={[
-          { category_id: '3', name: 'Spor' },
-          { category_id: 1, name: 'Sayı' },
+          { category_id: '3', name: 'Spor', parent_id: null },
+          { category_id: 1, name: 'Sayı', parent_id: null },
         ]}
       />,
     );
     expect(screen.getByText('Spor')).toBeTruthy();
     expect(screen.queryByTestId('cell-picture')).toBeNull();
-    await render(<WebTvList data={[{ category_id: '5', name: 'Meclis' }]} />);
+    await render(<WebTvList data={[{ category_id: '5', name: 'Meclis', parent_id: null }]} />);
     expect(screen.getByTestId('cell-picture')).toBeTruthy();
   });
 
   test('CartoonList without thumbnail shows the name and no picture', async () => {
-    await render(<CartoonList data={[{ id: 1, name: 'Minik Martı' }]} />);
+    await render(<CartoonList data={[{ id: 1, name: 'Minik Martı', thumbnail: '' }]} />);
     expect(screen.getByText('Minik Martı')).toBeTruthy();
     expect(screen.queryByTestId('tile-picture')).toBeNull();
   });
@@ -372,7 +391,7 @@ describe('what a row shows', () => {
   });
 
   test('hundreds of rows are not all drawn at once', async () => {
-    const rows = Array.from({ length: 500 }, (_, i) => ({ islem: `İş ${i}` }));
+    const rows = Array.from({ length: 500 }, (_, i) => readTodayWork({ islem: `İş ${i}` }));
     await render(<OnGoingProcessList data={rows} />);
     expect(screen.getByText('İş 0')).toBeTruthy();
     expect(screen.queryByText('İş 499')).toBeNull();
@@ -395,7 +414,7 @@ describe('the 150 by 150 box of the tile cells', () => {
         marginBottom: 16,
       });
       expect(screen.getByTestId('tile-picture-box')).toHaveStyle({ flex: 3 });
-      const title = screen.getByText(textOfRow(row));
+      const title = screen.getByText(titleOfRow(row));
       expect(title).toHaveStyle({ flex: 2 });
     },
   );
@@ -414,13 +433,13 @@ describe('the 150 by 150 box of the tile cells', () => {
   });
 });
 
-function textOfRow(row: unknown): string {
+function titleOfRow(row: unknown): string {
   const r = row as { title?: string; name?: string };
   return r.title ?? r.name ?? '';
 }
 
 test('ActivityList: the text card keeps its own height, 10 above and below', async () => {
-  await render(<ActivityList data={[event]} />);
+  await render(<ActivityList data={[readActivity(event)]} />);
   const card = screen.getByTestId('activity-card');
   expect(card).toHaveStyle({ marginTop: 10, marginBottom: 10, flexGrow: 0, flexBasis: 'auto' });
 });

@@ -13,7 +13,7 @@ import {
 
 import { config } from '@/config/config';
 
-import { rowsOf } from '../lists/fields';
+import { drawnRows } from '../lists/fields';
 import { colors } from '../styles';
 
 import { sliderPlatform } from './sliderPlatform';
@@ -88,7 +88,7 @@ export function Carousel<T>({
   ...listProps
 }: CarouselProps<T>): React.JSX.Element {
   // Only records become pages: a null or a text among the rows is not drawn.
-  const rows = useMemo(() => rowsOf<T>(data), [data]);
+  const rows = useMemo(() => drawnRows<T>(data), [data]);
   const count = rows.length;
   const rtl = sliderPlatform.rtlMode;
   const listRef = useRef<FlatList<T>>(null);

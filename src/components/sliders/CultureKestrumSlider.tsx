@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { Activity } from '@/services/api/culture';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
-import { firstImage, textOf } from '../lists/fields';
-import type { Activity } from '../lists/types';
 import { colors } from '../styles';
 
 import { Carousel, type SliderProps } from './Carousel';
@@ -26,8 +25,8 @@ export function CultureKestrumSlider({
 }: CultureKestrumSliderProps): React.JSX.Element {
   const renderSlide = useCallback(
     (item: Activity) => {
-      const picture = firstImage(item.images);
-      const title = textOf(item.baslik);
+      const picture = item.images[0] ?? '';
+      const title = item.baslik;
       return (
         <Pressable
           role="button"

@@ -3,10 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
+import type { NewsItem } from '@/services/api/news';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
-import { textOf } from '../lists/fields';
-import type { NewsItem } from '../lists/types';
 import { colors } from '../styles';
 
 import { Carousel, type SliderProps } from './Carousel';
@@ -19,7 +18,7 @@ export interface NewsSliderProps extends SliderProps<NewsItem> {
 export function NewsSlider({ navigation, ...props }: NewsSliderProps): React.JSX.Element {
   const renderSlide = useCallback(
     (item: NewsItem) => {
-      const title = textOf(item.cvName);
+      const title = item.cvName;
       return (
         <View>
           <Image source={Images.kit.news} style={slide.picture} resizeMode="cover" />
@@ -32,7 +31,7 @@ export function NewsSlider({ navigation, ...props }: NewsSliderProps): React.JSX
             }}
           >
             <Text style={slide.title}>{title}</Text>
-            <Text numberOfLines={3}>{textOf(item.cvDescription)}</Text>
+            <Text numberOfLines={3}>{item.cvDescription}</Text>
           </Pressable>
         </View>
       );

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { addressOf, textOf } from '@/services/api/read';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 
-import { addressOf, textOf } from '../lists/fields';
 import { colors } from '../styles';
 
 import { Carousel, type SliderProps } from './Carousel';

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config/config';
+import { readActivity } from '@/services/api/culture';
 import { createAppStore } from '@/shell/store';
 
 import { pageAtOffset, rtlSafeIndex } from './Carousel';
@@ -12,11 +13,13 @@ import { sliderPlatform } from './sliderPlatform';
 import { VideoSlider } from './VideoSlider';
 
 const width = config.WIDTH;
-const events = [1, 2, 3].map((n) => ({
-  id: n,
-  baslik: `Etkinlik ${n}`,
-  images: [`https://img.kestrum.example/${n}.jpg`],
-}));
+const events = [1, 2, 3].map((n) =>
+  readActivity({
+    id: n,
+    baslik: `Etkinlik ${n}`,
+    images: [`https://img.kestrum.example/${n}.jpg`],
+  }),
+);
 
 async function renderCulture(props: Record<string, unknown> = {}) {
   const store = createAppStore();

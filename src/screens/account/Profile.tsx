@@ -1,11 +1,13 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../../assets';
 
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
 import { colors, typography, wrapLongWords } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
+import type { RunOptions } from '@/components/useScreenFrame';
 import { fetchUser } from '@/services/api/mobile/account';
 import { andThen } from '@/services/api/outcome';
 import { deviceTokenStep } from '@/services/deviceToken';
@@ -42,45 +44,37 @@ export function Profile({ navigation }: ProfileProps): React.JSX.Element {
 
   // A background load: only the missing connection is worded; no token, a failed request and
   // an answer without a record stay quiet.
-  const getProfile = useCallback(
-    () =>
-      run(() => andThen(deviceTokenStep(), fetchUser), {
-        messages: { noAnswer: null, server: null, badData: null },
-        onOk: async (user) => {
-          await writeStored(storedKeys.userInformation, user);
-          setUserInformation(user);
-        },
-        onFailure: (outcome) => {
-          // No record for this device: the form opens empty. Route parameters are records or
-          // nothing, never a bare text in their place.
-          if (outcome.kind === 'rejected' && outcome.status === 200) {
-            navigateTo(navigation, 'UpdateProfile');
-          }
-        },
-      }),
-    [run, navigation],
-  );
+  const fetchProfile = () => andThen(deviceTokenStep(), fetchUser);
+  const fetched: RunOptions<UserInformation> = {
+    messages: { noAnswer: null, server: null, badData: null },
+    onOk: async (user) => {
+      await writeStored(storedKeys.userInformation, user);
+      setUserInformation(user);
+    },
+    onFailure: (outcome) => {
+      // No record for this device: the form opens empty. Route parameters are records or
+      // nothing, never a bare text in their place.
+      if (outcome.kind === 'rejected' && outcome.status === 200) {
+        navigateTo(navigation, 'UpdateProfile');
+      }
+    },
+  };
 
+  // On opening: the stored record, or when there is none the service's.
+  const [stored, setStored] = useState<UserInformation | false | undefined>(undefined);
   useEffect(() => {
-    let open = true;
-    void (async () => {
-      const stored = await getProfileInformation();
-      if (!open) return;
-      if (stored) setUserInformation(stored);
-      else await getProfile();
-    })();
-    return () => {
-      open = false;
-    };
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void getProfileInformation().then((record) => {
+      setStored(record);
+      if (record) setUserInformation(record);
+    });
   }, []);
+  useLoad(() => (stored === false ? fetchProfile() : undefined), [stored], frame, fetched);
 
   // After a verification the record is fetched again, whichever update shows the flag first.
   useEffect(() => {
     if (!isNeedUpdate) return;
     dispatch(updateState({ isNeedUpdate: false }));
-    void getProfile();
+    void run(fetchProfile, fetched);
   });
 
   const updateInformation = (): void =>

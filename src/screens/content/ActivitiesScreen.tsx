@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { textOf } from '@/components/lists/fields';
 import { ActivityList } from '@/components/lists/MediaLists';
-import type { Activity } from '@/components/lists/types';
 import { useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
+import { useLoad } from '@/components/useLoad';
 import { useListSearch } from '@/components/useListSearch';
-import { recentEvents } from '@/services/api/culture';
+import { recentEvents, type Activity } from '@/services/api/culture';
 import type { SearchFields } from '@/services/localSearch';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -16,10 +14,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
  * (Kept here rather than imported from the category events screen, so that each route's code
  * stays in its own file.)
  */
-const recentEventFields: SearchFields<Activity> = (row) => [
-  textOf(row.baslik),
-  textOf(row.aciklama),
-];
+const recentEventFields: SearchFields<Activity> = (row) => [row.baslik, row.aciklama];
 
 /**
  * The culture events recorded since this clock time yesterday, searched on the phone; a row
@@ -29,13 +24,8 @@ const recentEventFields: SearchFields<Activity> = (row) => [
  */
 export default function ActivitiesScreen({ navigation }: ScreenProps<'ActivitiesScreen'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
   const list = useListSearch(recentEventFields);
-  const { setRows } = list;
-
-  useEffect(() => {
-    void run(() => recentEvents(), { messages: { badData: null }, onOk: setRows });
-  }, [run, setRows]);
+  useLoad(() => recentEvents(), [], frame, { messages: { badData: null }, onOk: list.setRows });
 
   return (
     <SearchListFrame

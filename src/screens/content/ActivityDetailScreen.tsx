@@ -3,11 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { Card } from '@/components/Card';
 import { DetailPicture } from '@/components/DetailPage';
 import { HtmlPage } from '@/components/HtmlPage';
-import { firstImage, isRecord, textOf } from '@/components/lists/fields';
 import { firstVenue } from '@/components/lists/MediaLists';
-import type { Activity } from '@/components/lists/types';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors, typography } from '@/components/styles';
+import { readActivity } from '@/services/api/culture';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 /**
@@ -16,10 +15,9 @@ import type { ScreenProps } from '@/shell/navigationTypes';
  * an event (a bare web address) it shows an empty page under an empty title.
  */
 export default function ActivityDetailScreen({ route }: ScreenProps<'ActivityDetailScreen'>) {
-  const given = route.params?.item;
-  const item: Activity = isRecord(given) ? given : {};
-  const title = textOf(item.baslik);
-  const picture = firstImage(item.images);
+  const item = readActivity(route.params?.item);
+  const title = item.baslik;
+  const picture = item.images[0];
   const venue = firstVenue(item);
   return (
     <ScreenFrame

@@ -1,12 +1,16 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailPicture, DetailTitle } from '@/components/DetailPage';
 import { HtmlPage } from '@/components/HtmlPage';
-import { addressOf, isRecord, textOf } from '@/components/lists/fields';
 import { secondsToDots } from '@/components/lists/format';
 import { ScreenFrame, useScreenFrame } from '@/components/ScreenFrame';
-import { announcement, type AnnouncementRecord } from '@/services/api/mobile/announcement';
+import { useLoad } from '@/components/useLoad';
+import {
+  announcement,
+  readAnnouncement,
+  type AnnouncementRecord,
+} from '@/services/api/mobile/announcement';
+import { isRecord } from '@/services/api/read';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 /** The announcement's id from the route's `item`: a number or a non-empty text, else none. */
@@ -24,23 +28,18 @@ export function announcementIdOf(item: unknown): string | number | undefined {
  * status shows "Server Error Status Code :" and the status, no answer the frame's no-answer
  * text; another 2xx nothing.
  */
+/** The page before an announcement has come: all empty. */
+const noNotice: AnnouncementRecord = readAnnouncement({});
+
 export default function AnnouncementDetail({ route }: ScreenProps<'AnnouncementDetail'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
-  const [notice, setNotice] = useState<AnnouncementRecord>({});
-  const item = route.params?.item;
+  const id = announcementIdOf(route.params?.item);
+  const loaded = useLoad(() => (id === undefined ? undefined : announcement(id)), [id], frame);
+  const notice = loaded.data ?? noNotice;
 
-  useEffect(() => {
-    const id = announcementIdOf(item);
-    if (id === undefined) return;
-    void run(() => announcement(id), { onOk: setNotice });
-    // Read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const title = textOf(notice.title);
-  const picture = addressOf(notice.image);
-  const content = typeof notice.content === 'string' && notice.content.trim() !== '';
+  const title = notice.title;
+  const picture = notice.image;
+  const content = notice.content.trim() !== '';
   return (
     <ScreenFrame
       frame={frame}

@@ -12,6 +12,7 @@ import { config } from '@/config/config';
 import { mocks, type Operator } from '@/config/mocks';
 import { applyForOffer } from '@/services/api/mobile/stayHome';
 import type { UserInformation } from '@/services/toolKit';
+import { textOf } from '@/services/api/read';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { OFFER_PROFILE_MESSAGE } from './messages';
@@ -29,9 +30,6 @@ export function offerOf(item: unknown): OfferItem | undefined {
   if (typeof type !== 'string') return undefined;
   return { title: typeof title === 'string' ? title : '', type };
 }
-
-const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The operator chosen until the citizen picks one. */
 const FIRST_OPERATOR: Operator = { name: 'TURKCELL', id: 0 };
@@ -104,9 +102,9 @@ export default function BluTvInternetScreen({
                 key={label}
                 style={choiceStyles.box}
                 accessible
-                accessibilityLabel={`${label}: ${shown(value)}`}
+                accessibilityLabel={`${label}: ${textOf(value)}`}
               >
-                <Text style={page.boxText}>{shown(value)}</Text>
+                <Text style={page.boxText}>{textOf(value)}</Text>
               </View>
             ))}
             {offer.type === 'internet' ? (

@@ -1,15 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CategoryList } from '@/components/lists/TileLists';
-import type { CultureCategory } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { palette } from '@/components/styles';
-import { bulletinIcons, categories as fetchCategories } from '@/services/api/culture';
+import { useLoad } from '@/components/useLoad';
+import {
+  bulletinIcons,
+  categories as fetchCategories,
+  readCategory,
+  type CultureCategory,
+} from '@/services/api/culture';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-/** The built-in category that always stands first: the municipality's culture bulletin. */
-export const bulletinCategory: CultureCategory = {
+/**
+ * The built-in category that always stands first: the municipality's culture bulletin, a record
+ * as the service would send it, read like the service's own.
+ */
+export const bulletinCategory = {
   id: 21,
   baslik: 'KÜLTÜR SANAT',
   renk: 'teal',
@@ -19,7 +27,9 @@ export const bulletinCategory: CultureCategory = {
   created_at: '2019-03-11 10:12:40',
   updated_at: '2019-09-02 14:27:15',
   deleted_at: null,
-};
+} as const;
+
+const bulletinTile: CultureCategory = readCategory(bulletinCategory);
 
 /**
  * The culture guide's categories as tiles, the bulletin first. The tiles appear only with a
@@ -27,15 +37,12 @@ export const bulletinCategory: CultureCategory = {
  */
 export default function CategoryScreen({ navigation }: ScreenProps<'CategoryScreen'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
-  const [categories, setCategories] = useState<CultureCategory[]>([]);
-
-  useEffect(() => {
-    void run(() => fetchCategories(), {
-      messages: quietFailures,
-      onOk: (rows) => setCategories([bulletinCategory, ...rows]),
-    });
-  }, [run]);
+  const loaded = useLoad(() => fetchCategories(), [], frame, { messages: quietFailures });
+  const rows = loaded.data;
+  const categories = useMemo<CultureCategory[]>(
+    () => (rows ? [bulletinTile, ...rows] : []),
+    [rows],
+  );
 
   return (
     <ScreenFrame

@@ -1,22 +1,14 @@
-import { useEffect } from 'react';
-
 import { CultureList } from '@/components/lists/GridLists';
-import type { Activity } from '@/components/lists/types';
 import { quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
+import { useLoad } from '@/components/useLoad';
 import { useListSearch } from '@/components/useListSearch';
-import { categoryEvents } from '@/services/api/culture';
+import { categoryEvents, type Activity } from '@/services/api/culture';
 import type { SearchFields } from '@/services/localSearch';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** An event's search key: its title and its description as received, markup included. */
-export const eventSearchFields: SearchFields<Activity> = (row) => [
-  textOf(row.baslik),
-  textOf(row.aciklama),
-];
+export const eventSearchFields: SearchFields<Activity> = (row) => [row.baslik, row.aciklama];
 
 /** The category id as the service filters it: a whole number, or none (nothing is sent). */
 export function categoryIdOf(value: unknown): number | undefined {
@@ -27,23 +19,17 @@ export function categoryIdOf(value: unknown): number | undefined {
 
 /**
  * The culture events of one category in two columns, with a search over the fetched list. The
- * category is read once, when the screen opens; opened without one (a bare web address) it
+ * category's events load when the screen opens; opened without one (a bare web address) it
  * sends nothing and shows an empty list. A failed load is only logged.
  */
 export default function CultureKestrum({ navigation, route }: ScreenProps<'CultureKestrum'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
   const list = useListSearch(eventSearchFields);
-  const { setRows } = list;
-  const categoryId = route.params?.categoryId;
-
-  useEffect(() => {
-    const id = categoryIdOf(categoryId);
-    if (id === undefined) return;
-    void run(() => categoryEvents(id), { messages: quietFailures, onOk: setRows });
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const id = categoryIdOf(route.params?.categoryId);
+  useLoad(() => (id === undefined ? undefined : categoryEvents(id)), [id], frame, {
+    messages: quietFailures,
+    onOk: list.setRows,
+  });
 
   return (
     <SearchListFrame

@@ -2,14 +2,9 @@ import { Text } from 'react-native';
 
 import { DetailPicture, DetailTitle } from '@/components/DetailPage';
 import { HtmlPage } from '@/components/HtmlPage';
-import { firstImage } from '@/components/lists/fields';
-import type { Activity } from '@/components/lists/types';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { isRecord } from '@/services/api/call';
+import { readActivity } from '@/services/api/culture';
 import type { ScreenProps } from '@/shell/navigationTypes';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * One culture event: its picture (when it has one), title and description with its markup.
@@ -18,9 +13,9 @@ const textOf = (value: unknown): string =>
  * opened it, else to the events list); the header's back button steps back.
  */
 export default function CultureKestrumDetail({ route }: ScreenProps<'CultureKestrumDetail'>) {
-  const item: Activity = isRecord(route.params?.item) ? route.params.item : {};
-  const title = textOf(item.baslik);
-  const picture = firstImage(item.images);
+  const item = readActivity(route.params?.item);
+  const title = item.baslik;
+  const picture = item.images[0];
   return (
     <ScreenFrame
       testID="screen-CultureKestrumDetail"

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LastActivitiesList } from '@/components/lists/MediaLists';
-import type { Activity, NewsItem } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { NewsSlider } from '@/components/sliders/NewsSlider';
 import { colors } from '@/components/styles';
-import { allEvents } from '@/services/api/culture';
-import { news } from '@/services/api/news';
+import { useLoad } from '@/components/useLoad';
+import { allEvents, type Activity } from '@/services/api/culture';
+import { news, type NewsItem } from '@/services/api/news';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -48,19 +48,15 @@ function BlockHeading({
  */
 export default function NewsActivityScreen({ navigation }: ScreenProps<'NewsActivityScreen'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
-  const [newsRows, setNews] = useState<NewsItem[]>([]);
-  const [activities, setActivities] = useState<Activity[]>([]);
-
-  useEffect(() => {
-    void (async () => {
-      await run(() => news(HUB_ROWS), { messages: quietFailures, onOk: setNews });
-      await run(allEvents, {
-        messages: quietFailures,
-        onOk: (rows) => setActivities(rows.slice(0, HUB_ROWS)),
-      });
-    })();
-  }, [run]);
+  const newsLoad = useLoad(() => news(HUB_ROWS), [], frame, { messages: quietFailures });
+  // The events are asked for once the news call has ended, whatever its outcome.
+  const newsEnded = newsLoad.status !== 'loading';
+  const eventsLoad = useLoad(() => (newsEnded ? allEvents() : undefined), [newsEnded], frame, {
+    messages: quietFailures,
+  });
+  const newsRows: NewsItem[] = newsLoad.data ?? [];
+  const events = eventsLoad.data;
+  const activities = useMemo<Activity[]>(() => (events ?? []).slice(0, HUB_ROWS), [events]);
 
   const open = (route: 'NewsScreen' | 'ActivitiesScreen') => navigateTo(navigation, route);
 

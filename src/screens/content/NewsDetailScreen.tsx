@@ -3,9 +3,8 @@ import { Image, Text } from 'react-native';
 import { Images } from '../../../assets';
 
 import { DetailTitle, detailPage } from '@/components/DetailPage';
-import { isRecord, textOf } from '@/components/lists/fields';
-import type { NewsItem } from '@/components/lists/types';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { readNewsItem } from '@/services/api/news';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 /**
@@ -14,9 +13,8 @@ import type { ScreenProps } from '@/shell/navigationTypes';
  * under an empty title.
  */
 export default function NewsDetailScreen({ route }: ScreenProps<'NewsDetailScreen'>) {
-  const given = route.params?.item;
-  const item: NewsItem = isRecord(given) ? given : {};
-  const title = textOf(item.cvName);
+  const item = readNewsItem(route.params?.item);
+  const title = item.cvName;
   return (
     <ScreenFrame testID="screen-NewsDetailScreen" title={title} headerColor="gray2">
       <Image
@@ -27,7 +25,7 @@ export default function NewsDetailScreen({ route }: ScreenProps<'NewsDetailScree
         testID="news-picture"
       />
       <DetailTitle title={title} />
-      <Text testID="news-body">{textOf(item.cvDescription)}</Text>
+      <Text testID="news-body">{item.cvDescription}</Text>
       <Text>{''}</Text>
     </ScreenFrame>
   );

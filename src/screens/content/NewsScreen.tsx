@@ -1,20 +1,14 @@
-import { useEffect } from 'react';
-
-import { textOf } from '@/components/lists/fields';
 import { NewsList } from '@/components/lists/GridLists';
-import type { NewsItem } from '@/components/lists/types';
 import { quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
+import { useLoad } from '@/components/useLoad';
 import { useListSearch } from '@/components/useListSearch';
-import { news } from '@/services/api/news';
+import { news, type NewsItem } from '@/services/api/news';
 import type { SearchFields } from '@/services/localSearch';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 /** A news item's search key: its body first, then its title. */
-export const newsSearchFields: SearchFields<NewsItem> = (row) => [
-  textOf(row.cvDescription),
-  textOf(row.cvName),
-];
+export const newsSearchFields: SearchFields<NewsItem> = (row) => [row.cvDescription, row.cvName];
 
 /**
  * Every news item of the web site in two columns, searched on the phone; a cell opens the news
@@ -22,13 +16,8 @@ export const newsSearchFields: SearchFields<NewsItem> = (row) => [
  */
 export default function NewsScreen({ navigation }: ScreenProps<'NewsScreen'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
   const list = useListSearch(newsSearchFields);
-  const { setRows } = list;
-
-  useEffect(() => {
-    void run(() => news(), { messages: quietFailures, onOk: setRows });
-  }, [run, setRows]);
+  useLoad(() => news(), [], frame, { messages: quietFailures, onOk: list.setRows });
 
   return (
     <SearchListFrame

@@ -1,12 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebTvList } from '@/components/lists/GridLists';
-import { addressOf } from '@/components/lists/fields';
-import type { WebTvCategory } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { colors, palette } from '@/components/styles';
-import { latestVideos, topLevelCategories, videoCategories } from '@/services/api/mediaArchive';
+import { useLoad } from '@/components/useLoad';
+import {
+  latestVideos,
+  topLevelCategories,
+  videoCategories,
+  type WebTvCategory,
+} from '@/services/api/mediaArchive';
+import { addressOf } from '@/services/api/read';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
@@ -24,23 +29,15 @@ const banner = require('../../../assets/images/app/zorvitvbig.png') as number;
  */
 export default function WebTvDefault({ navigation }: ScreenProps<'WebTvDefault'>) {
   const frame = useScreenFrame();
-  const { run, busy } = frame;
-  const [categories, setCategories] = useState<WebTvCategory[]>([]);
-  const [video, setVideo] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    const videos = run(latestVideos, {
-      messages: quietFailures,
-      spinner: false,
-      onOk: (rows) => setVideo(addressOf(rows[0]?.video_url)),
-    });
-    const tiles = run(videoCategories, {
-      messages: quietFailures,
-      spinner: false,
-      onOk: (rows) => setCategories(topLevelCategories(rows)),
-    });
-    void busy(() => Promise.race([videos, tiles]));
-  }, [run, busy]);
+  const quiet = { messages: quietFailures, spinner: false };
+  const videos = useLoad(() => latestVideos(), [], frame, quiet);
+  const tiles = useLoad(() => videoCategories(), [], frame, quiet);
+  const video = addressOf(videos.data?.[0]?.video_url) || undefined;
+  const rows = tiles.data;
+  const categories = useMemo<WebTvCategory[]>(() => (rows ? topLevelCategories(rows) : []), [rows]);
+  // The spinner stands until the first of the two loads has ended.
+  const loading = frame.loading || (videos.status === 'loading' && tiles.status === 'loading');
+  const shown = useMemo(() => ({ ...frame, loading }), [frame, loading]);
 
   const play = () => {
     if (video === undefined) return;
@@ -58,7 +55,7 @@ export default function WebTvDefault({ navigation }: ScreenProps<'WebTvDefault'>
 
   return (
     <ScreenFrame
-      frame={frame}
+      frame={shown}
       testID="screen-WebTvDefault"
       title="ZORVI TV"
       headerColor="gray2"

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WebTvCard } from '@/components/lists/TileLists';
-import type { WebTvVideo } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { palette } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import { isRecord } from '@/services/api/call';
 import { categoryVideos } from '@/services/api/mediaArchive';
 import type { ScreenProps } from '@/shell/navigationTypes';
@@ -24,17 +23,10 @@ export function categoryIdOf(item: unknown): string | undefined {
  */
 export default function WebTvListScreen({ navigation, route }: ScreenProps<'WebTvListScreen'>) {
   const frame = useScreenFrame();
-  const { run } = frame;
-  const [videos, setVideos] = useState<WebTvVideo[]>([]);
-  const item = route.params?.item;
-
-  useEffect(() => {
-    const id = categoryIdOf(item);
-    if (id === undefined) return;
-    void run(() => categoryVideos(id), { messages: quietFailures, onOk: setVideos });
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const id = categoryIdOf(route.params?.item);
+  const videos = useLoad(() => (id === undefined ? undefined : categoryVideos(id)), [id], frame, {
+    messages: quietFailures,
+  });
 
   return (
     <ScreenFrame
@@ -48,7 +40,7 @@ export default function WebTvListScreen({ navigation, route }: ScreenProps<'WebT
       style={page.screen}
     >
       <WebTvCard
-        data={videos}
+        data={videos.data ?? []}
         numColumns={2}
         navigation={navigation}
         contentContainerStyle={page.list}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Strings } from '@/config/string';
 import * as culture from '@/services/api/culture';
-import type { Activity, CultureCategory } from '@/components/lists/types';
+import { readActivity, readCategory, type Activity } from '@/services/api/culture';
 import { navigateTo } from '@/shell/navigation';
 
 import CategoryScreen from './CategoryScreen';
@@ -24,7 +24,7 @@ const tileLabels = () =>
   screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 const spinner = () => screen.queryByTestId('loading-spinner');
 
-const tiyatro: CultureCategory = { id: 3, baslik: 'Tiyatro', renk: 'crimson' };
+const tiyatro = readCategory({ id: 3, baslik: 'Tiyatro', renk: 'crimson' });
 
 describe('culture categories', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('culture categories', () => {
     ['an empty answer: the bulletin alone', { kind: 'ok', data: [] }, ['KÜLTÜR SANAT'], null],
     [
       'the service order, doubles kept, after the bulletin',
-      { kind: 'ok', data: [tiyatro, { id: 5, baslik: 'Konser' }, tiyatro] },
+      { kind: 'ok', data: [tiyatro, readCategory({ id: 5, baslik: 'Konser' }), tiyatro] },
       ['KÜLTÜR SANAT', 'Tiyatro', 'Konser', 'Tiyatro'],
       null,
     ],
@@ -55,7 +55,7 @@ describe('culture categories', () => {
   it('a service category with id 21 is a second bulletin tile', async () => {
     categories.mockResolvedValueOnce({
       kind: 'ok',
-      data: [{ id: '21', baslik: 'Bülten' }, tiyatro],
+      data: [readCategory({ id: '21', baslik: 'Bülten' }), tiyatro],
     });
     await render(<CategoryScreen {...screenProps()} />);
     await act(async () => undefined);
@@ -79,7 +79,7 @@ const events: Activity[] = [
   { baslik: 'Hamlet', aciklama: '<p>Usta oyuncular</p>' },
   { baslik: 'İpek Yolu', aciklama: '<p>Çocuklara masal</p>' },
   { baslik: 'Yaz Gecesi', aciklama: '<em>açık hava</em>' },
-];
+].map(readActivity);
 const cellTitles = () =>
   screen
     .queryAllByRole('button')

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Activity, NewsItem } from '@/components/lists/types';
+import type { NewsItem } from '@/services/api/news';
+import { readActivity, type Activity } from '@/services/api/culture';
 import { noAnswerMessage } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import * as culture from '@/services/api/culture';
 import * as media from '@/services/api/mediaArchive';
 import * as mobileAnnouncement from '@/services/api/mobile/announcement';
+import type { AnnouncementRecord } from '@/services/api/mobile/announcement';
 import * as website from '@/services/api/news';
 import { navigateTo } from '@/shell/navigation';
 
@@ -170,7 +172,10 @@ describe('news list', () => {
   });
 });
 
-const bare: Activity = { baslik: 'Kent ve Edebiyat Söyleşisi', aciklama: '<p>Yazarlar</p>' };
+const bare: Activity = readActivity({
+  baslik: 'Kent ve Edebiyat Söyleşisi',
+  aciklama: '<p>Yazarlar</p>',
+});
 
 describe('recent events', () => {
   it.each([
@@ -195,7 +200,7 @@ describe('recent events', () => {
   it('a row without venue or picture is drawn, and found by title and description', async () => {
     mocked(culture.recentEvents).mockResolvedValueOnce({
       kind: 'ok',
-      data: [bare, { baslik: 'Bilim Kafe', aciklama: '<p>Gökyüzü</p>', merkezs: [] }],
+      data: [bare, readActivity({ baslik: 'Bilim Kafe', aciklama: '<p>Gökyüzü</p>', merkezs: [] })],
     });
     await render(<ActivitiesScreen {...screenProps()} />);
     await settle();
@@ -228,7 +233,7 @@ describe('recent events', () => {
 });
 
 const events = (n: number): Activity[] =>
-  Array.from({ length: n }, (_, i) => ({ baslik: `Etkinlik ${i + 1}` }));
+  Array.from({ length: n }, (_, i) => readActivity({ baslik: `Etkinlik ${i + 1}` }));
 
 describe('news and events hub', () => {
   it('the events are asked for only after the news call ended', async () => {
@@ -296,13 +301,15 @@ describe('announcement page', () => {
   });
 
   it('no title until loaded; then picture, title, date and content', async () => {
-    const answer = pending<typeof record>();
+    const answer = pending<AnnouncementRecord>();
     mocked(mobileAnnouncement.announcement).mockReturnValueOnce(answer.promise);
     await render(<AnnouncementDetail {...screenProps({ item: { id: 2, summary: 'x' } })} />);
     expect(mocked(mobileAnnouncement.announcement).mock.calls).toEqual([[2]]);
     expect(screen.queryByText('Su Kesintisi')).toBeNull();
     expect(screen.queryByTestId('announcement-picture')).toBeNull();
-    await act(async () => answer.settle({ kind: 'ok', data: record, status: 200 }));
+    await act(async () =>
+      answer.settle({ kind: 'ok', data: mobileAnnouncement.readAnnouncement(record), status: 200 }),
+    );
     expect(screen.getByTestId('announcement-picture')).toBeTruthy();
     expect(screen.getAllByText('Su Kesintisi').length).toBe(2);
     expect(screen.getByTestId('announcement-date')).toHaveTextContent(/^\d\d\.\d\d\.\d{4}$/);
@@ -313,7 +320,7 @@ describe('announcement page', () => {
     const { content: _none, ...withoutContent } = record;
     mocked(mobileAnnouncement.announcement).mockResolvedValueOnce({
       kind: 'ok',
-      data: withoutContent,
+      data: mobileAnnouncement.readAnnouncement(withoutContent),
     });
     await render(<AnnouncementDetail {...screenProps({ item: { id: 1 } })} />);
     await settle();

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import {
   BurialList,
@@ -6,13 +6,18 @@ import {
   TenderAnnouncementList,
 } from '@/components/lists/RowLists';
 import type { KitListProps } from '@/components/lists/KitList';
-import type { BurialRecord, CouncilDecisionRecord, TenderRecord } from '@/components/lists/types';
 import { useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
+import { useLoad } from '@/components/useLoad';
 import { useListSearch } from '@/components/useListSearch';
-import { todayBurials } from '@/services/api/mobile/records';
+import { todayBurials, type BurialRecord } from '@/services/api/mobile/records';
 import type { Outcome } from '@/services/api/outcome';
-import { councilDecisions, tenders } from '@/services/api/website';
+import {
+  councilDecisions,
+  tenders,
+  type CouncilDecisionRecord,
+  type TenderRecord,
+} from '@/services/api/website';
 import type { SearchFields } from '@/services/localSearch';
 
 /** One of the municipality's public record lists. */
@@ -25,23 +30,18 @@ export interface RecordList<T> {
   List: ComponentType<KitListProps<T>>;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const present = (value: unknown): boolean => textOf(value) !== '';
-
 /**
  * A decision's key: the summary and a blank only when there is one, then the number. A decision
  * with neither has the empty key, found only by the empty search.
  */
 export const decisionKey = (row: CouncilDecisionRecord): string =>
-  (present(row.kararOzet) ? `${textOf(row.kararOzet)} ` : '') + textOf(row.kararNo);
+  (row.kararOzet !== '' ? `${row.kararOzet} ` : '') + row.kararNo;
 
 export const burials: RecordList<BurialRecord> = {
   route: 'DailyBurials',
   title: 'GÜNLÜK DEFİNLER',
   load: todayBurials,
-  fields: (row) => [textOf(row.ADI), textOf(row.SOYADI)],
+  fields: (row) => [row.ADI, row.SOYADI],
   List: BurialList,
 };
 
@@ -57,7 +57,7 @@ export const tenderAnnouncements: RecordList<TenderRecord> = {
   route: 'TenderAnnouncements',
   title: 'İHALE DUYURULARI',
   load: tenders,
-  fields: (row) => [textOf(row.ihale_adi)],
+  fields: (row) => [row.ihale_adi],
   List: TenderAnnouncementList,
 };
 
@@ -71,14 +71,9 @@ export const tenderAnnouncements: RecordList<TenderRecord> = {
  */
 export function RecordListScreen<T>({ list }: { list: RecordList<T> }): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run } = frame;
   const search = useListSearch(list.fields);
-  const { setRows } = search;
   const { load, List } = list;
-
-  useEffect(() => {
-    void run(load, { onOk: setRows });
-  }, [run, load, setRows]);
+  useLoad(() => load(), [load], frame, { onOk: search.setRows });
 
   return (
     <SearchListFrame

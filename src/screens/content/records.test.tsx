@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { noAnswerMessage } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
-import type { CouncilDecisionRecord } from '@/components/lists/types';
 import { todayBurials } from '@/services/api/mobile/records';
-import { councilDecisions, tenders } from '@/services/api/website';
+import { councilDecisions, tenders, type CouncilDecisionRecord } from '@/services/api/website';
 import { navigateTo } from '@/shell/navigation';
 
 import ChooseService from './ChooseService';
@@ -25,7 +24,7 @@ const decisions: CouncilDecisionRecord[] = [
     kararNo: '2024/112',
     kararOzet: '<p>İmar <strong>planı</strong></p>',
   },
-  { kararTarih: '2024-02-20', kararNo: '2024/098' },
+  { kararTarih: '2024-02-20', kararNo: '2024/098', kararOzet: '' },
 ];
 
 describe('record lists', () => {
@@ -66,14 +65,14 @@ describe('record lists', () => {
       'GÜNLÜK DEFİNLER',
       DailyBurials,
       todayBurials,
-      [{ ADI: 'Ayşe Gül', SOYADI: 'Kaya' }],
+      [{ ADI: 'Ayşe Gül', SOYADI: 'Kaya', DEFIN_TARIHI: '', DEFIN_VAKTI: '' }],
       'Ayşe Gül Kaya',
     ],
     [
       'İHALE DUYURULARI',
       TenderAnnouncements,
       tenders,
-      [{ ihale_tarih: '2024/03/05', ihale_adi: 'Park Yapım İşi' }],
+      [{ ihale_tarih: '2024/03/05', ihale_adi: 'Park Yapım İşi', ihale_kisa_tanim: '' }],
       '05/03/2024',
     ],
   ])('%s loads its own list', async (title, Screen, operation, rows, shown) => {

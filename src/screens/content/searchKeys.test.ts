@@ -1,9 +1,11 @@
-import type {
-  Activity,
-  BurialRecord,
-  CouncilDecisionRecord,
-  TenderRecord,
-} from '@/components/lists/types';
+import { readActivity, type Activity } from '@/services/api/culture';
+import { readBurial, type BurialRecord } from '@/services/api/mobile/records';
+import {
+  readDecision,
+  readTender,
+  type CouncilDecisionRecord,
+  type TenderRecord,
+} from '@/services/api/website';
 import { localSearch } from '@/services/localSearch';
 
 import { eventSearchFields } from './CultureKestrum';
@@ -15,20 +17,20 @@ const events: Activity[] = [
   { baslik: 'Kral Lear', aciklama: '<em>sahnede</em>' },
   { baslik: 'Bir Yaz', aciklama: 'Açık hava' },
   { baslik: 'Hamlet' },
-];
+].map(readActivity);
 const decisionRows: CouncilDecisionRecord[] = [
   { kararNo: '2024/112', kararOzet: '<p>İmar planı</p>' },
   { kararNo: '2024/098' },
   { kararTarih: '2024-02-06' },
-];
+].map(readDecision);
 const burialRows: BurialRecord[] = [
   { ADI: 'Ayşe Gül', SOYADI: 'Kaya' },
   { ADI: 'Mehmet', SOYADI: 'Yıldırım' },
-];
+].map(readBurial);
 const tenderRows: TenderRecord[] = [
   { ihale_adi: 'Akçaköy Mahallesi Park Yapım İşi' },
   { ihale_adi: 'Çatı Onarımı', ihale_kisa_tanim: 'park' },
-];
+].map(readTender);
 
 const found = <T>(rows: T[], fields: (row: T) => unknown[], text: string) =>
   localSearch(rows, fields as never, text).map((row) => rows.indexOf(row));

@@ -1,12 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import type { KitListProps } from '@/components/lists/KitList';
 import { CartoonList, ContentList, DocList } from '@/components/lists/TileLists';
-import type { MediaTitle } from '@/components/lists/types';
 import { ScreenFrame, quietFailures, useScreenFrame } from '@/components/ScreenFrame';
 import { colors, palette, typography } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import type { MessageTable } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { embedAddress } from '@/services/api/media';
@@ -19,6 +19,7 @@ import {
   documentaryEpisodes,
   type ContentItem,
   type Episode,
+  type MediaTitle,
 } from '@/services/api/mobile/stayHome';
 import type { Outcome } from '@/services/api/outcome';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
@@ -48,9 +49,6 @@ export interface RowListConfig<T> {
   page: (row: T) => WebViewProperties;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The `item` a detail screen is opened with, as the text it sends; none for anything else. */
 export function itemText(item: unknown): string | undefined {
   if (typeof item === 'number') return Number.isFinite(item) ? String(item) : undefined;
@@ -59,8 +57,8 @@ export function itemText(item: unknown): string | undefined {
 
 /** The web page of an episode: its video's embed page, playing at once, on white. */
 export const episodePage = (row: Episode): WebViewProperties => ({
-  title: textOf(row.episode),
-  uri: `${embedAddress(textOf(row.youtube))}?autoplay=1`,
+  title: row.episode,
+  uri: `${embedAddress(row.youtube)}?autoplay=1`,
   backgroundColor: palette.plainWhite,
   wvContainerBg: palette.plainWhite,
   headerBg: colors.accent,
@@ -69,8 +67,8 @@ export const episodePage = (row: Episode): WebViewProperties => ({
 
 /** The web page of a content item: its own address, on black. */
 export const contentPage = (row: ContentItem): WebViewProperties => ({
-  title: textOf(row.title),
-  uri: textOf(row.url),
+  title: row.title,
+  uri: row.url,
   backgroundColor: palette.plainBlack,
   wvContainerBg: palette.plainBlack,
   headerBg: colors.accent,
@@ -105,7 +103,7 @@ export const cartoonRows: RowListConfig<Episode> = {
   title: 'ÇİZGİ FİLM LİSTESİ',
   load: cartoonEpisodes,
   messages: quietFailures,
-  text: (row) => textOf(row.episode),
+  text: (row) => row.episode,
   tag: 'İZLE',
   page: episodePage,
 };
@@ -120,7 +118,7 @@ export const documentaryRows: RowListConfig<Episode> = {
     rejected: (outcome) =>
       outcome.status === 200 ? (outcome.message ?? Strings.defaultWarnMessage) : null,
   },
-  text: (row) => textOf(row.episode),
+  text: (row) => row.episode,
   tag: 'İZLE',
   page: episodePage,
 };
@@ -131,7 +129,7 @@ export const contentRows: RowListConfig<ContentItem> = {
   // The service numbers the categories by their place in the list the app shows (1 the first).
   load: categoryContent,
   messages: quietFailures,
-  text: (row) => textOf(row.title),
+  text: (row) => row.title,
   tag: 'AÇ',
   page: contentPage,
 };
@@ -175,18 +173,12 @@ export function TileListScreen<T>({
   navigation: NavigatorLike;
 }): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run } = frame;
-  const [rows, setRows] = useState<T[]>([]);
   const { load, shown, List } = list;
-
-  useEffect(() => {
-    void run(load, {
-      messages: quietFailures,
-      onOk: (data) => setRows(shown ? shown(data) : data),
-    });
-    // Fetched once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loaded = useLoad(() => load(), [load], frame, { messages: quietFailures });
+  const rows = useMemo(
+    () => (loaded.data === undefined ? [] : shown ? shown(loaded.data) : loaded.data),
+    [loaded.data, shown],
+  );
 
   return (
     <StayHomeFrame frame={frame} route={list.route} title={list.title}>
@@ -209,16 +201,17 @@ export function RowListScreen<T>({
   item: unknown;
 }): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run } = frame;
-  const [rows, setRows] = useState<T[]>([]);
-
-  useEffect(() => {
-    const asked = itemText(item);
-    if (asked === undefined) return;
-    void run(() => list.load(asked), { messages: list.messages, onOk: setRows });
-    // Fetched once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const asked = itemText(item);
+  const { load } = list;
+  const loaded = useLoad(
+    () => (asked === undefined ? undefined : load(asked)),
+    [asked, load],
+    frame,
+    {
+      messages: list.messages,
+    },
+  );
+  const rows = loaded.data ?? [];
 
   return (
     <StayHomeFrame frame={frame} route={list.route} title={list.title}>

@@ -15,6 +15,7 @@ import { LocateMeButton } from '@/components/map/PickerMapFrame';
 import { CENTRING_SPAN, MOVE_MS } from '@/components/map/usePickerMap';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors, typography } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { POINT_MAP_CENTRE } from '@/config/addresses';
 import { config } from '@/config/config';
@@ -69,9 +70,6 @@ export interface PointMember<P> {
   statusBarColor: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const asCoordinate = (value: unknown): number | string | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
@@ -90,7 +88,6 @@ interface CityPointMapProps<P> {
  */
 export function CityPointMap<P>({ member, onBack }: CityPointMapProps<P>): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run } = frame;
   const map = useRef<CityMapHandle | null>(null);
   const attachMap = useCallback((handle: CityMapHandle | null) => {
     map.current = handle;
@@ -100,19 +97,13 @@ export function CityPointMap<P>({ member, onBack }: CityPointMapProps<P>): React
   const [isPointModalVisible, setPointModal] = useState(false);
 
   const { source } = member;
+  // A service's points load through the frame; a built-in table is taken whole, quietly.
+  useLoad(() => ('fetch' in source ? source.fetch() : undefined), [source], frame, {
+    onOk: (list) => setPoints(list),
+  });
   useEffect(() => {
-    let live = true;
-    if ('fetch' in source) {
-      void run(source.fetch, { onOk: (list) => setPoints(list) });
-    } else {
-      void source.table().then((table) => {
-        if (live) setPoints(table);
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [source, run]);
+    if (!('fetch' in source)) void source.table().then(setPoints);
+  }, [source]);
 
   const showPoint = useCallback((point: P) => {
     setSelectedPoint(point);
@@ -174,7 +165,7 @@ export function CityPointMap<P>({ member, onBack }: CityPointMapProps<P>): React
         <Dialog visible={isPointModalVisible} onSwipeDown={closeCard} onBackButton={closeCard}>
           <DialogCard heightShare={0.5} onClose={togglePointModal} testID="map-point-card">
             <Text style={member.cardTextStyle}>
-              {selectedPoint === undefined ? '' : text(member.name(selectedPoint))}
+              {selectedPoint === undefined ? '' : member.name(selectedPoint)}
             </Text>
           </DialogCard>
         </Dialog>

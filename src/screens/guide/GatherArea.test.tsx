@@ -3,7 +3,12 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import { isAndroidEmulator } from '@/platform/device';
-import { gatherAreasOf, neighbourhoodsOf } from '@/services/api/mobile/assemblyAreas';
+import {
+  gatherAreasOf,
+  neighbourhoodsOf,
+  readGatherArea,
+  readNeighbourhood,
+} from '@/services/api/mobile/assemblyAreas';
 import { navigateTo } from '@/shell/navigation';
 import { cityMapCalls } from '@/testing/cityMapMock';
 import { onlyOn } from '@/testing/platform';
@@ -22,6 +27,7 @@ jest.mock('@/platform/sheetTiming', () => ({
 jest.mock('expo-location', () => stubs().locationStub());
 jest.mock('@/platform/device', () => stubs().deviceStub());
 jest.mock('@/services/api/mobile/assemblyAreas', () => ({
+  ...jest.requireActual('@/services/api/mobile/assemblyAreas'),
   neighbourhoodsOf: jest.fn(),
   gatherAreasOf: jest.fn(),
 }));
@@ -31,28 +37,25 @@ const districtsOf = neighbourhoodsOf as jest.Mock;
 const areasOf = gatherAreasOf as jest.Mock;
 
 const ok = (data: unknown[]) => ({ kind: 'ok', data, status: 200 });
-const hood = (id: number, district: string, county: string) => ({
-  id,
-  district,
-  county,
-  mahalle_kodu: `KST-${id}`,
-});
+const hood = (id: number, district: string, county: string) =>
+  readNeighbourhood({ id, district, county, mahalle_kodu: `KST-${id}` });
 const akcakoy = [
   hood(1101, 'Cumhuriyet', 'Akçaköy'),
   hood(1102, 'Fatih', 'Akçaköy'),
   hood(1201, 'Sahil', 'Altınova'),
   hood(1104, 'Zafer', 'Akçaköy'),
 ];
-const area = (id: number, lat: number | string, long: number | string, district: string) => ({
-  id,
-  lat,
-  long,
-  district,
-  title: `Alan ${id}`,
-  group: 'Park alanı',
-  city: 'Akçaköy',
-  country: 'Kestrum',
-});
+const area = (id: number, lat: number | string, long: number | string, district: string) =>
+  readGatherArea({
+    id,
+    lat,
+    long,
+    district,
+    title: `Alan ${id}`,
+    group: 'Park alanı',
+    city: 'Akçaköy',
+    country: 'Kestrum',
+  });
 const cumhuriyetAreas = [
   area(501, 38.3508, 34.0391, 'Cumhuriyet'),
   area(511, 38.3569, 34.0481, 'Fatih'),

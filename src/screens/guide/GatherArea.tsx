@@ -12,6 +12,7 @@ import { NEXT_SHEET_DELAY_MS } from '@/platform/sheetTiming';
 import {
   gatherAreasOf,
   neighbourhoodsOf,
+  readNeighbourhood,
   type AssemblyArea,
   type AssemblyDistrict,
 } from '@/services/api/mobile/assemblyAreas';
@@ -20,10 +21,13 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { Images } from '../../../assets';
 
-import { areasFit, neighbourhoodsOfTown, sectionMarkers, textOf } from './weatherSection';
+import { areasFit, neighbourhoodsOfTown, sectionMarkers } from './weatherSection';
 
 const NO_TOWN: Town = { name: 'İlçe Seçiniz', id: 0 };
-const NO_NEIGHBOURHOOD: AssemblyDistrict = { district: 'Mahalle Seçiniz', id: 0 };
+const NO_NEIGHBOURHOOD: AssemblyDistrict = readNeighbourhood({
+  district: 'Mahalle Seçiniz',
+  id: 0,
+});
 
 const coordinate = (area: AssemblyArea) => ({ latitude: area.lat, longitude: area.long });
 
@@ -131,7 +135,7 @@ export default function GatherArea({ navigation }: ScreenProps<'GatherArea'>): R
             hint="İlçe seçimini açar"
           />
           <PickButton
-            label={textOf(selectedNeighborhood.district)}
+            label={selectedNeighborhood.district}
             onPress={picker.toggleNeighborhoodModal}
             hint="Mahalle seçimini açar"
             disabled={selectedTown.id === 0}
@@ -156,16 +160,16 @@ export default function GatherArea({ navigation }: ScreenProps<'GatherArea'>): R
             inPlace
             data={neighborhoods}
             renderItem={(row) => (
-              <SheetRow name={textOf(row.district)} onPress={() => void selectNeighbourhood(row)} />
+              <SheetRow name={row.district} onPress={() => void selectNeighbourhood(row)} />
             )}
             onPress={picker.toggleNeighborhoodModal}
           />
           <MapModal
             isVisible={picker.isPointModalVisible}
-            title={textOf(area?.title)}
-            group={textOf(area?.group)}
-            city={textOf(area?.city)}
-            country={textOf(area?.country)}
+            title={area?.title ?? ''}
+            group={area?.group ?? ''}
+            city={area?.city ?? ''}
+            country={area?.country ?? ''}
             onPress={picker.togglePointModal}
             onCancelPress={picker.togglePointModal}
             callShowDirectionPress={directions}

@@ -12,14 +12,11 @@ import { EMPTY_SUBSCRIBER_NUMBER, NO_BILL } from './messages';
 /** "DD-MM-YYYY" of a service date; nothing when there is none. */
 const day = (value: unknown): string => serviceTextToDay(value, '-');
 
-const amountOf = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 function BillBlock({ bill }: { bill: WaterInvoice }): React.JSX.Element {
   const pairs: [string, string][] = [
     ['Son Ödeme Tarihi', day(bill.sonOdemeTarihi)],
     ['Ödeme Tarihi', day(bill.odemeTarihi)],
-    ['Toplam Borç', `${amountOf(bill.faturaTutari)}₺`],
+    ['Toplam Borç', `${bill.faturaTutari}₺`],
   ];
   return (
     <View style={result.box} testID="invoice-result">

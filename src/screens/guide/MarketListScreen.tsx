@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -8,7 +8,13 @@ import { directionsFromPhone } from '@/components/OpenMapDirections';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SearchBox } from '@/components/SearchBox';
 import { colors, typography } from '@/components/styles';
-import { noAnswerMessage, quietFailures, useScreenFrame } from '@/components/useScreenFrame';
+import { useLoad } from '@/components/useLoad';
+import {
+  noAnswerMessage,
+  quietFailures,
+  useScreenFrame,
+  type RunOptions,
+} from '@/components/useScreenFrame';
 import { useListSearch } from '@/components/useListSearch';
 import { sharedMessages } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
@@ -22,14 +28,13 @@ import {
   CountySheet,
   pressCall,
   shopNumber,
-  shopText,
   useCountySheet,
 } from './shopParts';
 
-const byName = (row: ShopRecord) => [typeof row.shop === 'string' ? row.shop : undefined];
+const byName = (row: ShopRecord) => [row.shop];
 
 const keyOf = (row: ShopRecord, index: number): string =>
-  row.id === undefined || row.id === null ? `#${index}` : shopText(row.id);
+  row.id === undefined ? `#${index}` : String(row.id);
 
 /** Driving directions to the shop, with the platform's plain alerts; never rejects. */
 async function _onPressItem(shop: ShopRecord): Promise<void> {
@@ -40,16 +45,16 @@ async function _onPressItem(shop: ShopRecord): Promise<void> {
 }
 
 function ShopRow({ shop }: { shop: ShopRecord }): React.JSX.Element {
-  const name = shopText(shop.shop);
-  const phone = checkPhoneNumber(shopText(shop.phone));
-  const phone2 = checkPhoneNumber(shopText(shop.phone2));
+  const name = shop.shop;
+  const phone = checkPhoneNumber(shop.phone);
+  const phone2 = checkPhoneNumber(shop.phone2);
   return (
     <Card flex={false} shadow style={list.card}>
       <View style={list.line}>
         <MaterialCommunityIcons name="cart" size={30} color={colors.primary} />
         <View style={list.texts}>
           <Text style={list.name}>{name}</Text>
-          <Text style={list.address}>{shopText(shop.address)}</Text>
+          <Text style={list.address}>{shop.address}</Text>
           {phone !== '' ? <Text style={list.phone}>{phone}</Text> : null}
           {phone2 !== '' ? <Text style={list.phone}>{phone2}</Text> : null}
         </View>
@@ -83,30 +88,35 @@ export default function MarketListScreen({
   const { run } = frame;
 
   /** The shops of a county ("" or none: all); answers the list of a 200 reply, else nothing. */
+  const shopsShown = useCallback(
+    (pressed: boolean, keep?: (list: ShopRecord[]) => void): RunOptions<ShopRecord[]> => ({
+      messages: { ...quietFailures, noAnswer: pressed ? noAnswerMessage : null },
+      onOk: (list) => {
+        setRows(list);
+        keep?.(list);
+      },
+      onFailure: (outcome) => {
+        if (outcome.kind !== 'offline' && outcome.kind !== 'rejected') showOnly([]);
+      },
+    }),
+    [setRows, showOnly],
+  );
   const getShopsList = useCallback(
     async (county?: string, pressed = false): Promise<ShopRecord[] | undefined> => {
       let yielded: ShopRecord[] | undefined;
-      await run(() => listShops(county), {
-        messages: { ...quietFailures, noAnswer: pressed ? noAnswerMessage : null },
-        onOk: (list) => {
-          setRows(list);
+      await run(
+        () => listShops(county),
+        shopsShown(pressed, (list) => {
           yielded = list;
-        },
-        onFailure: (outcome) => {
-          if (outcome.kind !== 'offline' && outcome.kind !== 'rejected') showOnly([]);
-        },
-      });
+        }),
+      );
       return yielded;
     },
-    [run, setRows, showOnly],
+    [run, shopsShown],
   );
 
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    void getShopsList();
-  }, [getShopsList]);
+  // On opening: the shops of every county.
+  useLoad(() => listShops(undefined), [], frame, shopsShown(false));
 
   const { setSelectedTown, toggleTownModal } = sheet;
   const _selectTown = useCallback(

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CityMapMarker } from '@/components/map/CityMap';
@@ -9,9 +9,16 @@ import { usePickerMap } from '@/components/map/usePickerMap';
 import { DirectionsButton } from '@/components/MapModal';
 import { pickStyles } from '@/components/pickStyles';
 import { colors } from '@/components/styles';
-import { noAnswerMessage, quietFailures, useScreenFrame } from '@/components/useScreenFrame';
+import { useLoad } from '@/components/useLoad';
+import {
+  noAnswerMessage,
+  quietFailures,
+  useScreenFrame,
+  type RunOptions,
+} from '@/components/useScreenFrame';
 import { config } from '@/config/config';
 import { mapShops, type ShopCounty, type ShopRecord } from '@/services/api/mobile/shops';
+import { textOf } from '@/services/api/read';
 import { getPosition, type Position } from '@/services/position';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
@@ -19,14 +26,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 import { Images } from '../../../assets';
 
 import { useMapDirections } from './pharmacyLoad';
-import {
-  CountyButton,
-  CountySheet,
-  pressCall,
-  shopNumber,
-  shopText,
-  useCountySheet,
-} from './shopParts';
+import { CountyButton, CountySheet, pressCall, shopNumber, useCountySheet } from './shopParts';
 
 const coordinate = (shop: ShopRecord) => ({ latitude: shop.lat, longitude: shop.lng });
 
@@ -66,39 +66,44 @@ export default function MarketMapScreen({
    * list of a good reply, else nothing. A reply whose `status` is not "success" empties the
    * map, closes the sheet and shows its `message`; a failed request empties the map quietly.
    */
+  const shopsShown = useCallback(
+    (pressed: boolean, keep?: (list: ShopRecord[]) => void): RunOptions<ShopRecord[]> => ({
+      messages: {
+        ...quietFailures,
+        noAnswer: pressed ? noAnswerMessage : null,
+        rejected: (outcome) => (outcome.status === 200 ? (outcome.message ?? null) : null),
+      },
+      onOk: (list) => {
+        setShops(list);
+        keep?.(list);
+      },
+      onFailure: (outcome) => {
+        if (outcome.kind === 'offline') return;
+        if (outcome.kind === 'rejected') {
+          if (outcome.status !== 200) return;
+          closeTownModal();
+        }
+        setShops([]);
+      },
+    }),
+    [closeTownModal],
+  );
   const getShopsList = useCallback(
     async (at?: Position, county?: string, pressed = false): Promise<ShopRecord[] | undefined> => {
       let yielded: ShopRecord[] | undefined;
-      await run(() => mapShops(county, at), {
-        messages: {
-          ...quietFailures,
-          noAnswer: pressed ? noAnswerMessage : null,
-          rejected: (outcome) => (outcome.status === 200 ? (outcome.message ?? null) : null),
-        },
-        onOk: (list) => {
-          setShops(list);
+      await run(
+        () => mapShops(county, at),
+        shopsShown(pressed, (list) => {
           yielded = list;
-        },
-        onFailure: (outcome) => {
-          if (outcome.kind === 'offline') return;
-          if (outcome.kind === 'rejected') {
-            if (outcome.status !== 200) return;
-            closeTownModal();
-          }
-          setShops([]);
-        },
-      });
+        }),
+      );
       return yielded;
     },
-    [run, closeTownModal],
+    [run, shopsShown],
   );
 
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    void getShopsList();
-  }, [getShopsList]);
+  // On opening: every county's shops around the fallback position.
+  useLoad(() => mapShops(undefined, undefined), [], frame, shopsShown(false));
 
   const _selectTown = useCallback(
     async (row: ShopCounty) => {
@@ -121,13 +126,13 @@ export default function MarketMapScreen({
   const markers = useMemo<CityMapMarker[]>(
     () =>
       shops.map((shop, index) => ({
-        key: `${shopText(shop.id)}#${index}`,
+        key: `${textOf(shop.id)}#${index}`,
         latitude: shop.lat,
         longitude: shop.lng,
         image: Images.map.shop_marker,
         size: 30,
         margin: 5,
-        label: shopText(shop.shop) || 'Market',
+        label: shop.shop || 'Market',
         onPress: () => showPoint(shop),
       })),
     [shops, showPoint],
@@ -152,15 +157,15 @@ export default function MarketMapScreen({
         closeIcon: true,
         content: (
           <>
-            <Text style={cardText.title}>{shopText(selected?.shop)}</Text>
-            <Text style={cardText.line}>{shopText(selected?.address)}</Text>
+            <Text style={cardText.title}>{selected?.shop ?? ''}</Text>
+            <Text style={cardText.line}>{selected?.address ?? ''}</Text>
             <DirectionsButton onPress={directions} />
             <Pressable
               style={styles.call}
               onPress={() => void pressCall(shopNumber(selected))}
               role="button"
               accessibilityLabel="Ara"
-              accessibilityHint={`${shopText(selected?.shop)} marketini arar`}
+              accessibilityHint={`${selected?.shop ?? ''} marketini arar`}
             >
               <Text style={styles.callText}>Ara</Text>
               <MaterialCommunityIcons name="phone" size={16} color={colors.white} />

@@ -14,9 +14,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 import { usePharmacyLoad } from './pharmacyLoad';
 import { PharmacyModeButtons } from './PharmacyModeButtons';
 
-const byName = (row: PharmacyRecord) => [
-  typeof row.EczaneAdi === 'string' ? row.EczaneAdi : undefined,
-];
+const byName = (row: PharmacyRecord) => [row.EczaneAdi];
 
 /**
  * The pharmacies on duty or nearby as a list with call and directions buttons, narrowed by the

@@ -16,9 +16,6 @@ import { Images } from '../../../assets';
 import { useMapDirections, usePharmacyLoad } from './pharmacyLoad';
 import { PharmacyModeButtons } from './PharmacyModeButtons';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-
 const coordinate = (p: PharmacyRecord) => ({ latitude: p.KoordinatLat, longitude: p.KoordinatLng });
 
 /**
@@ -45,20 +42,20 @@ export default function PharmacyMapScreen({
   const markers = useMemo<CityMapMarker[]>(
     () =>
       load.pharmacies.map((pharmacy, index) => ({
-        key: `${text(pharmacy.EczaneKey)}#${index}`,
-        latitude: coordinate(pharmacy).latitude as number | string,
-        longitude: coordinate(pharmacy).longitude as number | string,
+        key: `${pharmacy.EczaneKey}#${index}`,
+        latitude: pharmacy.KoordinatLat,
+        longitude: pharmacy.KoordinatLng,
         image: Images.map.pharmacy_marker,
         size: 40,
         margin: 5,
-        label: text(pharmacy.EczaneAdi) || 'Eczane',
+        label: pharmacy.EczaneAdi || 'Eczane',
         onPress: () => showPoint(pharmacy),
       })),
     [load.pharmacies, showPoint],
   );
 
   const selected = picker.selectedPoint;
-  const phone = `0${text(selected?.Telefon)}`;
+  const phone = `0${selected?.Telefon ?? ''}`;
 
   return (
     <PickerMapFrame
@@ -78,8 +75,8 @@ export default function PharmacyMapScreen({
         onDirections: directions,
         content: (
           <>
-            <Text style={cardText.title}>{text(selected?.EczaneAdi)}</Text>
-            <Text style={cardText.line}>{text(selected?.EczaneAdresi)}</Text>
+            <Text style={cardText.title}>{selected?.EczaneAdi}</Text>
+            <Text style={cardText.line}>{selected?.EczaneAdresi}</Text>
             <Pressable
               role="button"
               accessibilityLabel={`Telefon: ${phone}`}

@@ -1,20 +1,17 @@
-import { useEffect } from 'react';
-
 import { MelsoProcessList } from '@/components/lists/RowLists';
 import { useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
+import { useLoad } from '@/components/useLoad';
 import { useListSearch } from '@/components/useListSearch';
 import { waterInterruptions, type WaterInterruption } from '@/services/api/mobile/water';
 import type { SearchFields } from '@/services/localSearch';
 
 import { NO_INTERRUPTIONS } from './messages';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** An interruption is found by its affected places and its description. */
 export const interruptionFields: SearchFields<WaterInterruption> = (row) => [
-  textOf(row.etkilenenYerler),
-  textOf(row.aciklama),
+  row.etkilenenYerler,
+  row.aciklama,
 ];
 
 /**
@@ -24,15 +21,10 @@ export const interruptionFields: SearchFields<WaterInterruption> = (row) => [
  */
 export default function PlannedProcess(): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run, showAlert } = frame;
   const search = useListSearch(interruptionFields);
-  const { setRows } = search;
-
-  useEffect(() => {
-    void run(waterInterruptions, {
-      onOk: (rows) => (rows.length > 0 ? setRows(rows) : showAlert(NO_INTERRUPTIONS)),
-    });
-  }, [run, setRows, showAlert]);
+  useLoad(() => waterInterruptions(), [], frame, {
+    onOk: (rows) => (rows.length > 0 ? search.setRows(rows) : frame.showAlert(NO_INTERRUPTIONS)),
+  });
 
   return (
     <SearchListFrame

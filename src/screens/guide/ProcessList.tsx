@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { OnGoingProcessList } from '@/components/lists/RowLists';
 import { useScreenFrame } from '@/components/ScreenFrame';
 import { SearchListFrame } from '@/components/SearchListFrame';
+import { useLoad } from '@/components/useLoad';
 import { useListSearch } from '@/components/useListSearch';
 import { todayWorking, type TodayWork } from '@/services/api/mobile/water';
 import type { SearchFields } from '@/services/localSearch';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { navigateTo } from '@/shell/navigation';
 
-const workName = (work: TodayWork): string => (typeof work.islem === 'string' ? work.islem : '');
-
 /** A work is found by its name only. */
-export const workFields: SearchFields<TodayWork> = (work) => [workName(work)];
+export const workFields: SearchFields<TodayWork> = (work) => [work.islem];
 
 /**
  * The works the search keeps: once anything has been typed into the box (also when it has been
@@ -36,7 +35,7 @@ export function useWorkSearch() {
     },
     [keep],
   );
-  const shown = searched ? search.shown.filter((work) => workName(work) !== '') : search.shown;
+  const shown = searched ? search.shown.filter((work) => work.islem !== '') : search.shown;
   return { shown, text: search.text, onChangeText, setRows };
 }
 
@@ -47,13 +46,8 @@ export function useWorkSearch() {
  */
 export default function ProcessList({ navigation }: ScreenProps<'ProcessList'>): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run } = frame;
   const search = useWorkSearch();
-  const { setRows } = search;
-
-  useEffect(() => {
-    void run(todayWorking, { onOk: setRows });
-  }, [run, setRows]);
+  useLoad(() => todayWorking(), [], frame, { onOk: search.setRows });
 
   return (
     <SearchListFrame

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { PickerMapFrame } from '@/components/map/PickerMapFrame';
 import { usePickerMap } from '@/components/map/usePickerMap';
 import { typography } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { riskZones, type RiskZonePoint } from '@/services/api/disasterCentre';
 import { navigateTo } from '@/shell/navigation';
@@ -11,7 +12,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { Images } from '../../../assets';
 
-import { sectionMarkers, textOf, zonesFit } from './weatherSection';
+import { sectionMarkers, zonesFit } from './weatherSection';
 
 const coordinate = (zone: RiskZonePoint) => ({
   latitude: zone.latitude,
@@ -26,20 +27,16 @@ const coordinate = (zone: RiskZonePoint) => ({
  */
 export default function RiskZone({ navigation }: ScreenProps<'RiskZone'>): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run } = frame;
   const [zones, setZones] = useState<RiskZonePoint[]>([]);
   const picker = usePickerMap<RiskZonePoint>({ frame, points: zones, coordinate });
   const { showPoint, fitMap } = picker;
-
-  useEffect(() => {
-    void run(() => riskZones(), {
-      messages: { badData: null },
-      onOk: (list) => {
-        setZones(list);
-        fitMap(zonesFit(list));
-      },
-    });
-  }, [run, fitMap]);
+  useLoad(() => riskZones(), [], frame, {
+    messages: { badData: null },
+    onOk: (list) => {
+      setZones(list);
+      fitMap(zonesFit(list));
+    },
+  });
 
   const markers = useMemo(
     () =>
@@ -53,7 +50,7 @@ export default function RiskZone({ navigation }: ScreenProps<'RiskZone'>): React
     [zones, showPoint],
   );
 
-  const name = textOf(picker.selectedPoint?.name);
+  const name = picker.selectedPoint?.name ?? '';
   const locateMe = useCallback(() => void picker.centreOnPosition(), [picker]);
   return (
     <PickerMapFrame

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CityMap, type CityMapHandle, type CityMapMarker } from '@/components/map/CityMap';
@@ -6,12 +6,14 @@ import { regionAround } from '@/components/map/mapGeometry';
 import { LocateMeButton } from '@/components/map/PickerMapFrame';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import { quietFailures, useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import { Weather as WeatherBlock } from '@/components/Weather';
 import { DEFAULT_MAP_CENTRE } from '@/config/addresses';
 import { config } from '@/config/config';
 import { reverseGeocode } from '@/services/api/geocoding';
 import { currentWeather, type WeatherAnswer } from '@/services/api/weather';
+import { textOf } from '@/services/api/read';
 import { positionText } from '@/services/geocoding';
 import { getPosition, stopsOnEmulator, type Position } from '@/services/position';
 import { navigateTo } from '@/shell/navigation';
@@ -24,7 +26,6 @@ import {
   placeName,
   readingOf,
   readingShown,
-  textOf,
   type WeatherReading,
 } from './weatherSection';
 
@@ -57,13 +58,11 @@ export default function Weather({ navigation }: ScreenProps<'Weather'>): React.J
     setWeatherData(reading);
   }, []);
 
-  useEffect(() => {
-    void run(() => currentWeather({ byCity: true }), {
-      spinner: false,
-      messages: SILENT,
-      onOk: (answer) => show(answer, (weatherName) => weatherName),
-    });
-  }, [run, show]);
+  useLoad(() => currentWeather({ byCity: true }), [], frame, {
+    spinner: false,
+    messages: SILENT,
+    onOk: (answer) => show(answer, (weatherName) => weatherName),
+  });
 
   const getLocation = useCallback(async (): Promise<void> => {
     if (stopsOnEmulator('android')) return;

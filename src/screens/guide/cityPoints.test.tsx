@@ -28,6 +28,7 @@ jest.mock('@/services/toolKit', () => ({
   checkInternet: jest.fn(async () => true),
 }));
 jest.mock('@/services/api/mobile/cityPoints', () => ({
+  ...jest.requireActual('@/services/api/mobile/cityPoints'),
   wifiPoints: jest.fn(),
   snowPoints: jest.fn(),
 }));

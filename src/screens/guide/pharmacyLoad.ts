@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PickerMap } from '@/components/map/usePickerMap';
 
-import type { ScreenFrameController } from '@/components/useScreenFrame';
+import { useLoad } from '@/components/useLoad';
+import type { RunOptions, ScreenFrameController } from '@/components/useScreenFrame';
 import { sharedMessages } from '@/config/string';
 import {
   pharmacyList,
@@ -89,32 +90,37 @@ export function usePharmacyLoad(frame: ScreenFrameController, options: PharmacyL
   });
   const { run, showAlert } = frame;
 
+  const pharmaciesOf = useCallback(
+    async (mode: PharmacyMode): Promise<Outcome<PharmacyRecord[]>> => {
+      const online = await checkInternet();
+      const step = pharmacyPositionStep(mode, settings.current.emulator, showAlert);
+      const answer = await getPosition(step);
+      if (!online) return { kind: 'offline' };
+      // A nearby load whose position could not be read ends like a request that got no
+      // answer: the list is emptied, quietly.
+      if (answer.kind === 'failed' && mode !== 'guard') return { kind: 'noAnswer' };
+      return pharmacyList(answer.kind === 'position' ? answer.position : undefined, mode);
+    },
+    [showAlert],
+  );
+  const shown = useMemo<RunOptions<PharmacyRecord[]>>(
+    () => ({
+      messages: QUIET_FAILURES,
+      onOk: (list) => {
+        setPharmacies(list);
+        setLastLoaded({ list });
+        settings.current.onLoaded?.(list);
+      },
+      onFailure: (outcome) => {
+        if (outcome.kind !== 'offline' && outcome.kind !== 'rejected') setPharmacies([]);
+      },
+    }),
+    [],
+  );
+
   const load = useCallback(
-    (mode: PharmacyMode) =>
-      run(
-        async (): Promise<Outcome<PharmacyRecord[]>> => {
-          const online = await checkInternet();
-          const step = pharmacyPositionStep(mode, settings.current.emulator, showAlert);
-          const answer = await getPosition(step);
-          if (!online) return { kind: 'offline' };
-          // A nearby load whose position could not be read ends like a request that got no
-          // answer: the list is emptied, quietly.
-          if (answer.kind === 'failed' && mode !== 'guard') return { kind: 'noAnswer' };
-          return pharmacyList(answer.kind === 'position' ? answer.position : undefined, mode);
-        },
-        {
-          messages: QUIET_FAILURES,
-          onOk: (list) => {
-            setPharmacies(list);
-            setLastLoaded({ list });
-            settings.current.onLoaded?.(list);
-          },
-          onFailure: (outcome) => {
-            if (outcome.kind !== 'offline' && outcome.kind !== 'rejected') setPharmacies([]);
-          },
-        },
-      ),
-    [run, showAlert],
+    (mode: PharmacyMode) => run(() => pharmaciesOf(mode), shown),
+    [run, pharmaciesOf, shown],
   );
 
   /** A mode button: the highlight moves at once, before the reply. */
@@ -126,12 +132,8 @@ export function usePharmacyLoad(frame: ScreenFrameController, options: PharmacyL
     [load],
   );
 
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    void load('guard');
-  }, [load]);
+  // On opening: the pharmacies on duty.
+  useLoad(() => pharmaciesOf('guard'), [pharmaciesOf], frame, shown);
 
   return { pharmacies, setPharmacies, lastLoaded, isGuard, isNearMe: !isGuard, load, pressMode };
 }

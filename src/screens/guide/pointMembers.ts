@@ -1,5 +1,5 @@
 import { colors, palette } from '@/components/styles';
-import { snowPoints, wifiPoints, type MapPoint } from '@/services/api/mobile/cityPoints';
+import { readPoint, snowPoints, wifiPoints, type MapPoint } from '@/services/api/mobile/cityPoints';
 
 import { Images } from '../../../assets';
 
@@ -9,14 +9,13 @@ import type { RestaurantRecord } from './points/records';
 
 /** What the four city-point maps draw differently; the rest is `CityPointMap`. */
 
-const pointName = (point: MapPoint): string => (typeof point.title === 'string' ? point.title : '');
 const pointKey = (point: MapPoint, index: number): string => `${index}:${String(point.id ?? '')}`;
 
 const mapPoint = {
   key: pointKey,
   latitude: (point: MapPoint) => point.lat,
   longitude: (point: MapPoint) => point.long,
-  name: pointName,
+  name: (point: MapPoint) => point.title,
 };
 
 export const freeWifiMember: PointMember<MapPoint> = {
@@ -35,7 +34,8 @@ export const freeWifiMember: PointMember<MapPoint> = {
 export const otoparkMember: PointMember<MapPoint> = {
   ...mapPoint,
   title: 'OTOPARKLAR',
-  source: { table: () => Promise.resolve(_otoparkPoints) },
+  // The built-in table, read like the service's points.
+  source: { table: () => Promise.resolve(_otoparkPoints.map(readPoint)) },
   icon: Images.map.parking_marker,
   size: 35,
   margin: 5,

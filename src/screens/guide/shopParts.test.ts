@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
-import { checkPhoneNumber, pressCall, shopDialAddress, shopNumber, shopText } from './shopParts';
+import { readShop } from '@/services/api/mobile/shops';
+import { textOf } from '@/services/api/read';
+
+import { checkPhoneNumber, pressCall, shopDialAddress, shopNumber } from './shopParts';
 
 describe('dialling a shop', () => {
   it.each([
@@ -16,9 +19,9 @@ describe('dialling a shop', () => {
     ],
   ])('%s dials %s', async (_case, shop, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await pressCall(shopNumber(shop));
+    await pressCall(shopNumber(readShop(shop)));
     expect(open).toHaveBeenCalledWith(address);
-    expect(shopDialAddress(shopNumber(shop))).toBe(address);
+    expect(shopDialAddress(shopNumber(readShop(shop)))).toBe(address);
   });
 
   it('a dialler that does not open leaves no rejection', async () => {
@@ -47,6 +50,6 @@ describe('a shop field as shown', () => {
     [undefined, ''],
     [{ ad: 'x' }, ''],
   ])('%j shows %j', (value, shown) => {
-    expect(shopText(value)).toBe(shown);
+    expect(textOf(value)).toBe(shown);
   });
 });

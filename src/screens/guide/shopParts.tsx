@@ -25,14 +25,10 @@ import { logger } from '@/services/logger';
 export const NO_COUNTY: ShopCounty = { county: 'İlçe / Semt Seçiniz' };
 export const COUNTY_SHEET_TITLE = 'İlçe / Semt Seçiniz';
 
-/** A shop's field as the shop screens show it: a text as it is, a number written out, else "". */
-export const shopText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The number a shop is called on: `phone`, or `phone2` when `phone` is empty. */
 export const shopNumber = (shop: ShopRecord | undefined): string => {
-  const phone = shopText(shop?.phone);
-  return phone === '' ? shopText(shop?.phone2) : phone;
+  const phone = shop?.phone ?? '';
+  return phone === '' ? (shop?.phone2 ?? '') : phone;
 };
 
 /**

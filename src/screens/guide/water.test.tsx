@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TodayWork, WaterInterruption } from '@/components/lists/types';
 import { noAnswerMessage } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
-import { todayWorking, waterInterruptions, waterInvoice } from '@/services/api/mobile/water';
+import {
+  readInterruption,
+  readTodayWork,
+  todayWorking,
+  waterInterruptions,
+  waterInvoice,
+  type TodayWork,
+  type WaterInterruption,
+} from '@/services/api/mobile/water';
 import { navigateTo } from '@/shell/navigation';
 
 import { pending, screenProps } from '../content/testSupport';
@@ -16,6 +23,7 @@ import ProcessList from './ProcessList';
 jest.mock('react-native-modal', () => require('../content/testSupport').modalStandIn());
 jest.mock('@/shell/navigation', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/services/api/mobile/water', () => ({
+  ...jest.requireActual('@/services/api/mobile/water'),
   todayWorking: jest.fn(),
   waterInterruptions: jest.fn(),
   waterInvoice: jest.fn(),
@@ -36,7 +44,7 @@ describe('the works of the day', () => {
     { islem: 'İÇME SUYU HATTI', ilce: 'Bahçelik' },
     { islem: 'Sıcak asfalt serimi', ilce: 'Kalealtı' },
     { islem: 'Park Bakımı', ilce: 'Altınova' },
-  ];
+  ].map(readTodayWork);
   const titles = ['ASFALT YAMA', 'İÇME SUYU HATTI', 'Sıcak asfalt serimi', 'Park Bakımı'];
   const unnamed = () => screen.queryByText('Temizlik İşleri Dairesi');
 
@@ -112,7 +120,7 @@ describe('the planned interruptions', () => {
     { town: 'Akçaköy', etkilenenYerler: 'CUMHURİYET MAHALLESİ', aciklama: 'Vana bakımı.' },
     { town: 'Altınova', etkilenenYerler: 'SAHİL MAHALLESİ', aciklama: 'Depo temizliği.' },
     { town: 'Kalealtı', aciklama: 'Hat yenileme, KALE' },
-  ];
+  ].map(readInterruption);
   const towns = ['Akçaköy', 'Altınova', 'Kalealtı'];
 
   it.each([

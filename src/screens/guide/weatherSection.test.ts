@@ -1,3 +1,5 @@
+import { readRiskZone } from '@/services/api/disasterCentre';
+import { readGatherArea, readNeighbourhood } from '@/services/api/mobile/assemblyAreas';
 import type { GeocodingAnswer } from '@/services/geocoding';
 
 import {
@@ -85,14 +87,14 @@ test.each<[string, GeocodingAnswer, string]>([
 });
 
 const akcakoy = { name: 'Akçaköy', id: 1 };
-const cumhuriyet = { id: 1101, district: 'Cumhuriyet', county: 'Akçaköy' };
+const cumhuriyet = readNeighbourhood({ id: 1101, district: 'Cumhuriyet', county: 'Akçaköy' });
 
 test("a district keeps only its own neighbourhoods, in the service's order", () => {
   const rows = [
     { district: 'Zafer', county: 'Akçaköy' },
     { district: 'Sahil', county: 'Altınova' },
     { district: 'Cumhuriyet', county: 'Akçaköy' },
-  ];
+  ].map(readNeighbourhood);
   expect(neighbourhoodsOfTown(rows, akcakoy).map((r) => r.district)).toEqual([
     'Zafer',
     'Cumhuriyet',
@@ -106,7 +108,7 @@ test("the fit takes the picked neighbourhood's areas only, as numbers, when the 
     { id: 2, lat: '38.3569', long: '34.0481', district: 'Fatih' },
     { id: 3, lat: '38.3536', long: '34.0438', district: 'Cumhuriyet' },
     { id: 4, lat: 'yok', long: 34.05, district: 'Cumhuriyet' },
-  ];
+  ].map(readGatherArea);
   expect(areasFit(areas, cumhuriyet, akcakoy)).toEqual([
     { latitude: 38.35, longitude: 34.04 },
     { latitude: 38.3536, longitude: 34.0438 },
@@ -121,7 +123,7 @@ test('zones at 0, 0 (numbers or texts) are left out of the fit; one zero alone i
     { id: 3, latitude: '0', longitude: '0' },
     { id: 4, latitude: 0, longitude: 34.05 },
     { id: 5, latitude: '38.36', longitude: 0 },
-  ];
+  ].map(readRiskZone);
   expect(zonesFit(zones)).toEqual([
     { latitude: 38.35, longitude: 34.03 },
     { latitude: 0, longitude: 34.05 },

@@ -16,6 +16,7 @@ import type { RiskZonePoint } from '@/services/api/disasterCentre';
 import type { WeatherAnswer } from '@/services/api/weather';
 import { weatherIconUrl } from '@/services/api/weather';
 import { placeFromGeocoding, type GeocodingAnswer } from '@/services/geocoding';
+import { textOf } from '@/services/api/read';
 
 /** What the weather screen keeps of one answer (both parts empty while a lookup waits). */
 export interface WeatherReading {
@@ -103,10 +104,6 @@ export function zonesFit(zones: readonly RiskZonePoint[]): Coordinate[] {
   }
   return out;
 }
-
-/** A field as display text ('' for none). */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 /**
  * One 40-high marker per point, in list order, keyed by its `id` and place (ids need not be

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { openAddress } from '@/platform/links';
+import { readActivity } from '@/services/api/culture';
 import { createAppStore } from '@/shell/store';
 
 import { HomeScreen } from './HomeScreen';
@@ -15,7 +16,6 @@ jest.mock('@/platform/links', () => ({
   openMail: jest.fn(async () => true),
 }));
 jest.mock('./bundleReload', () => ({ reloadIntoNewestBundle: jest.fn(async () => undefined) }));
-
 
 const completeProfile = {
   identity_number: '10000000146',
@@ -220,13 +220,17 @@ describe('what the start-up jobs fill in', () => {
   test('the culture heading stands over the slider, also while it is empty', async () => {
     await drawHome();
     expect(screen.getByText('KÜLTÜR KESTRUM')).toBeTruthy();
-    await act(async () => sink.setActivities([{ baslik: 'Kent Konseri', images: [] }]));
+    await act(async () =>
+      sink.setActivities([readActivity({ baslik: 'Kent Konseri', images: [] })]),
+    );
     expect(screen.getByText('Kent Konseri')).toBeTruthy();
   });
 
   test('an event opened from the slider marks the culture entry for the back button', async () => {
     const { store, navigation } = await drawHome();
-    await act(async () => sink.setActivities([{ baslik: 'Kent Konseri', images: [] }]));
+    await act(async () =>
+      sink.setActivities([readActivity({ baslik: 'Kent Konseri', images: [] })]),
+    );
     expect(store.getState().app.isDrawerCulturePress).toBeUndefined();
     await fireEvent.press(screen.getByLabelText('Kent Konseri: etkinlik ayrıntısını aç'));
     expect(routesOf(navigation)).toContain('CultureKestrumDetail');

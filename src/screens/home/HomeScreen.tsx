@@ -8,7 +8,7 @@ import { Images } from '../../../assets';
 import { PageView } from '@/components/PageView';
 import { FrameAlert, useScreenFrame } from '@/components/ScreenFrame';
 import { CultureKestrumSlider } from '@/components/sliders/CultureKestrumSlider';
-import type { Activity } from '@/components/lists/types';
+import type { Activity } from '@/services/api/culture';
 import { colors, palette, typography } from '@/components/styles';
 import { useProfileGate } from '@/components/useProfileGate';
 import { addresses } from '@/config/addresses';

@@ -133,9 +133,9 @@ describe('first start, online, permission granted, nothing stored', () => {
   test('the slider is shown last event first and the live key is taken', async () => {
     const sink = await runJobs();
     expect(sink.setActivities).toHaveBeenCalledWith([
-      { baslik: 'c' },
-      { baslik: 'b' },
-      { baslik: 'a' },
+      expect.objectContaining({ baslik: 'c' }),
+      expect.objectContaining({ baslik: 'b' }),
+      expect.objectContaining({ baslik: 'a' }),
     ]);
     expect(sink.setStreamKey).toHaveBeenCalledWith('key-1');
     expect(sentTo(endings.slider)[0]).toMatchObject({

@@ -7,11 +7,10 @@
  * (written to the console by the client) leaves the screen's state as it was, and only the
  * messages named here are shown.
  */
-import type { Activity } from '@/components/lists/types';
 import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import { appUpdates } from '@/platform/updates';
-import { cultureSlider } from '@/services/api/culture';
+import { cultureSlider, type Activity } from '@/services/api/culture';
 import { liveBroadcast } from '@/services/api/media';
 import { fetchUser, registerPushToken } from '@/services/api/mobile/account';
 import { saveSurvey } from '@/services/api/survey';

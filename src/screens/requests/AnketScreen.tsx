@@ -1,11 +1,12 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Images } from '../../../assets';
 import { Dialog, DialogCard } from '@/components/Dialog';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors, typography } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import { noAnswerMessage as noAnswerText, useScreenFrame } from '@/components/useScreenFrame';
 import { answerPoll, fetchPoll, type PollQuestion } from '@/services/api/mobile/poll';
 import { navigateTo } from '@/shell/navigation';
@@ -24,10 +25,7 @@ export default function AnketScreen({ navigation }: ScreenProps<'AnketScreen'>):
   const [resultMessage, setResultMessage] = useState('');
   const [isModalVisiblePool, setModalVisiblePool] = useState(false);
 
-  useEffect(() => {
-    void frame.run(() => fetchPoll(), { messages: quiet, onOk: setPool });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the question is fetched once
-  }, []);
+  useLoad(() => fetchPoll(), [], frame, { messages: quiet, onOk: setPool });
 
   const poolSave = (questionId: number | string, answerId: number | string) =>
     void frame.run(() => answerPoll(questionId, answerId), {

@@ -1,19 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppealsList } from '@/components/lists/RowLists';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useLoad } from '@/components/useLoad';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
-import { incidentHistory, newestFirst, type Incident } from '@/services/api/requestSystem';
-import { getProfileInformation } from '@/services/toolKit';
+import { andThen } from '@/services/api/outcome';
+import { rowsOf } from '@/services/api/read';
+import {
+  incidentHistory,
+  newestFirst,
+  readIncident,
+  type Incident,
+} from '@/services/api/requestSystem';
+import { storedProfileStep } from '@/services/profileStep';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 const handedList = (params: ScreenProps<'MyRegistrations'>['route']): Incident[] | undefined => {
-  const list = params?.params?.registrationList;
-  return Array.isArray(list)
-    ? list.filter((row): row is Incident => typeof row === 'object' && row !== null)
-    : undefined;
+  return rowsOf(params?.params?.registrationList, readIncident);
 };
 
 /**
@@ -27,28 +32,23 @@ export default function MyRegistrations({
 }: ScreenProps<'MyRegistrations'>): React.JSX.Element {
   const frame = useScreenFrame();
   const [handed] = useState(() => handedList(route));
-  const [appeals, setAppeals] = useState<Incident[]>(() => (handed ? newestFirst(handed) : []));
-
-  useEffect(() => {
-    if (handed) return;
-    let live = true;
-    void (async () => {
-      const profile = await getProfileInformation();
-      if (!profile || !live) return;
-      await frame.run(() => incidentHistory(profile.identity_number, profile.phone_number), {
-        onOk: (list) => {
-          if (!live) return;
-          if (list.length === 0) frame.showAlert(Strings.inputWarn);
-          else setAppeals(newestFirst(list));
-        },
-      });
-    })();
-    return () => {
-      live = false;
-    };
-    // Fetched once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const fetched = useLoad(
+    () =>
+      handed
+        ? undefined
+        : andThen(storedProfileStep(), (profile) =>
+            incidentHistory(profile.identity_number, profile.phone_number),
+          ),
+    [handed],
+    frame,
+    {
+      onOk: (list) => {
+        if (list.length === 0) frame.showAlert(Strings.inputWarn);
+      },
+    },
+  );
+  const shown = handed ?? fetched.data;
+  const appeals = useMemo<Incident[]>(() => (shown ? newestFirst(shown) : []), [shown]);
 
   return (
     <ScreenFrame

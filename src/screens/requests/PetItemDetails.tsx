@@ -1,11 +1,10 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { addressOf, isRecord, textOf } from '@/components/lists/fields';
 import { secondsToDots } from '@/components/lists/format';
-import type { PetAnnouncement } from '@/components/lists/types';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors } from '@/components/styles';
 import { openAddress } from '@/platform/links';
+import { readPetAnnouncement } from '@/services/api/mobile/pets';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { Images } from '../../../assets';
@@ -13,19 +12,12 @@ import { Images } from '../../../assets';
 import { detailsTitle, dialAddress } from './petForm';
 import { WideButton } from './petParts';
 
-/** The address of an announcement's first picture, when it has one. */
-function firstPicture(item: PetAnnouncement): string {
-  const first: unknown = Array.isArray(item.images) ? item.images[0] : undefined;
-  return (isRecord(first) && addressOf(first.image_path)) || '';
-}
-
 /** One announcement: picture, title, date, text, and a call to its announcer. */
 export default function PetItemDetails({
   route,
 }: ScreenProps<'PetItemDetails'>): React.JSX.Element {
-  const given: unknown = route?.params?.item;
-  const item: PetAnnouncement = isRecord(given) ? given : {};
-  const picture = firstPicture(item);
+  const item = readPetAnnouncement(route?.params?.item);
+  const picture = item.images[0]?.image_path ?? '';
   const call = () => {
     const address = dialAddress(item.phone_number);
     if (address) void openAddress(address);
@@ -39,9 +31,9 @@ export default function PetItemDetails({
         accessibilityLabel="İlanın resmi"
         testID={picture ? 'pet-picture' : 'pet-default-picture'}
       />
-      <Text style={details.title}>{textOf(item.title)}</Text>
+      <Text style={details.title}>{item.title}</Text>
       <Text style={details.date}>{secondsToDots(item.created_at)}</Text>
-      <Text style={details.content}>{textOf(item.content)}</Text>
+      <Text style={details.content}>{item.content}</Text>
       <WideButton label="İLAN SAHİBİNİ ARA" onPress={call} />
     </ScreenFrame>
   );

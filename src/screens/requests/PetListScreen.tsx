@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PetList } from '@/components/lists/RowLists';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SearchBox } from '@/components/SearchBox';
 import { useListSearch } from '@/components/useListSearch';
+import { useLoad } from '@/components/useLoad';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import type { Failure } from '@/services/api/outcome';
 import { petAnnouncements } from '@/services/api/mobile/pets';
@@ -30,21 +30,15 @@ export function listFailure(outcome: Failure): string {
 export default function PetListScreen({ navigation }: ScreenProps<'PetList'>): React.JSX.Element {
   const frame = useScreenFrame();
   const search = useListSearch(petSearchFields);
-  const { setRows } = search;
-
-  useEffect(() => {
-    void frame.run(() => petAnnouncements(), {
-      onOk: setRows,
-      messages: {
-        server: listFailure,
-        rejected: listFailure,
-        badData: listFailure,
-        noAnswer: listFailure,
-      },
-    });
-    // Fetched once each time the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLoad(() => petAnnouncements(), [], frame, {
+    onOk: search.setRows,
+    messages: {
+      server: listFailure,
+      rejected: listFailure,
+      badData: listFailure,
+      noAnswer: listFailure,
+    },
+  });
 
   return (
     <ScreenFrame

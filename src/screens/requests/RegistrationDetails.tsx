@@ -7,19 +7,12 @@ import { colors, typography } from '@/components/styles';
 import {
   answeringStep,
   attachmentAddress,
+  readIncident,
   type Incident,
   type IncidentAttachment,
 } from '@/services/api/requestSystem';
 import { downloadFile, downloadName } from '@/services/download';
 import type { ScreenProps } from '@/shell/navigationTypes';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const incidentOf = (params: ScreenProps<'RegistrationDetails'>['route']): Incident => {
-  const item = params?.params?.item;
-  return typeof item === 'object' && item !== null ? (item as Incident) : {};
-};
 
 /** Saves an attachment under a safe name; nothing is shown, also when it fails. */
 const onImageClick = (attachment: IncidentAttachment, address: string): void => {
@@ -31,7 +24,7 @@ export default function RegistrationDetails({
   navigation,
   route,
 }: ScreenProps<'RegistrationDetails'>): React.JSX.Element {
-  const appeal = incidentOf(route);
+  const appeal = readIncident(route?.params?.item);
   return (
     <ScreenFrame
       title="BAŞVURU DETAY"
@@ -43,11 +36,11 @@ export default function RegistrationDetails({
       <ScrollView contentContainerStyle={details.body}>
         <View style={details.card} testID="appeal-card">
           <Text style={details.status}>{appealStatus(appeal.status)}</Text>
-          <Text style={details.line}>{text(appeal.address)}</Text>
-          <Text style={details.line}>{text(appeal.text)}</Text>
+          <Text style={details.line}>{appeal.address}</Text>
+          <Text style={details.line}>{appeal.text}</Text>
           <Text style={details.line}>{requestDate(appeal.created_at)}</Text>
           {appeal.completion_text ? (
-            <Text style={[details.line, details.italic]}>{text(appeal.completion_text)}</Text>
+            <Text style={[details.line, details.italic]}>{appeal.completion_text}</Text>
           ) : null}
         </View>
         {renderCompletedView(appeal)}
@@ -60,9 +53,7 @@ export default function RegistrationDetails({
 function renderCompletedView(appeal: Incident): React.JSX.Element | null {
   const step = answeringStep(appeal);
   if (!step) return null;
-  const attachments = (
-    Array.isArray(step.incident_action_attachment) ? step.incident_action_attachment : []
-  )
+  const attachments = step.incident_action_attachment
     .map((attachment) => ({ attachment, address: attachmentAddress(attachment) }))
     .filter(
       (entry): entry is { attachment: IncidentAttachment; address: string } =>
@@ -71,12 +62,12 @@ function renderCompletedView(appeal: Incident): React.JSX.Element | null {
   return (
     <View style={details.card} testID="answer-card">
       <Text style={details.line}>
-        Cevaplayan: <Text style={details.answerer}>{text(step.user?.name)}</Text>
+        Cevaplayan: <Text style={details.answerer}>{step.user.name}</Text>
       </Text>
-      <Text style={details.line}>Birim: {text(step.user?.department?.title)}</Text>
+      <Text style={details.line}>Birim: {step.user.department.title}</Text>
       <Text style={details.line}>İşlem Tarihi: {requestDate(step.performed_at)}</Text>
       <Text style={details.line}>
-        Açıklama: <Text style={details.answer}>{text(step.text)}</Text>
+        Açıklama: <Text style={details.answer}>{step.text}</Text>
       </Text>
       <FlatList
         horizontal

@@ -8,6 +8,7 @@ import { Card } from '@/components/Card';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { StarRating } from '@/components/StarRating';
 import { colors, palette, typography } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import { useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
@@ -71,13 +72,13 @@ export function SurveyForm<R extends SurveyFormRoute>({
 
   useEffect(() => {
     getProfileInformation().then(setProfile, () => showSystemAlert(PROFILE_READ_FAILED));
-    void frame.run(() => kind.lookup(queryValue(qrContext[kind.field])), {
-      alert: 'system',
-      messages: lookupMessages,
-      onOk: setLooked,
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lookup runs once per form
   }, []);
+  // The lookup shown above the questions, once per form (its kind and code do not change).
+  useLoad(() => kind.lookup(queryValue(qrContext[kind.field])), [kind, qrContext], frame, {
+    alert: 'system',
+    messages: lookupMessages,
+    onOk: setLooked,
+  });
 
   const thanks = () => navigateTo(navigation, 'AnketAfterSubmitScreen', { qrContext });
 

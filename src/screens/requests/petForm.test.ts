@@ -1,3 +1,4 @@
+import { readPetAnnouncement } from '@/services/api/mobile/pets';
 import { createLocalSearch } from '@/services/localSearch';
 
 import {
@@ -69,7 +70,7 @@ it('the search over the text: "kedi" finds "Kedi" and "KEDI", not "KEDİ"', () =
     { content: 'KEDI bulundu' },
     { content: 'KEDİ aranıyor' },
     { title: 'kedi', content: 'köpek' },
-  ];
+  ].map(readPetAnnouncement);
   const search = createLocalSearch(rows, petSearchFields);
   expect(search('kedi')).toEqual([rows[0], rows[1]]);
 });

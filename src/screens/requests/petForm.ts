@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { readsAsNumber } from '@/components/formRules';
 import { petKind } from '@/components/lists/RowLists';
-import type { PetAnnouncement } from '@/components/lists/types';
+import type { PetAnnouncement } from '@/services/api/mobile/pets';
 import { profileMessages } from '@/screens/account/messages';
 import type { SearchFields } from '@/services/localSearch';
 
@@ -107,6 +107,4 @@ export function dialAddress(phoneText: unknown): string | undefined {
 }
 
 /** Only the text of an announcement is searched. */
-export const petSearchFields: SearchFields<PetAnnouncement> = (row) => [
-  typeof row.content === 'string' ? row.content : '',
-];
+export const petSearchFields: SearchFields<PetAnnouncement> = (row) => [row.content];

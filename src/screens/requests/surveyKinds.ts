@@ -8,6 +8,7 @@ import { mapOk } from '@/services/api/outcome';
 import { driverInfo, surveyInfo, type QueryValue } from '@/services/api/surveyForms';
 import type { SurveyCode } from '@/services/api/survey';
 import type { Outcome } from '@/services/api/outcome';
+import { textOf } from '@/services/api/read';
 import type { UserInformation } from '@/services/toolKit';
 
 import type { SurveyFormRoute } from './surveyCode';
@@ -46,8 +47,7 @@ export interface SurveyKind {
 }
 
 /** A value of the code as the card shows it. */
-export const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export const shown = textOf;
 
 /** The average score above 0, else "-". */
 export const scoreText = (score: number | string | undefined): string =>

@@ -4,12 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { ScreenFrame, connectionFirst } from '@/components/ScreenFrame';
 import { colors, typography } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { BusLine } from '@/services/api/mobile/busTracker';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useBusFrame } from './useBusFrame';
+import { busAnswerMessages, busLinesMessages } from './messages';
 
 /** The search runs once the text has rested this long. */
 export const SEARCH_DELAY_MS = 2000;
@@ -33,10 +35,13 @@ export default function BusLinesScreen({
     timer.current = undefined;
   };
 
-  useEffect(() => {
-    void run(() => busTracker.busLines(), {
+  useLoad(
+    () => busTracker.busLines(),
+    [],
+    { run },
+    {
       spinner: false,
-      messages: busTracker.busTrackerMessages(busTracker.judgeBusLines),
+      messages: busLinesMessages,
       onOk: (lines) => {
         // Text typed before the list arrived does not filter it.
         cancelSearch();
@@ -44,11 +49,10 @@ export default function BusLinesScreen({
         setBusLines(lines);
         setFilteredBusLines(lines);
       },
-    });
-    return cancelSearch;
-    // Loaded once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
+  // A search still waiting when the screen goes is dropped.
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const searchBusLinesByTerm = (text: string): void => {
     setFilteredBusLines(busTracker.filterBusLines(all.current, text));
@@ -67,9 +71,7 @@ export default function BusLinesScreen({
     (line: BusLine) => {
       const hatno = line.hatno;
       void run(() => busTracker.lineStops(hatno, 'lines'), {
-        messages: busTracker.busTrackerMessages((status, body) =>
-          busTracker.judgeLineStops(status, body, 'lines'),
-        ),
+        messages: busAnswerMessages,
         exclusive: 'query',
         first: connectionFirst,
         onOk: (stops) =>

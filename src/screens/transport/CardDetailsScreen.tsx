@@ -5,14 +5,13 @@ import { serviceTextToDateTime } from '@/components/lists/format';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { colors, styles as theme, typography } from '@/components/styles';
 import { useScreenFrame } from '@/components/useScreenFrame';
+import { readBalance } from '@/services/api/mobile/card';
+import { textOf } from '@/services/api/read';
 import type { ScreenProps } from '@/shell/navigationTypes';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The amount as sent, followed directly by "₺"; nothing when none was sent. */
 export function balanceText(value: unknown): string {
-  const amount = text(value);
+  const amount = textOf(value);
   return amount === '' ? '' : `${amount}₺`;
 }
 
@@ -24,7 +23,7 @@ export default function CardDetailsScreen({
   route,
 }: ScreenProps<'CardDetailsScreen'>): React.JSX.Element {
   const frame = useScreenFrame();
-  const detail = (route.params?.cardDetail ?? {}) as Record<string, unknown>;
+  const detail = readBalance(route.params?.cardDetail);
   const cardNo = route.params?.cardNo ?? '';
   const blocks: [string, string][] = [
     ['Kestrum Kart Numarası', cardNo],

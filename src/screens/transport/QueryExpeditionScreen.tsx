@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalComponent } from '@/components/ModalComponent';
-import { ScreenFrame, connectionFirst, noAnswerMessage } from '@/components/ScreenFrame';
+import { ScreenFrame, connectionFirst } from '@/components/ScreenFrame';
 import { colors, palette, typography } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { ApproachingBus } from '@/services/api/mobile/busTracker';
@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useFavouriteForm } from './favouriteForm';
 import { useFavouriteStops } from './favouriteStops';
-import { confirmAlarmMessage } from './messages';
+import { alarmMessages, busAnswerMessages, confirmAlarmMessage } from './messages';
 import { useBusFrame } from './useBusFrame';
 
 const emptyStop = { durakadi: '', durakno: '', otobusler: [] };
@@ -49,20 +49,15 @@ export default function QueryExpeditionScreen({
   const [aracno, setAracno] = useState<string | null>(null);
 
   useEffect(() => {
-    let live = true;
     void getProfileInformation().then((profile) => {
-      if (!live) return;
       setIsEngelli(profile ? String(profile.is_disabled ?? '') : '0');
       setBuses(stop.otobusler);
     });
-    return () => {
-      live = false;
-    };
   }, [stop]);
 
   const queryExpedition = (): void => {
     void run(() => busTracker.stopArrivals(stop.durakno), {
-      messages: busTracker.busTrackerMessages(busTracker.judgeStopArrivals),
+      messages: busAnswerMessages,
       exclusive: 'refresh',
       first: connectionFirst,
       onOk: (arrivals) => setBuses(arrivals.otobusler),
@@ -79,11 +74,7 @@ export default function QueryExpeditionScreen({
           stopNumber,
         }),
       {
-        messages: {
-          ...busTracker.busTrackerMessages((status) => busTracker.judgeAlarm(status)),
-          // The citizen pressed "Evet": an alarm that reached no one is said, not kept quiet.
-          noAnswer: noAnswerMessage,
-        },
+        messages: alarmMessages,
         exclusive: 'alarm',
         first: connectionFirst,
         onOk: () => setAracno(null),

@@ -5,10 +5,12 @@ import { ScreenFrame, connectionFirst } from '@/components/ScreenFrame';
 import { colors, typography } from '@/components/styles';
 import * as busTracker from '@/services/api/mobile/busTracker';
 import type { LineStop } from '@/services/api/mobile/busTracker';
+import { textOf } from '@/services/api/read';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useBusFrame } from './useBusFrame';
+import { busAnswerMessages } from './messages';
 
 /** "HAT NO:" directly followed by the line number, or "OTOBÜS HATLARI" without one. */
 export function lineTitle(busLineNumber: string): string {
@@ -25,12 +27,12 @@ export default function QueryLineStationsScreen({
 }: ScreenProps<'QueryLineStationsScreen'>): React.JSX.Element {
   const { frame, run } = useBusFrame();
   const [stops] = useState(() => busTracker.readLineStops(route.params?.expeditionList) ?? []);
-  const [busLineNumber] = useState(() => busTracker.textOf(route.params?.busLineNumber));
+  const [busLineNumber] = useState(() => textOf(route.params?.busLineNumber));
 
   const goToQueryExpScreen = useCallback(
     (stopNumber: string) =>
       void run(() => busTracker.stopArrivals(stopNumber), {
-        messages: busTracker.busTrackerMessages(busTracker.judgeStopArrivals),
+        messages: busAnswerMessages,
         exclusive: 'query',
         first: connectionFirst,
         onOk: (arrivals) =>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -7,6 +7,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { SearchBox } from '@/components/SearchBox';
 import { colors, typography } from '@/components/styles';
 import { useListSearch } from '@/components/useListSearch';
+import { useLoad } from '@/components/useLoad';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { isAndroidPhone } from '@/platform/device';
 import { flattenCameras, streetCams, type StreetCamera } from '@/services/api/mobile/cameras';
@@ -25,7 +26,7 @@ function CameraRow({
   camera: StreetCamera;
   onPress: (camera: StreetCamera) => void;
 }): React.JSX.Element {
-  const name = camera.isim ?? '';
+  const name = camera.isim;
   const picture = previewSource(camera);
   return (
     <Pressable
@@ -69,17 +70,10 @@ export default function StreetCameraList({
 }: ScreenProps<'CameraList'>): React.JSX.Element {
   const frame = useScreenFrame();
   const search = useListSearch(byName);
-  const { setRows } = search;
-  const { run, showAlert } = frame;
-
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    void run(streetCams, {
-      onOk: (groups) => setRows(flattenCameras(groups)),
-    });
-  }, [run, setRows]);
+  const { showAlert } = frame;
+  useLoad(() => streetCams(), [], frame, {
+    onOk: (groups) => search.setRows(flattenCameras(groups)),
+  });
 
   const navigateToDetail = useCallback(
     (camera: StreetCamera) => {

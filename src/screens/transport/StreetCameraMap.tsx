@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { CityMapMarker } from '@/components/map/CityMap';
 import { PickerMapFrame, cardText } from '@/components/map/PickerMapFrame';
 import { usePickerMap } from '@/components/map/usePickerMap';
 import { colors, palette } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import { useScreenFrame } from '@/components/useScreenFrame';
 import { config } from '@/config/config';
 import { Strings } from '@/config/string';
@@ -54,9 +55,9 @@ export default function StreetCameraMap({
   navigation,
 }: ScreenProps<'CameraMap'>): React.JSX.Element {
   const frame = useScreenFrame();
-  const { run, showAlert } = frame;
-  const [cameras, setCameras] = useState<CameraGroup[]>([]);
-  const placed = useMemo(() => placedCameras(cameras), [cameras]);
+  const { showAlert } = frame;
+  const cameras = useLoad(() => streetCams(), [], frame).data;
+  const placed = useMemo(() => placedCameras(cameras ?? []), [cameras]);
   const picker = usePickerMap<PlacedCamera>({
     frame,
     points: placed,
@@ -64,13 +65,6 @@ export default function StreetCameraMap({
     latitudeSpan: 0.015,
   });
   const { showPoint, centreOnPosition } = picker;
-
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    void run(streetCams, { onOk: setCameras });
-  }, [run]);
 
   const searchByLocation = useCallback(() => {
     if (stopsOnEmulator('android')) {
@@ -88,7 +82,7 @@ export default function StreetCameraMap({
         longitude: point.longitude,
         view: <Badge />,
         size: 40,
-        label: point.camera.isim ?? 'Kamera',
+        label: point.camera.isim,
         onPress: () => showPoint(point),
       })),
     [placed, showPoint],

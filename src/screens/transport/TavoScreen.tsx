@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 
 import { useFavouriteForm } from './favouriteForm';
 import { useFavouriteStops } from './favouriteStops';
-import { emptyQueryMessage } from './messages';
+import { busAnswerMessages, emptyQueryMessage } from './messages';
 import { BarButton, Heading, NumberField, SavedList, listLayout, useSavedList } from './savedList';
 import { useBusFrame } from './useBusFrame';
 
@@ -39,7 +39,7 @@ export default function TavoScreen({ navigation }: ScreenProps<'TavoScreen'>): R
     const line = busLineNumber;
     if (stop !== '') {
       void run(() => busTracker.stopArrivals(stop), {
-        messages: busTracker.busTrackerMessages(busTracker.judgeStopArrivals),
+        messages: busAnswerMessages,
         exclusive: 'query',
         first: connectionFirst,
         onOk: (arrivals) =>
@@ -50,9 +50,7 @@ export default function TavoScreen({ navigation }: ScreenProps<'TavoScreen'>): R
       });
     } else if (line !== '') {
       void run(() => busTracker.lineStops(line, 'query'), {
-        messages: busTracker.busTrackerMessages((status, body) =>
-          busTracker.judgeLineStops(status, body, 'query'),
-        ),
+        messages: busAnswerMessages,
         exclusive: 'query',
         first: connectionFirst,
         onOk: (stops) =>

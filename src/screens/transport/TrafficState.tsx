@@ -19,13 +19,9 @@ export default function TrafficState({
   const { frame, goBack, toggleDrawer } = usePageScreen(navigation);
 
   useEffect(() => {
-    let open = true;
     void getPosition().then((answer) => {
-      if (open && answer.kind === 'position') setUri(trafficPageAddress(answer.position));
+      if (answer.kind === 'position') setUri(trafficPageAddress(answer.position));
     });
-    return () => {
-      open = false;
-    };
   }, []);
 
   return (

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useLoad } from '@/components/useLoad';
+import { useScreenFrame } from '@/components/useScreenFrame';
 import { showSystemAlert } from '@/platform/alert';
-import { getProfileInformation } from '@/services/toolKit';
+import { storedProfileStep } from '@/services/profileStep';
 import { walletDevelopment, walletRegisterBody } from '@/services/walletLogin';
 import { navigateTo } from '@/shell/navigation';
 import type { ScreenProps } from '@/shell/navigationTypes';
@@ -23,23 +25,20 @@ export default function WalletRegisterScreen({
   const [password, setPassword] = useState(walletDevelopment.registerPassword);
   const [repeat, setRepeat] = useState(walletDevelopment.registerPassword);
 
-  useEffect(() => {
-    let open = true;
-    void getProfileInformation().then((user) => {
-      if (!open) return;
-      if (!user) {
-        showSystemAlert(walletMessages.noProfile);
-        navigateTo(navigation, 'UpdateProfile');
-        return;
-      }
+  // Filled from the stored profile when the form opens; nothing is sent, nothing spins.
+  const frame = useScreenFrame();
+  useLoad(() => storedProfileStep(), [], frame, {
+    spinner: false,
+    onOk: (user) => {
       setTcno(String(user.identity_number ?? ''));
       setFirstname(String(user.first_name ?? ''));
       setLastname(String(user.last_name ?? ''));
-    });
-    return () => {
-      open = false;
-    };
-  }, [navigation]);
+    },
+    onFailure: () => {
+      showSystemAlert(walletMessages.noProfile);
+      navigateTo(navigation, 'UpdateProfile');
+    },
+  });
 
   return (
     <WalletFrame>

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/components/styles';
+import { useLoad } from '@/components/useLoad';
 import { useScreenFrame, type MessageTable } from '@/components/useScreenFrame';
 import {
   customerCards,
@@ -41,12 +42,10 @@ export default function WalletUserCardsScreen(
   const [transactions, setTransactions] = useState<WalletTransaction[]>([]);
   const [selectedCard, setSelectedCard] = useState<WalletCard | null>(null);
 
-  useEffect(() => {
-    void run(() => customerCards(walletDevelopment.phoneNumber), {
-      messages: silent,
-      onOk: setCards,
-    });
-  }, [run]);
+  useLoad(() => customerCards(walletDevelopment.phoneNumber), [], frame, {
+    messages: silent,
+    onOk: setCards,
+  });
 
   const choose = (card: WalletCard): void => {
     void run(fetchTransactions, {

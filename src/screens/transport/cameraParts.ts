@@ -4,12 +4,10 @@ import type { WebViewProperties } from '@/shell/routes';
 
 export const CAMERAS_TITLE = 'KAMERALAR';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The web page of a camera's live stream. */
 export const cameraPage = (camera: StreetCamera): WebViewProperties => ({
-  title: text(camera.isim),
-  uri: text(camera.hls),
+  title: camera.isim,
+  uri: camera.hls,
   backgroundColor: palette.cameraPage,
   wvContainerBg: palette.cameraPage,
   headerBg: colors.primary,
@@ -17,6 +15,6 @@ export const cameraPage = (camera: StreetCamera): WebViewProperties => ({
 
 /** The still picture's address, when the camera has one. */
 export const previewSource = (camera: StreetCamera | undefined): { uri: string } | undefined => {
-  const uri = text(camera?.preview);
+  const uri = camera?.preview ?? '';
   return uri.trim() === '' ? undefined : { uri };
 };

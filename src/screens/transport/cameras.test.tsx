@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as Location from 'expo-location';
 
 import { isAndroidEmulator, isAndroidPhone } from '@/platform/device';
-import { streetCams } from '@/services/api/mobile/cameras';
+import { readCameraGroups, streetCams } from '@/services/api/mobile/cameras';
 import { navigateTo } from '@/shell/navigation';
 import { cityMapCalls } from '@/testing/cityMapMock';
 import { answered } from '@/testing/settled';
@@ -48,7 +48,7 @@ const groups = [
   },
   { gruplar: [{ kameralar: [camera('Ilıca Yolu', '38.3452,34.0298'), camera('Sahil', 'a,b')] }] },
 ];
-const ok = { kind: 'ok', data: groups, status: 200 };
+const ok = { kind: 'ok', data: readCameraGroups({ cams: groups }), status: 200 };
 const ALL = ['Cumhuriyet Meydanı', 'İstasyon Kavşağı', 'Belediye Binası', 'Ilıca Yolu', 'Sahil'];
 
 const props = {

@@ -3,7 +3,7 @@
  * cameras, the wallet), each text once; the messages they share with other areas are in
  * `Strings` (src/config/string.ts).
  */
-import type { MessageTable } from '@/components/useScreenFrame';
+import { noAnswerMessage, type MessageTable } from '@/components/useScreenFrame';
 import { Strings, sharedMessages } from '@/config/string';
 import { EMPTY_NUMBER, NO_ADDRESS } from '@/services/cardSteps';
 
@@ -72,4 +72,31 @@ export const cardMessages: MessageTable = {
       : outcome.reason === NO_ADDRESS
         ? sharedMessages.unexpectedError
         : null,
+};
+
+/**
+ * The bus tracker's answers as the stop and line screens word them: a refusal with its text
+ * (another 2xx keeps quiet), an error status and no answer as the unexpected error.
+ */
+export const busAnswerMessages: MessageTable = {
+  rejected: (outcome) => outcome.message ?? null,
+  server: Strings.defaultWarnMessage,
+  noAnswer: Strings.defaultWarnMessage,
+};
+
+/** The list of every line keeps quiet about a failed request; a refusal says its text. */
+export const busLinesMessages: MessageTable = {
+  rejected: (outcome) => outcome.message ?? null,
+  server: null,
+  noAnswer: null,
+};
+
+/**
+ * The alarm says only that it reached no one (the citizen pressed "Evet"); a refusal and an
+ * error status keep quiet.
+ */
+export const alarmMessages: MessageTable = {
+  rejected: null,
+  server: null,
+  noAnswer: noAnswerMessage,
 };

@@ -10,6 +10,7 @@
 import { useCallback } from 'react';
 
 import { logger } from '@/services/logger';
+import { textOf } from '@/services/api/read';
 import * as storage from '@/services/storage';
 import {
   updateState,
@@ -68,9 +69,6 @@ export interface StoredList<N extends string, M extends string> {
   remove(number: string): Promise<void>;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 type Kind<N extends string, M extends string> = Pick<StoredListKind<N, M>, 'number' | 'name'>;
 
 /**
@@ -86,10 +84,10 @@ export function entryOf<N extends string, M extends string>(
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
     const record = value as Record<string, unknown>;
-    if (text(record[kind.number]) === '') return undefined;
+    if (textOf(record[kind.number]) === '') return undefined;
     return {
-      [kind.number]: text(record[kind.number]),
-      [kind.name]: text(record[kind.name]),
+      [kind.number]: textOf(record[kind.number]),
+      [kind.name]: textOf(record[kind.name]),
     } as ListRecord<N, M>;
   }
   return undefined;

@@ -5,6 +5,7 @@ import { logger } from '../logger';
 import { checkInternet } from '../toolKit';
 
 import { messageOf, type Outcome } from './outcome';
+import { isRecord } from './read';
 
 /**
  * The one place where a request becomes an `Outcome`. Every client operation is
@@ -120,9 +121,7 @@ export async function call<T = unknown>(
   }
 }
 
-/** A record (not null, not a list), for the `read` steps of the clients. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from './read';
 
 /** The answer is a record with a `state` text (the mobile service's answers). */
 export const hasState = (body: unknown): boolean =>

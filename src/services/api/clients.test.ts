@@ -145,7 +145,7 @@ const backends = (): Backend[] => [
     method: 'POST',
     path: '/mobile/api/MobileApp/tavo_card_balance',
     op: () => demo.client().card.cardBalance('1234567812345678'),
-    goodData: { bakiye: 42.5, tarih: '/Date(1767168000000)/' },
+    goodData: { bakiye: '42.5', tarih: '/Date(1767168000000)/' },
     notGood: { status: 202, body: {} },
     refusal: { status: 404, body: { message: 'Kart bulunamadı.' }, kind: 'rejected' },
     missing: { state: 'success' },
@@ -356,7 +356,13 @@ const backends = (): Backend[] => [
     method: 'POST',
     path: '/mobile/api/MobileApp/assembly_areas_v2',
     op: () =>
-      demo.client().assemblyAreas.gatherAreasOf({ id: 1102, district: 'Fatih', county: 'Akçaköy' }),
+      demo.client().assemblyAreas.gatherAreasOf(
+        demo.client().assemblyAreas.readNeighbourhood({
+          id: 1102,
+          district: 'Fatih',
+          county: 'Akçaköy',
+        }),
+      ),
     goodData: [
       expect.objectContaining({ id: 511, title: 'Fatih Spor Sahası', district: 'Fatih' }),
       expect.objectContaining({ id: 512, title: 'Çınarlı Cami Avlusu', district: 'Fatih' }),
@@ -373,7 +379,7 @@ const backends = (): Backend[] => [
     op: () => demo.client().disasterCentre.riskZones(),
     goodData: expect.arrayContaining([
       expect.objectContaining({ id: 1, name: 'Kuru Dere Yatağı' }),
-      expect.objectContaining({ id: 9, latitude: '0', longitude: '0' }),
+      expect.objectContaining({ id: 9, latitude: 0, longitude: 0 }),
     ]),
     notGood: { status: 200, body: { status: false, result: [] } },
     refusal: { status: 401, body: { message: 'Unauthenticated.' }, kind: 'server' },
@@ -514,7 +520,7 @@ test("the gathering-area request's body is the picked record as it came, unknown
   const neighbourhoods = await demo.client().assemblyAreas.neighbourhoodsOf('Akçaköy');
   if (neighbourhoods.kind !== 'ok') throw new Error(neighbourhoods.kind);
   const cumhuriyet = neighbourhoods.data[0];
-  const picked = { ...cumhuriyet, sira: [3, { alt: null }] };
+  const picked = { ...cumhuriyet, sent: { ...cumhuriyet.sent, sira: [3, { alt: null }] } };
   const areas = await demo.client().assemblyAreas.gatherAreasOf(picked);
   expect(areas.kind).toBe('ok');
   const sent = (await received()) as unknown as { path: string; body: unknown }[];

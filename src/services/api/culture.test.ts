@@ -141,3 +141,62 @@ it('the log of a failure keeps the token out', async () => {
   expect(written).toContain('culture events');
   expect(written).not.toContain(TOKEN);
 });
+
+describe('records: every field the screens draw, of its own type', () => {
+  const noEvent = {
+    id: undefined,
+    baslik: '',
+    aciklama: '',
+    images: [],
+    created_at: '',
+    merkezs: [],
+  };
+  it.each([
+    ['missing', { baslik: 'Hamlet' }, { ...noEvent, baslik: 'Hamlet' }],
+    [
+      'null',
+      { id: null, baslik: null, aciklama: null, images: null, created_at: null, merkezs: null },
+      noEvent,
+    ],
+    [
+      'of the wrong type',
+      {
+        id: true,
+        baslik: { tr: 'Hamlet' },
+        aciklama: 12,
+        images: 'https://x/a.jpg',
+        created_at: ['12 Mayıs'],
+        merkezs: [null, { adi: 7 }],
+      },
+      { ...noEvent, aciklama: '12', merkezs: [{ adi: '' }, { adi: '7' }] },
+    ],
+  ])('an event with fields %s', async (_case, row, read) => {
+    transport.answer({ status: 200, data: [row] });
+    await expect(culture.categoryEvents(3)).resolves.toEqual({
+      kind: 'ok',
+      status: 200,
+      data: [read],
+    });
+  });
+
+  it.each([
+    [
+      'missing',
+      { baslik: 'Konser' },
+      { id: undefined, baslik: 'Konser', renk: '', icon: { siyah: '' } },
+    ],
+    [
+      'null',
+      { id: null, renk: null, icon: null },
+      { id: undefined, baslik: '', renk: '', icon: { siyah: '' } },
+    ],
+    [
+      'of the wrong type',
+      { id: [3], baslik: 3, renk: false, icon: { siyah: { url: 'x' } } },
+      { id: undefined, baslik: '3', renk: '', icon: { siyah: '' } },
+    ],
+  ])('a category with fields %s', async (_case, row, read) => {
+    transport.answer({ status: 200, data: [row] });
+    await expect(culture.categories()).resolves.toEqual({ kind: 'ok', status: 200, data: [read] });
+  });
+});

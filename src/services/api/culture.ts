@@ -7,15 +7,61 @@
  *
  * The token rides in the query of the slider, `categories` and `categoryEvents`: the log never
  * writes a query (see `logger`), so it stays out of it.
+ *
+ * Each row is read into an `Activity` or a `CultureCategory`, every field of a definite type.
+ * The records keep the service's field names, so that a screen opened with one (a route
+ * parameter) reads it with the same `readActivity` as a row of the answer.
  */
-import type { Activity, CultureCategory } from '@/components/lists/types';
 import { settings } from '@/config/settings';
 
 import { http, withoutBody } from '../http';
 import { logger } from '../logger';
 
-import { call, isRecord } from './call';
+import { call } from './call';
 import type { Outcome } from './outcome';
+import { addressesOf, isRecord, keyOf, listOfEach, recordOf, textOf, type Reader } from './read';
+
+/** A culture event, as the lists, the slider and the event pages draw it. */
+export interface Activity {
+  id: string | number | undefined;
+  baslik: string;
+  /** The description, an HTML text. */
+  aciklama: string;
+  /** Picture addresses; the first is the event's picture ("" for an entry that is none). */
+  images: string[];
+  /** The date text as the service wrote it. */
+  created_at: string;
+  /** The venues; the first is the one shown ("" for an entry that is no venue). */
+  merkezs: { adi: string }[];
+}
+
+/** A culture category; `id` 21 is the built-in "KÜLTÜR SANAT" category. */
+export interface CultureCategory {
+  id: string | number | undefined;
+  baslik: string;
+  /** The tint of the icon, a colour text ("" for none). */
+  renk: string;
+  /** The address of the black icon ("" for none). */
+  icon: { siyah: string };
+}
+
+/** An event of any record (a row of an answer, a screen's parameter); none reads as all empty. */
+export const readActivity: Reader<Activity> = recordOf({
+  id: keyOf,
+  baslik: textOf,
+  aciklama: textOf,
+  images: addressesOf,
+  created_at: textOf,
+  merkezs: listOfEach(recordOf({ adi: textOf })),
+});
+
+/** A category of any record. */
+export const readCategory: Reader<CultureCategory> = recordOf({
+  id: keyOf,
+  baslik: textOf,
+  renk: textOf,
+  icon: recordOf({ siyah: textOf }),
+});
 
 export const cultureSliderUrl = `${settings.cultureServiceUrl}/api/slider`;
 
@@ -40,7 +86,7 @@ export function cultureSliderRequest() {
 export function cultureSlider(): Promise<Outcome<Activity[]>> {
   return call(cultureSliderRequest, {
     label: 'culture slider',
-    read: (body) => (Array.isArray(body) ? (body.filter(isRecord) as Activity[]) : undefined),
+    read: (body) => (Array.isArray(body) ? body.filter(isRecord).map(readActivity) : undefined),
   });
 }
 
@@ -76,15 +122,18 @@ export function yesterdayText(now: Date = new Date()): string {
   );
 }
 
-/** The rows of an array answer that are records; undefined when the answer is no array. */
-function recordsOf<T>(label: string) {
+/**
+ * The rows of an array answer that are records, each read by `read`; undefined when the answer
+ * is no array.
+ */
+function recordsOf<T>(label: string, read: (row: Record<string, unknown>) => T) {
   return (body: unknown): T[] | undefined => {
     if (!Array.isArray(body)) return undefined;
-    const rows = body.filter(isRecord) as T[];
+    const rows = body.filter(isRecord);
     if (rows.length !== body.length) {
       logger.warn(`${label}: ${body.length - rows.length} rows that are not records left out`);
     }
-    return rows;
+    return rows.map(read);
   };
 }
 
@@ -99,7 +148,7 @@ export function categories(): Promise<Outcome<CultureCategory[]>> {
         url: `${cultureApiBase}kategori`,
         params: { token: settings.cultureServiceToken },
       }),
-    { label: 'culture categories', read: recordsOf<CultureCategory>('culture categories') },
+    { label: 'culture categories', read: recordsOf('culture categories', readCategory) },
   );
 }
 
@@ -129,7 +178,7 @@ export function events({ token, where }: EventsQuery): Promise<Outcome<Activity[
         data: body,
         headers,
       }),
-    { label: 'culture events', read: recordsOf<Activity>('culture events') },
+    { label: 'culture events', read: recordsOf('culture events', readActivity) },
   );
 }
 

@@ -76,7 +76,7 @@ describe('public records', () => {
       '2024/113',
       '2024/098',
       '2024/097',
-      undefined,
+      '',
     ]);
     const tenders = await demo.client().webSite.tenders();
     expect(tenders.kind === 'ok' && tenders.data[0].ihale_tarih).toBe('2024/03/05');

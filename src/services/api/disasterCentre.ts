@@ -6,17 +6,25 @@ import { settings } from '@/config/settings';
 
 import { http, withoutBody } from '../http';
 
-import { call, isRecord } from './call';
+import { call } from './call';
 import type { Outcome } from './outcome';
+import { isRecord, keyOf, numberOf, recordOf, rowsOf, textOf, type Reader } from './read';
 
-/** A flood-risk zone; the coordinate comes as numbers or decimal texts. */
+/** A flood-risk zone. */
 export interface RiskZonePoint {
-  id?: unknown;
-  latitude?: unknown;
-  longitude?: unknown;
-  name?: unknown;
-  [field: string]: unknown;
+  id: string | number | undefined;
+  /** Decimal degrees (the service sends numbers or decimal texts). */
+  latitude: number | undefined;
+  longitude: number | undefined;
+  name: string;
 }
+
+export const readRiskZone: Reader<RiskZonePoint> = recordOf({
+  id: keyOf,
+  latitude: numberOf,
+  longitude: numberOf,
+  name: textOf,
+});
 
 export const riskZonesUrl = (): string => `${settings.disasterCentreUrl}/api/v1/location`;
 
@@ -44,9 +52,6 @@ export function riskZones(): Promise<Outcome<RiskZonePoint[]>> {
   return call(riskZonesRequest, {
     label: 'risk zones',
     good: (status, body) => status === 200 && zonesTaken(body),
-    read: (body) => {
-      const rows = isRecord(body) ? body.result : undefined;
-      return Array.isArray(rows) ? (rows.filter(isRecord) as RiskZonePoint[]) : undefined;
-    },
+    read: (body) => rowsOf(isRecord(body) ? body.result : undefined, readRiskZone),
   });
 }

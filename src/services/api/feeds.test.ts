@@ -1,6 +1,5 @@
 import path from 'node:path';
 
-import type { WebTvCategory } from '@/components/lists/types';
 import { http } from '@/services/http';
 import { fakeTransport } from '@/testing/fakeTransport';
 import { callInZone } from '@/testing/inZone';
@@ -8,7 +7,14 @@ import { callInZone } from '@/testing/inZone';
 import { recentEvents } from './culture';
 
 import { announcement } from './mobile/announcement';
-import { categoryVideos, latestVideos, topLevelCategories, videoCategories } from './mediaArchive';
+import {
+  categoryVideos,
+  latestVideos,
+  readVideoCategory,
+  topLevelCategories,
+  videoCategories,
+  type WebTvCategory,
+} from './mediaArchive';
 import { news, newsItems } from './news';
 
 const transport = fakeTransport(http);
@@ -60,6 +66,50 @@ describe('media archive', () => {
     await expect(latestVideos()).resolves.toMatchObject(outcome);
   });
 
+  it.each([
+    [
+      'missing',
+      { status: 200, data: { result: [{ name: 'Haberler' }] } },
+      [{ category_id: undefined, name: 'Haberler', parent_id: undefined }],
+      [{ title: '', image: '', video_url: '' }],
+    ],
+    [
+      'null',
+      {
+        status: 200,
+        data: {
+          result: [
+            {
+              category_id: null,
+              name: null,
+              parent_id: null,
+              title: null,
+              image: null,
+              video_url: null,
+            },
+          ],
+        },
+      },
+      [{ category_id: undefined, name: '', parent_id: null }],
+      [{ title: '', image: '', video_url: '' }],
+    ],
+    [
+      'of the wrong type',
+      {
+        status: 200,
+        data: {
+          result: [{ category_id: {}, name: 4, parent_id: [1], title: 4, image: 5, video_url: [] }],
+        },
+      },
+      [{ category_id: undefined, name: '4', parent_id: undefined }],
+      [{ title: '4', image: '', video_url: '' }],
+    ],
+  ])('rows with fields %s', async (_case, reply, categories, videos) => {
+    transport.answer(reply);
+    await expect(videoCategories()).resolves.toEqual({ kind: 'ok', status: 200, data: categories });
+    await expect(latestVideos()).resolves.toEqual({ kind: 'ok', status: 200, data: videos });
+  });
+
   it('top level: only rows whose parent_id is present and null', () => {
     const rows: WebTvCategory[] = [
       { category_id: '1', name: 'Haberler', parent_id: null },
@@ -68,7 +118,7 @@ describe('media archive', () => {
       { category_id: '31', name: 'Tanımsız', parent_id: undefined },
       { category_id: '9', name: 'Belgeseller', parent_id: null },
       { category_id: '12', name: 'Sıfır', parent_id: 0 },
-    ];
+    ].map(readVideoCategory);
     expect(topLevelCategories(rows).map((r) => r.name)).toEqual(['Haberler', 'Belgeseller']);
     expect(topLevelCategories(rows.filter((r) => r.parent_id !== null))).toEqual([]);
   });
@@ -117,6 +167,18 @@ describe('news', () => {
   });
 
   it.each([
+    ['missing', { cvName: 'Haber' }, { cvName: 'Haber', cvDescription: '' }],
+    ['null', { cvName: null, cvDescription: null }, { cvName: '', cvDescription: '' }],
+    [
+      'of the wrong type',
+      { cvName: 7, cvDescription: ['Metin'] },
+      { cvName: '7', cvDescription: '' },
+    ],
+  ])('a news item with fields %s', (_case, vObj, read) => {
+    expect(newsItems({ data: [{ vObj }] })).toEqual([read]);
+  });
+
+  it.each([
     ['a body that is no record', { status: 200, data: 'oops' }, { kind: 'badData' }],
     ['500', { status: 500, data: {} }, { kind: 'server', status: 500 }],
     ['no answer', 'noAnswer' as const, { kind: 'noAnswer' }],
@@ -156,6 +218,36 @@ describe('announcement', () => {
   ])('%s', async (_case, reply, outcome) => {
     transport.answer(reply);
     await expect(announcement(1)).resolves.toMatchObject(outcome);
+  });
+
+  const none = {
+    id: undefined,
+    image: '',
+    created_at: undefined,
+    title: '',
+    summary: '',
+    content: '',
+  };
+  it.each([
+    ['missing', { title: 'Duyuru' }, { ...none, title: 'Duyuru' }],
+    [
+      'null',
+      { id: null, image: null, created_at: null, title: null, summary: null, content: null },
+      none,
+    ],
+    [
+      'of the wrong type',
+      { id: {}, image: 7, created_at: 'dün', title: ['Duyuru'], summary: 3, content: false },
+      { ...none, summary: '3' },
+    ],
+    [
+      'seconds as a text of digits',
+      { created_at: '1577836800' },
+      { ...none, created_at: 1577836800 },
+    ],
+  ])('an announcement with fields %s', async (_case, data, read) => {
+    transport.answer({ status: 200, data });
+    await expect(announcement(1)).resolves.toEqual({ kind: 'ok', status: 200, data: read });
   });
 });
 

@@ -4,26 +4,55 @@
  * (`mediaRequest`); each answers an `Outcome` and never throws. Apart from `./media`, which the
  * home screen loads, so that the archive's code arrives with the web-TV screens.
  */
-import type { WebTvCategory, WebTvVideo } from '@/components/lists/types';
-
-import { call, isRecord } from './call';
+import { call } from './call';
 import { mediaApiBase, mediaRequest } from './media';
 import type { Outcome } from './outcome';
+import { addressOf, isRecord, keyOf, recordOf, rowsOf, textOf, type Reader } from './read';
+
+/** A category of the archive. */
+export interface WebTvCategory {
+  /** Its id as sent (its built-in picture is found by the text). */
+  category_id: string | number | undefined;
+  name: string;
+  /** Null for a top-level category (the field sent as null); undefined when it was not sent. */
+  parent_id: string | number | null | undefined;
+}
+
+/** A video of the archive. */
+export interface WebTvVideo {
+  /** The picture's address ("" for none). */
+  image: string;
+  title: string;
+  /** The address of the video's page. */
+  video_url: string;
+}
+
+export const readVideoCategory: Reader<WebTvCategory> = recordOf({
+  category_id: keyOf,
+  name: textOf,
+  parent_id: (value) => (value === null ? null : keyOf(value)),
+});
+
+export const readVideo: Reader<WebTvVideo> = recordOf({
+  image: addressOf,
+  title: textOf,
+  video_url: textOf,
+});
 
 /**
- * The rows of an archive answer's `result` that are records: an answer without a `result` list
- * has none; a body that is not a record is `badData` (undefined).
+ * The rows of an archive answer's `result` that are records, each read: an answer without a
+ * `result` list has none; a body that is not a record is `badData` (undefined).
  */
-function resultRows<T>(body: unknown): T[] | undefined {
-  if (!isRecord(body)) return undefined;
-  return Array.isArray(body.result) ? (body.result.filter(isRecord) as T[]) : [];
-}
+const resultRows =
+  <T>(read: Reader<T>) =>
+  (body: unknown): T[] | undefined =>
+    isRecord(body) ? (rowsOf(body.result, read) ?? []) : undefined;
 
 /** Every category of the archive, top-level and sub-categories, in the service's order. */
 export function videoCategories(): Promise<Outcome<WebTvCategory[]>> {
   return call(() => mediaRequest(`${mediaApiBase}category`), {
     label: 'media categories',
-    read: resultRows<WebTvCategory>,
+    read: resultRows(readVideoCategory),
   });
 }
 
@@ -32,14 +61,14 @@ export function videoCategories(): Promise<Outcome<WebTvCategory[]>> {
  * row without the field is not top-level).
  */
 export function topLevelCategories(rows: readonly WebTvCategory[]): WebTvCategory[] {
-  return rows.filter((row) => 'parent_id' in row && row.parent_id === null);
+  return rows.filter((row) => row.parent_id === null);
 }
 
 /** The latest videos of the archive; the first is the banner's. */
 export function latestVideos(): Promise<Outcome<WebTvVideo[]>> {
   return call(() => mediaRequest(`${mediaApiBase}video`), {
     label: 'media videos',
-    read: resultRows<WebTvVideo>,
+    read: resultRows(readVideo),
   });
 }
 
@@ -47,6 +76,6 @@ export function latestVideos(): Promise<Outcome<WebTvVideo[]>> {
 export function categoryVideos(categoryId: string | number): Promise<Outcome<WebTvVideo[]>> {
   return call(
     () => mediaRequest(`${mediaApiBase}video/category/${encodeURIComponent(String(categoryId))}`),
-    { label: 'media category videos', read: resultRows<WebTvVideo> },
+    { label: 'media category videos', read: resultRows(readVideo) },
   );
 }

@@ -3,13 +3,24 @@
  * "?e=", no headers, no credential). Kept apart from the site's record lists (`./website`) so
  * that the news screens and the record screens each load only their own client.
  */
-import type { NewsItem } from '@/components/lists/types';
 import { config } from '@/config/config';
 
 import { http } from '../http';
 
-import { call, isRecord } from './call';
+import { call } from './call';
 import type { Outcome } from './outcome';
+import { isRecord, recordOf, textOf, type Reader } from './read';
+
+/** A news item, as the lists, the slider and the news page draw it. */
+export interface NewsItem {
+  /** The title. */
+  cvName: string;
+  /** The body, a plain text. */
+  cvDescription: string;
+}
+
+/** A news item of any record (a `vObj` of the answer, a screen's parameter). */
+export const readNewsItem: Reader<NewsItem> = recordOf({ cvName: textOf, cvDescription: textOf });
 
 export const newsUrl = `${config.ZORVIHOST}haber`;
 
@@ -23,7 +34,8 @@ export function newsItems(body: unknown, first?: number): NewsItem[] | undefined
   const elements: unknown[] = Array.isArray(body.data) ? body.data : [];
   return (first === undefined ? elements : elements.slice(0, first))
     .map((element) => (isRecord(element) ? element.vObj : undefined))
-    .filter(isRecord) as NewsItem[];
+    .filter(isRecord)
+    .map(readNewsItem);
 }
 
 /**

@@ -22,6 +22,19 @@ describe.each([
     headers: { Authorization: undefined, 'Content-Type': undefined },
     good: { data: [{ kararNo: '2024/112' }] },
     rows: [{ kararNo: '2024/112' }],
+    // A field missing, every field null, every field of the wrong type.
+    odd: {
+      data: [
+        { kararNo: '2024/112' },
+        { kararTarih: null, kararNo: null, kararOzet: null },
+        { kararTarih: 20240305, kararNo: 112, kararOzet: { p: 'İmar' } },
+      ],
+    },
+    read: [
+      { kararTarih: '', kararNo: '2024/112', kararOzet: '' },
+      { kararTarih: '', kararNo: '', kararOzet: '' },
+      { kararTarih: '20240305', kararNo: '112', kararOzet: '' },
+    ],
   },
   {
     name: 'tenders',
@@ -30,6 +43,18 @@ describe.each([
     headers: { Authorization: undefined, 'Content-Type': undefined },
     good: { data: [{ ihale_adi: 'Park Yapım İşi' }] },
     rows: [{ ihale_adi: 'Park Yapım İşi' }],
+    odd: {
+      data: [
+        { ihale_adi: 'Park Yapım İşi' },
+        { ihale_tarih: null, ihale_adi: null, ihale_kisa_tanim: null },
+        { ihale_tarih: ['2024/03/05'], ihale_adi: true, ihale_kisa_tanim: 5 },
+      ],
+    },
+    read: [
+      { ihale_tarih: '', ihale_adi: 'Park Yapım İşi', ihale_kisa_tanim: '' },
+      { ihale_tarih: '', ihale_adi: '', ihale_kisa_tanim: '' },
+      { ihale_tarih: '', ihale_adi: '', ihale_kisa_tanim: '5' },
+    ],
   },
   {
     name: 'today burials',
@@ -38,8 +63,22 @@ describe.each([
     headers: { Authorization: 'Basic ZGVtbzprZXN0cnVt', 'Content-Type': 'application/json' },
     good: { burials: { items: [{ ADI: 'Ayşe', SOYADI: 'Demir' }] } },
     rows: [{ ADI: 'Ayşe', SOYADI: 'Demir' }],
+    odd: {
+      burials: {
+        items: [
+          { ADI: 'Ayşe' },
+          { ADI: null, SOYADI: null, DEFIN_TARIHI: null, DEFIN_VAKTI: null },
+          { ADI: 7, SOYADI: {}, DEFIN_TARIHI: false, DEFIN_VAKTI: ['Öğle'] },
+        ],
+      },
+    },
+    read: [
+      { ADI: 'Ayşe', SOYADI: '', DEFIN_TARIHI: '', DEFIN_VAKTI: '' },
+      { ADI: '', SOYADI: '', DEFIN_TARIHI: '', DEFIN_VAKTI: '' },
+      { ADI: '7', SOYADI: '', DEFIN_TARIHI: '', DEFIN_VAKTI: '' },
+    ],
   },
-])('$name', ({ send, url, headers, good, rows }) => {
+])('$name', ({ send, url, headers, good, rows, odd, read }) => {
   it('is one GET without a body', async () => {
     transport.answer({ status: 200, data: good });
     await send();
@@ -62,6 +101,11 @@ describe.each([
   ])('$answer -> $outcome.kind', async ({ reply, outcome }) => {
     transport.answer(reply);
     await expect(send()).resolves.toMatchObject(outcome);
+  });
+
+  it('reads a field that is missing, null or of the wrong type as the empty text', async () => {
+    transport.answer({ status: 200, data: odd });
+    await expect(send()).resolves.toEqual({ kind: 'ok', status: 200, data: read });
   });
 });
 

@@ -6,6 +6,7 @@ import {
   createIncident,
   incidentHistory,
   newestFirst,
+  readIncident,
   uploadAttachment,
   type Incident,
 } from './requestSystem';
@@ -109,6 +110,68 @@ describe('incident history', () => {
     });
   });
 
+  const none = {
+    id: undefined,
+    number: '',
+    status: '',
+    created_at: undefined,
+    address: '',
+    text: '',
+    completion_text: '',
+    incident_actions: [],
+  };
+  test.each([
+    ['missing', { number: 'KST-1' }, { ...none, number: 'KST-1' }],
+    [
+      'null',
+      {
+        id: null,
+        number: null,
+        status: null,
+        created_at: null,
+        address: null,
+        text: null,
+        completion_text: null,
+        incident_actions: null,
+      },
+      none,
+    ],
+    [
+      'of the wrong type',
+      {
+        id: [3],
+        number: 1001,
+        status: true,
+        created_at: 'dün',
+        text: { tr: 'Çukur' },
+        incident_actions: [
+          7,
+          {
+            action: 'complete',
+            user: 'Ali',
+            incident_action_attachment: [null, { local_name: 4 }],
+          },
+        ],
+      },
+      {
+        ...none,
+        number: '1001',
+        incident_actions: [
+          {
+            action: 'complete',
+            text: '',
+            performed_at: undefined,
+            user: { name: '', department: { title: '' } },
+            incident_action_attachment: [{ local_name: '4', real_name: '' }],
+          },
+        ],
+      },
+    ],
+  ])('a request with fields %s', async (_case, row, read) => {
+    answers(200, [row]);
+    expect(await incidentHistory('1', '2')).toEqual({ kind: 'ok', status: 200, data: [read] });
+  });
+
   test('an answer that is no list is bad data', async () => {
     answers(200, { data: [] });
     expect((await incidentHistory('1', '2')).kind).toBe('badData');
@@ -120,9 +183,9 @@ describe('incident history', () => {
       { id: 12 },
       { id: 9, text: 'first 9' },
       { id: 9, text: 'second 9' },
-    ];
+    ].map(readIncident);
     expect(newestFirst(list).map((i) => [i.id, i.text])).toEqual([
-      [12, undefined],
+      [12, ''],
       [9, 'first 9'],
       [9, 'second 9'],
       [7, 'a'],
@@ -132,7 +195,7 @@ describe('incident history', () => {
 
 describe('answering step', () => {
   const complete = (text: string) => ({ action: 'complete', text });
-  test.each<[string, Incident, string | undefined]>([
+  test.each<[string, Record<string, unknown>, string | undefined]>([
     [
       'the first of two complete steps',
       {
@@ -157,7 +220,7 @@ describe('answering step', () => {
       undefined,
     ],
   ])('%s', (_case, incident, expected) => {
-    expect(answeringStep(incident)?.text).toBe(expected);
+    expect(answeringStep(readIncident(incident))?.text).toBe(expected);
   });
 });
 

@@ -14,8 +14,9 @@ import {
   registrationTrackUrl,
 } from '../apiController';
 
-import { call, isRecord } from './call';
+import { call } from './call';
 import type { Outcome } from './outcome';
+import { isRecord, keyOf, numberOf, recordOf, rowsOf, textOf, type Reader } from './read';
 
 import type { AttachmentRecord } from '@/shell/store';
 
@@ -23,37 +24,61 @@ export type { AttachmentRecord } from '@/shell/store';
 
 /** One attachment of a request step, as the history lists it. */
 export interface IncidentAttachment {
-  /** The stored file's name in the request system. */
-  local_name?: string;
-  /** The file's name when it was uploaded. */
-  real_name?: string | null;
-  [field: string]: unknown;
+  /** The stored file's name in the request system ("" for none). */
+  local_name: string;
+  /** The file's name when it was uploaded ("" for none). */
+  real_name: string;
 }
 
 /** One step of a request's history. */
 export interface IncidentAction {
-  action?: string;
-  text?: string;
+  action: string;
+  text: string;
   /** Seconds since 1970. */
-  performed_at?: number | string;
-  user?: { name?: string; department?: { title?: string } | null } | null;
-  incident_action_attachment?: IncidentAttachment[] | null;
-  [field: string]: unknown;
+  performed_at: number | undefined;
+  user: { name: string; department: { title: string } };
+  incident_action_attachment: IncidentAttachment[];
 }
 
 /** A citizen request as the history answers it (only the fields the app reads). */
 export interface Incident {
-  id?: number;
-  number?: number | string;
-  status?: string;
-  /** Seconds since 1970, as a number or a text of digits. */
-  created_at?: number | string | null;
-  address?: string;
-  text?: string;
-  completion_text?: string | null;
-  incident_actions?: IncidentAction[] | null;
-  [field: string]: unknown;
+  /** The request system's id as sent; only a number orders the history. */
+  id: string | number | undefined;
+  number: string;
+  status: string;
+  /** Seconds since 1970. */
+  created_at: number | undefined;
+  address: string;
+  text: string;
+  completion_text: string;
+  incident_actions: IncidentAction[];
 }
+
+/** The records of a list field, each read; none for anything but a list. */
+const rowsOfEach =
+  <T>(read: Reader<T>): Reader<T[]> =>
+  (value) =>
+    rowsOf(value, read) ?? [];
+
+const readAction: Reader<IncidentAction> = recordOf({
+  action: textOf,
+  text: textOf,
+  performed_at: numberOf,
+  user: recordOf({ name: textOf, department: recordOf({ title: textOf }) }),
+  incident_action_attachment: rowsOfEach(recordOf({ local_name: textOf, real_name: textOf })),
+});
+
+/** A request of any record (a row of the history, a screen's parameter). */
+export const readIncident: Reader<Incident> = recordOf({
+  id: keyOf,
+  number: textOf,
+  status: textOf,
+  created_at: numberOf,
+  address: textOf,
+  text: textOf,
+  completion_text: textOf,
+  incident_actions: rowsOfEach(readAction),
+});
 
 /** What a successful create answers: the new request's number. */
 export interface CreatedIncident {
@@ -114,7 +139,7 @@ export const incidentHistory = async (
   const body = await registrationTrackData(text(identityNumber), text(mobilePhone));
   return call(() => createRegistrationTrackRequest('POST', registrationTrackUrl, body), {
     label: 'incident history',
-    read: (answer) => (Array.isArray(answer) ? answer.filter(isRecord) : undefined),
+    read: (answer) => rowsOf(answer, readIncident),
   });
 };
 
@@ -134,15 +159,16 @@ export function newestFirst(incidents: readonly Incident[]): Incident[] {
  */
 export function answeringStep(incident: Incident | undefined): IncidentAction | undefined {
   if (!incident || incident.status !== 'completed') return undefined;
-  const steps = Array.isArray(incident.incident_actions) ? incident.incident_actions : [];
-  return steps.find((step) => isRecord(step) && step.action === 'complete');
+  return incident.incident_actions.find((step) => step.action === 'complete');
 }
 
 /**
  * Where the request system serves an attachment's file (fetched without credentials); none
  * for an attachment without a stored name.
  */
-export function attachmentAddress(attachment: IncidentAttachment | undefined): string | undefined {
+export function attachmentAddress(
+  attachment: Pick<IncidentAttachment, 'local_name'> | undefined,
+): string | undefined {
   const name = attachment?.local_name;
   return typeof name === 'string' && name !== ''
     ? `${callCenterAttachmentUrl}${encodeURIComponent(name)}`

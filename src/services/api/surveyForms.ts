@@ -15,6 +15,7 @@ import { checkInternet, getPushTokenResult, type PushTokenResult } from '../tool
 
 import { call, isRecord } from './call';
 import type { Outcome } from './outcome';
+import { textOf } from './read';
 import { isOne, saveSurvey } from './survey';
 
 /** A query value as the code gave it: a text or a number; anything else is left out. */
@@ -47,15 +48,12 @@ async function askPushToken(label: string): Promise<TokenStep> {
   }
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const scoreOf = (value: unknown): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** The service's `data.mesaj` of a refused lookup ("" without one). */
 const mesajOf = (body: unknown): string =>
-  isRecord(body) && isRecord(body.data) ? text(body.data.mesaj) : '';
+  isRecord(body) && isRecord(body.data) ? textOf(body.data.mesaj) : '';
 
 /** The driver record of a good lookup answer. */
 export function readDriver(body: unknown): DriverInfo | undefined {
@@ -63,9 +61,9 @@ export function readDriver(body: unknown): DriverInfo | undefined {
   const driver = body.data.surucU_DATA;
   const id = driver.surucU_ID;
   return {
-    photo: text(driver.avataR_BASE64IMG),
-    displayName: [text(driver.surucU_ADI), text(driver.surucU_SOYADI)].join(' ').trim(),
-    fullName: [text(driver.surucU_ADI_FULL), text(driver.surucU_SOYADI_FULL)].join(' ').trim(),
+    photo: textOf(driver.avataR_BASE64IMG),
+    displayName: [textOf(driver.surucU_ADI), textOf(driver.surucU_SOYADI)].join(' ').trim(),
+    fullName: [textOf(driver.surucU_ADI_FULL), textOf(driver.surucU_SOYADI_FULL)].join(' ').trim(),
     id: typeof id === 'number' || typeof id === 'string' ? id : 0,
     avgScore: scoreOf(driver.avG_SCORE),
   };

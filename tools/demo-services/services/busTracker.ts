@@ -20,7 +20,7 @@ import {
 } from '../fixtures/busTracker';
 import type { DemoRequest } from '../router';
 
-import type { DemoService } from './index';
+import type { DemoService } from './types';
 import { MOBILE_API, requireMobileBasic, textField } from './mobile';
 
 const ALARM_FIELDS = ['identity_number', 'bus_number', 'bus_stop_number'];

@@ -1,7 +1,7 @@
 /** The municipal car parks of Kestrum, in the municipality's order (invented data). */
-import type { MapPoint } from './records';
+import type { CarParkRecord } from './records';
 
-export const _otoparkPoints: readonly MapPoint[] = [
+export const _otoparkPoints: readonly CarParkRecord[] = [
   {
     group: 'Merkez',
     id: '1',

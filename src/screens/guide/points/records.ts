@@ -1,6 +1,14 @@
 /** The records of the built-in city-point tables and of the points the mobile service sends. */
 
-export type { MapPoint } from '@/services/api/mobile/cityPoints';
+/** One municipal car park of the built-in table; coordinates as decimal texts. */
+export type CarParkRecord = {
+  /** The city area. */
+  group: string;
+  id: string;
+  lat: string;
+  long: string;
+  title: string;
+};
 
 /** One virtual museum: its name, the address of its virtual tour, its city. */
 export interface MuseumLink {

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StandardHeader } from '@/components/ScreenFrame';
 import { colors, themeColor, typography } from '@/components/styles';
+import { textOf } from '@/services/api/read';
 
 /** The number of a route parameter as text ("" for anything else). */
-export const numberText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+export const numberText = textOf;
 
 export interface ResultPageProps {
   title: string;

@@ -150,23 +150,16 @@ export function useReport(
   const profileRef = useRef<UserInformation | false | undefined>(undefined);
   const [profileAlertVisible, setProfileAlert] = useState(false);
   useEffect(() => {
-    let live = true;
     const read = (opening: boolean) =>
       void getProfileInformation().then((record) => {
-        if (!live) return;
         profileRef.current = record;
         setProfile(record);
         if (opening && !record) setProfileAlert(true);
       });
     read(true);
-    const stopListening = navigation.addListener?.('focus', () => read(false));
-    return () => {
-      live = false;
-      stopListening?.();
-    };
-    // Once per screen; the listener reads again at every focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Read again at every focus, until the screen goes.
+    return navigation.addListener?.('focus', () => read(false));
+  }, [navigation]);
   const closeProfileAlert = useCallback(() => setProfileAlert(false), []);
   const confirmProfileAlert = useCallback(() => {
     setProfileAlert(false);

@@ -8,31 +8,51 @@ import { settings } from '@/config/settings';
 
 import { mobileServiceAuthorization } from '../../apiController';
 import { http } from '../../http';
-import { call, isRecord } from '../call';
+import { call } from '../call';
 import type { Outcome } from '../outcome';
+import { isRecord, keyOf, numberOf, recordOf, rowsOf, textOf, type Reader } from '../read';
 
-/** A neighbourhood record of the districts service, with every field it sends. */
+/** A neighbourhood of the districts service. */
 export interface AssemblyDistrict {
   /** The neighbourhood's name. */
-  district?: unknown;
+  district: string;
   /** The name of the district it belongs to. */
-  county?: unknown;
-  [field: string]: unknown;
+  county: string;
+  /** The record as the service sent it, every field: the areas request sends it back. */
+  sent: Record<string, unknown>;
 }
 
-/** A gathering area; `lat` and `long` come as numbers or decimal texts. */
+/** A gathering area. */
 export interface AssemblyArea {
-  id?: unknown;
-  lat?: unknown;
-  long?: unknown;
+  id: string | number | undefined;
+  /** Decimal degrees (the service sends numbers or decimal texts). */
+  lat: number | undefined;
+  long: number | undefined;
   /** The neighbourhood's name. */
-  district?: unknown;
-  title?: unknown;
-  group?: unknown;
-  city?: unknown;
-  country?: unknown;
-  [field: string]: unknown;
+  district: string;
+  title: string;
+  group: string;
+  city: string;
+  country: string;
 }
+
+const readPlace = recordOf({ district: textOf, county: textOf });
+
+export const readNeighbourhood: Reader<AssemblyDistrict> = (row) => ({
+  ...readPlace(row),
+  sent: isRecord(row) ? row : {},
+});
+
+export const readGatherArea: Reader<AssemblyArea> = recordOf({
+  id: keyOf,
+  lat: numberOf,
+  long: numberOf,
+  district: textOf,
+  title: textOf,
+  group: textOf,
+  city: textOf,
+  country: textOf,
+});
 
 export const assemblyDistrictsUrl = (): string =>
   `${settings.assemblyDistrictsUrl}/api/MobileApp/assembly_areas_districts`;
@@ -44,24 +64,22 @@ const headers = () => ({
   Authorization: mobileServiceAuthorization(),
 });
 
-/** The records of a list field of the answer, in the order sent; undefined without the list. */
-const recordsOf = <T>(body: unknown, key: string): T[] | undefined => {
-  const rows = isRecord(body) ? body[key] : undefined;
-  return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : undefined;
-};
+/** The records of a list field of the answer, each read, in the order sent; undefined without the list. */
+const recordsOf = <T>(body: unknown, key: string, read: Reader<T>): T[] | undefined =>
+  rowsOf(isRecord(body) ? body[key] : undefined, read);
 
 /** The neighbourhoods the districts service holds for the district `county` (its name). */
 export function neighbourhoodsOf(county: string): Promise<Outcome<AssemblyDistrict[]>> {
   return call(() => http.post(assemblyDistrictsUrl(), { county }, { headers: headers() }), {
     label: 'assembly districts',
-    read: (body) => recordsOf<AssemblyDistrict>(body, 'districts'),
+    read: (body) => recordsOf(body, 'districts', readNeighbourhood),
   });
 }
 
 /** The gathering areas of a neighbourhood; the body is the record as the service sent it. */
 export function gatherAreasOf(neighbourhood: AssemblyDistrict): Promise<Outcome<AssemblyArea[]>> {
-  return call(() => http.post(assemblyAreasUrl(), neighbourhood, { headers: headers() }), {
+  return call(() => http.post(assemblyAreasUrl(), neighbourhood.sent, { headers: headers() }), {
     label: 'assembly areas',
-    read: (body) => recordsOf<AssemblyArea>(body, 'points'),
+    read: (body) => recordsOf(body, 'points', readGatherArea),
   });
 }

@@ -1,14 +1,23 @@
+import { messageFor, type MessageTable } from '@/components/useScreenFrame';
+import { http } from '@/services/http';
 import { againstDemoServices } from '@/testing/demoServices';
+import { fakeTransport } from '@/testing/fakeTransport';
+
+import {
+  alarmMessages,
+  busAnswerMessages,
+  busLinesMessages,
+} from '../../../screens/transport/messages';
+import type { Failure, Outcome } from '../outcome';
 
 import {
   arrivalText,
-  busTrackerMessages,
+  busLines,
+  disabledAlarm,
   filterBusLines,
-  judgeAlarm,
-  judgeBusLines,
-  judgeLineStops,
-  judgeStopArrivals,
+  lineStops,
   sortBySira,
+  stopArrivals,
   type BusLine,
   type LineStop,
 } from './busTracker';
@@ -16,6 +25,41 @@ import {
 const failed = { kind: 'message', message: 'Beklenmeyen bir hata oluştu!' };
 const silent = { kind: 'silent' };
 const say = (message: string) => ({ kind: 'message', message });
+
+const transport = fakeTransport(http);
+afterAll(() => transport.restore());
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * What the screen makes of an answer (status undefined: no answer at all): the operation's
+ * data, the message its table shows, or silence.
+ */
+async function judged<T>(
+  operation: () => Promise<Outcome<T>>,
+  table: MessageTable,
+  status: number | undefined,
+  body: unknown,
+) {
+  transport.answer(status === undefined ? 'noAnswer' : { status, data: body });
+  const outcome = await operation();
+  if (outcome.kind === 'ok') return { kind: 'success', data: outcome.data };
+  const message = messageFor(outcome as Failure, table);
+  return message === null || message === '' ? silent : say(message);
+}
+const judgeStopArrivals = (status: number | undefined, body: unknown) =>
+  judged(() => stopArrivals('10245'), busAnswerMessages, status, body);
+const judgeLineStops = (status: number | undefined, body: unknown, caller: 'query' | 'lines') =>
+  judged(() => lineStops('413', caller), busAnswerMessages, status, body);
+const judgeBusLines = (status: number | undefined, body: unknown) =>
+  judged(() => busLines(), busLinesMessages, status, body);
+const judgeAlarm = (status: number | undefined) =>
+  judged(
+    () => disabledAlarm({ identityNumber: '1', busNumber: '2', stopNumber: '3' }),
+    alarmMessages,
+    status,
+    {},
+  );
 
 const bus = {
   hatno: '413',
@@ -31,8 +75,8 @@ const stop = (durakadi: string, otobusler: unknown[]) => ({
 });
 
 describe('judging a stop answer', () => {
-  it('a named stop with buses is a success, its numbers as texts', () => {
-    expect(judgeStopArrivals(200, stop('Cumhuriyet Meydanı', [bus]))).toEqual({
+  it('a named stop with buses is a success, its numbers as texts', async () => {
+    expect(await judgeStopArrivals(200, stop('Cumhuriyet Meydanı', [bus]))).toEqual({
       kind: 'success',
       data: {
         durakadi: 'Cumhuriyet Meydanı',
@@ -71,8 +115,8 @@ describe('judging a stop answer', () => {
     ['success without a response record', 200, { state: 'success', response: [] }, failed],
     ['buses that are not a list', 200, stop('Cumhuriyet Meydanı', 'x' as never), failed],
     ['a bus that is not a record', 200, stop('Cumhuriyet Meydanı', ['413']), failed],
-  ])('%s', (_name, status, body, expected) => {
-    expect(judgeStopArrivals(status, body)).toEqual(expected);
+  ])('%s', async (_name, status, body, expected) => {
+    expect(await judgeStopArrivals(status, body)).toEqual(expected);
   });
 });
 
@@ -80,12 +124,15 @@ describe('judging a line-stops answer', () => {
   const stops = { state: 'success', response: [{ adi: 'Çarşı', durakno: 10302, sira: 2 }] };
   const empty = { state: 'success', response: [] };
 
-  it.each(['query', 'lines'] as const)('the stops are a success for the %s caller', (caller) => {
-    expect(judgeLineStops(200, stops, caller)).toEqual({
-      kind: 'success',
-      data: [{ adi: 'Çarşı', durakno: '10302', sira: '2' }],
-    });
-  });
+  it.each(['query', 'lines'] as const)(
+    'the stops are a success for the %s caller',
+    async (caller) => {
+      expect(await judgeLineStops(200, stops, caller)).toEqual({
+        kind: 'success',
+        data: [{ adi: 'Çarşı', durakno: '10302', sira: '2' }],
+      });
+    },
+  );
 
   it.each([
     ['an empty list, typed line', 200, empty, 'query', say('Durak bilgisi bulunamadı.')],
@@ -102,15 +149,15 @@ describe('judging a line-stops answer', () => {
     ['500', 500, {}, 'lines', failed],
     ['no answer', undefined, undefined, 'query', failed],
     ['a response that is not a list', 200, { state: 'success', response: {} }, 'query', failed],
-  ] as const)('%s', (_name, status, body, caller, expected) => {
-    expect(judgeLineStops(status, body, caller)).toEqual(expected);
+  ] as const)('%s', async (_name, status, body, caller, expected) => {
+    expect(await judgeLineStops(status, body, caller)).toEqual(expected);
   });
 });
 
 describe('judging the list of lines', () => {
-  it('a non-empty list is a success', () => {
+  it('a non-empty list is a success', async () => {
     expect(
-      judgeBusLines(200, {
+      await judgeBusLines(200, {
         state: 'success',
         response: [{ tur: 'Halk Otobüsü', hatno: 413, adi: 'MERKEZ - KALEALTI' }, { adi: 'X' }],
       }),
@@ -130,9 +177,10 @@ describe('judging the list of lines', () => {
     ['404', 404, {}, silent],
     ['500', 500, {}, silent],
     ['no answer', undefined, undefined, silent],
-    ['a body that is not JSON', 200, '<html>', silent],
-  ])('%s', (_name, status, body, expected) => {
-    expect(judgeBusLines(status, body)).toEqual(expected);
+    // An answer that is not JSON is unreadable: the frame words it as the unexpected error.
+    ['a body that is not JSON', 200, '<html>', failed],
+  ])('%s', async (_name, status, body, expected) => {
+    expect(await judgeBusLines(status, body)).toEqual(expected);
   });
 });
 
@@ -143,14 +191,15 @@ describe('judging the alarm', () => {
     [204, silent],
     [404, silent],
     [500, silent],
-    [undefined, silent],
-  ])('status %s', (status, expected) => {
-    expect(judgeAlarm(status)).toEqual(expected);
+    // The citizen pressed "Evet": an alarm that reached no one is said.
+    [undefined, say('Sunucuya ulaşılamadı. Lütfen daha sonra tekrar deneyiniz.')],
+  ])('status %s', async (status, expected) => {
+    expect(await judgeAlarm(status)).toEqual(expected);
   });
 });
 
-describe('the frame messages of a judge', () => {
-  const table = busTrackerMessages(judgeStopArrivals) as Record<string, (o: object) => unknown>;
+describe('the frame messages of the bus answers', () => {
+  const table = busAnswerMessages as Record<string, (o: object) => unknown>;
   it.each([
     ['server', { kind: 'server', status: 500, body: {} }, 'Beklenmeyen bir hata oluştu!'],
     ['server', { kind: 'server', status: 404, body: {} }, 'Beklenmeyen bir hata oluştu!'],
@@ -162,13 +211,12 @@ describe('the frame messages of a judge', () => {
     ],
     ['rejected', { kind: 'rejected', status: 204, body: undefined }, null],
   ])('%s %j', (kind, outcome, expected) => {
-    expect(table[kind](outcome)).toBe(expected);
+    expect(messageFor(outcome as Failure, table as MessageTable)).toBe(expected);
   });
 
   it('the list of lines stays quiet on failures', () => {
-    const lines = busTrackerMessages(judgeBusLines) as Record<string, (o: object) => unknown>;
-    expect(lines.server({ kind: 'server', status: 500, body: {} })).toBeNull();
-    expect(lines.noAnswer({ kind: 'noAnswer' })).toBeNull();
+    expect(messageFor({ kind: 'server', status: 500, body: {} }, busLinesMessages)).toBeNull();
+    expect(messageFor({ kind: 'noAnswer' }, busLinesMessages)).toBeNull();
   });
 });
 
@@ -278,11 +326,7 @@ describe('the operations against the demo services', () => {
     });
     const outcome = await demo.client().stopArrivals('10245');
     expect(outcome).toMatchObject({ kind: 'server', status: 500 });
-    const table = demo.client().busTrackerMessages(demo.client().judgeStopArrivals) as Record<
-      string,
-      (o: unknown) => unknown
-    >;
-    expect(table.server(outcome)).toBe('Beklenmeyen bir hata oluştu!');
+    expect(messageFor(outcome as Failure, busAnswerMessages)).toBe('Beklenmeyen bir hata oluştu!');
   });
 
   // What the service is asked for each typed line number (none: nothing is sent).

@@ -3,31 +3,29 @@
  * (`tavo_bus_tracker`), the stops of one line (`duraklar_qn`), every line (`hatlar_qn`) and the
  * disabled-passenger alarm to one bus (`tavo_disabled_person_alarm`).
  *
- * Each answer is judged by a pure function `(status, body) -> success | message | silent`
- * (status undefined: no answer at all), first matching rule first. The operations answer an
- * `Outcome` built from that judgement, and `busTrackerMessages(judge)` gives the screen frame
- * the same judgement's texts for the failures, so one table decides what the citizen reads:
+ * Each operation is one `call` whose rules judge the answer: a 200 whose `state` is "success"
+ * and whose `response` holds what the screen draws is good; any other 200 is `rejected` with the
+ * citizen's text for it (`busTrackerTexts`, or the unexpected error for an answer of the wrong
+ * shape, or "" where the screen keeps quiet); another 2xx is `rejected` without one; an error
+ * status is `server`, no answer `noAnswer`. What the screens show for the failures stands in
+ * their message tables (src/screens/transport/messages.ts).
  *
- *   frame.run(() => busTracker.stopArrivals(number), {
- *     messages: busTrackerMessages(judgeStopArrivals),
- *     onOk: open,
- *   });
+ *   frame.run(() => busTracker.stopArrivals(number), { messages: busAnswerMessages, onOk: open });
  *
  * Numbers go out as JSON texts, whatever was typed or received. The line number is part of the
  * `duraklar_qn` path and is percent-encoded there, dots too: a typed "4/1" asks for the line
  * "4/1", never for another path of the service. A line number that is empty or only dots once
  * trimmed names no line and is never sent: it answers as a line without stops.
  */
-import type { AxiosResponse } from 'axios';
 
-import type { MessageTable } from '@/components/useScreenFrame';
 import { config } from '@/config/config';
 import { Strings } from '@/config/string';
 
 import { mobileServiceAuthorization } from '../../apiController';
 import { http, withoutBody } from '../../http';
-import { call, isRecord } from '../call';
+import { call, type CallRules } from '../call';
 import type { Outcome } from '../outcome';
+import { isRecord, textOf } from '../read';
 
 // ---- Records ----
 
@@ -67,12 +65,7 @@ export interface BusLine {
   adi: string;
 }
 
-// ---- Judgements ----
-
-export type Judgement<T> =
-  | { kind: 'success'; data: T }
-  | { kind: 'message'; message: string }
-  | { kind: 'silent' };
+// ---- Answers ----
 
 /** Who asks for a line's stops: the stop-and-line query, or the list of every line. */
 export type LineStopsCaller = 'query' | 'lines';
@@ -86,36 +79,19 @@ export const busTrackerTexts = {
   noLines: 'Hat bilgisi bulunamadı.',
 } as const;
 
-const say = (message: string): Judgement<never> => ({ kind: 'message', message });
-const silent: Judgement<never> = { kind: 'silent' };
-const failed = say(Strings.defaultWarnMessage);
-
-/** A value of the answer as text: a text as it is, a number in decimal, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-const is2xx = (status: number): boolean => status >= 200 && status <= 299;
+/** The refusal text that keeps the screen quiet. */
+const QUIET = '';
 
 /**
- * The rules every answer here starts with: no answer or an error status is a failure, another
- * 2xx than 200 ends quietly, a body that is not a JSON record is a failure, a `state` other
- * than "success" has no result. Undefined: go on with the answer's `response`.
+ * What a 200 answer says when it holds no `response` to draw: `shapeless` for a body that is no
+ * record, "Sonuç bulunamadı." for a `state` other than "success"; undefined for a successful one.
  */
-function judgeFrame(
-  status: number | undefined,
-  body: unknown,
-  failure: Judgement<never>,
-  noResult: Judgement<never>,
-): Judgement<never> | undefined {
-  if (status === undefined || !is2xx(status)) return failure;
-  if (status !== 200) return silent;
-  if (!isRecord(body)) return failure;
-  if (body.state !== 'success') return noResult;
-  return undefined;
+function stateRefusal(body: unknown, shapeless: string): string | undefined {
+  if (!isRecord(body)) return shapeless;
+  return body.state === 'success' ? undefined : busTrackerTexts.noResult;
 }
+
+const responseOf = (body: unknown): unknown => (isRecord(body) ? body.response : undefined);
 
 const busOf = (row: Record<string, unknown>): ApproachingBus => ({
   hatno: textOf(row.hatno),
@@ -125,22 +101,6 @@ const busOf = (row: Record<string, unknown>): ApproachingBus => ({
   mesafe: textOf(row.mesafe),
   aracno: textOf(row.aracno),
 });
-
-/** A `tavo_bus_tracker` answer. */
-export function judgeStopArrivals(
-  status: number | undefined,
-  body: unknown,
-): Judgement<StopArrivals> {
-  const early = judgeFrame(status, body, failed, say(busTrackerTexts.noResult));
-  if (early) return early;
-  const response = (body as Record<string, unknown>).response;
-  if (!isRecord(response)) return failed;
-  if (textOf(response.durakadi) === '') return say(busTrackerTexts.wrongStopNumber);
-  const arrivals = readStopArrivals(response);
-  if (!arrivals) return failed;
-  if (arrivals.otobusler.length === 0) return say(busTrackerTexts.noApproachingBus);
-  return { kind: 'success', data: arrivals };
-}
 
 /** A stop's state from a record (an answer's `response`, a screen's parameter), else undefined. */
 export function readStopArrivals(value: unknown): StopArrivals | undefined {
@@ -164,59 +124,62 @@ export function readLineStops(value: unknown): LineStop[] | undefined {
   }));
 }
 
-/** A `duraklar_qn` answer; the empty list is worded for the caller. */
-export function judgeLineStops(
-  status: number | undefined,
-  body: unknown,
-  caller: LineStopsCaller,
-): Judgement<LineStop[]> {
-  const early = judgeFrame(status, body, failed, say(busTrackerTexts.noResult));
-  if (early) return early;
-  const stops = readLineStops((body as Record<string, unknown>).response);
-  if (!stops) return failed;
-  if (stops.length === 0) {
-    return say(caller === 'lines' ? busTrackerTexts.noStopsOfLine : busTrackerTexts.noStopsOfQuery);
-  }
-  return { kind: 'success', data: stops };
+/** Every line of a list, else undefined. */
+function readBusLines(value: unknown): BusLine[] | undefined {
+  if (!Array.isArray(value) || !value.every(isRecord)) return undefined;
+  return value.map((line) => ({
+    tur: textOf(line.tur),
+    hatno: textOf(line.hatno),
+    adi: textOf(line.adi),
+  }));
 }
 
-/** A `hatlar_qn` answer: failures and other 2xx statuses are quiet (the list stays empty). */
-export function judgeBusLines(status: number | undefined, body: unknown): Judgement<BusLine[]> {
-  const early = judgeFrame(status, body, silent, say(busTrackerTexts.noResult));
-  if (early) return early;
-  const lines = (body as Record<string, unknown>).response;
-  if (!Array.isArray(lines) || !lines.every(isRecord)) return silent;
-  if (lines.length === 0) return say(busTrackerTexts.noLines);
-  return {
-    kind: 'success',
-    data: lines.map((line) => ({
-      tur: textOf(line.tur),
-      hatno: textOf(line.hatno),
-      adi: textOf(line.adi),
-    })),
-  };
+/** Why a 200 `tavo_bus_tracker` answer shows no buses; undefined when it shows some. */
+function arrivalsRefusal(body: unknown): string | undefined {
+  const refused = stateRefusal(body, Strings.defaultWarnMessage);
+  if (refused !== undefined) return refused;
+  const response = responseOf(body);
+  if (!isRecord(response)) return Strings.defaultWarnMessage;
+  if (textOf(response.durakadi) === '') return busTrackerTexts.wrongStopNumber;
+  const arrivals = readStopArrivals(response);
+  if (!arrivals) return Strings.defaultWarnMessage;
+  return arrivals.otobusler.length === 0 ? busTrackerTexts.noApproachingBus : undefined;
 }
 
-/** A `tavo_disabled_person_alarm` answer: 200 is success, nothing else says anything. */
-export function judgeAlarm(status: number | undefined): Judgement<true> {
-  return status === 200 ? { kind: 'success', data: true } : silent;
+/** Why a 200 `duraklar_qn` answer shows no stops, worded for the caller; undefined when it does. */
+function lineStopsRefusal(body: unknown, caller: LineStopsCaller): string | undefined {
+  const refused = stateRefusal(body, Strings.defaultWarnMessage);
+  if (refused !== undefined) return refused;
+  const stops = readLineStops(responseOf(body));
+  if (!stops) return Strings.defaultWarnMessage;
+  if (stops.length > 0) return undefined;
+  return caller === 'lines' ? busTrackerTexts.noStopsOfLine : busTrackerTexts.noStopsOfQuery;
 }
 
-type Judge<T> = (status: number | undefined, body: unknown) => Judgement<T>;
-
-const messageOfJudgement = (judgement: Judgement<unknown>): string | null =>
-  judgement.kind === 'message' ? judgement.message : null;
+/** Why a 200 `hatlar_qn` answer shows no lines; a wrong shape keeps quiet (the list stays empty). */
+function busLinesRefusal(body: unknown): string | undefined {
+  const refused = stateRefusal(body, QUIET);
+  if (refused !== undefined) return refused;
+  const lines = readBusLines(responseOf(body));
+  if (!lines) return QUIET;
+  return lines.length === 0 ? busTrackerTexts.noLines : undefined;
+}
 
 /**
- * The frame's messages for the failures of an operation, from its judge: a refusal's own text,
- * the judge's text for an error status and for no answer. Offline keeps the frame's
- * `internetWarn`, a malformed good answer its `defaultWarnMessage`.
+ * The rules of an operation whose 200 answers `refusal` judges: good when it finds nothing to
+ * refuse, read by `read`; another 200 is `rejected` with the refusal's text; another 2xx is
+ * `rejected` without a text.
  */
-export function busTrackerMessages<T>(judge: Judge<T>): MessageTable {
+function judgedBy<T>(
+  label: string,
+  refusal: (body: unknown) => string | undefined,
+  read: (response: unknown) => T | undefined,
+): CallRules<T> {
   return {
-    rejected: (outcome) => outcome.message ?? null,
-    server: (outcome) => messageOfJudgement(judge(outcome.status, outcome.body)),
-    noAnswer: () => messageOfJudgement(judge(undefined, undefined)),
+    label,
+    good: (status, body) => status === 200 && refusal(body) === undefined,
+    read: (body) => read(responseOf(body)),
+    message: (body, status) => (status === 200 ? refusal(body) : undefined),
   };
 }
 
@@ -240,31 +203,11 @@ const headers = (): Record<string, string> => ({
   Authorization: mobileServiceAuthorization(),
 });
 
-/** An operation whose outcome follows its judge: success is `ok`, another 2xx `rejected`. */
-function judged<T>(
-  label: string,
-  send: () => Promise<AxiosResponse<unknown>>,
-  judge: Judge<T>,
-  connection = true,
-): Promise<Outcome<T>> {
-  return call<T>(send, {
-    label,
-    connection,
-    good: (status, body) => judge(status, body).kind === 'success',
-    read: (body, status) => {
-      const judgement = judge(status, body);
-      return judgement.kind === 'success' ? judgement.data : undefined;
-    },
-    message: (body, status) => messageOfJudgement(judge(status, body)) ?? undefined,
-  });
-}
-
 /** The buses approaching a stop; asks the connection first. */
 export function stopArrivals(stopNumber: string): Promise<Outcome<StopArrivals>> {
-  return judged(
-    'bus tracker',
+  return call(
     () => http.post(busTrackerUrl(), { bus_stop_number: stopNumber }, { headers: headers() }),
-    judgeStopArrivals,
+    judgedBy('bus tracker', arrivalsRefusal, readStopArrivals),
   );
 }
 
@@ -274,29 +217,25 @@ export function stopArrivals(stopNumber: string): Promise<Outcome<StopArrivals>>
  */
 export function lineStops(line: string, caller: LineStopsCaller): Promise<Outcome<LineStop[]>> {
   if (namesNoLine(line)) {
-    const judgement = judgeLineStops(200, { state: 'success', response: [] }, caller);
     return Promise.resolve({
       kind: 'rejected',
       status: 0,
       body: null,
-      message: messageOfJudgement(judgement) ?? undefined,
+      message: lineStopsRefusal({ state: 'success', response: [] }, caller),
     });
   }
-  return judged(
-    'line stops',
+  return call(
     () =>
       http.request({ method: 'GET', url: lineStopsUrl(line), ...withoutBody, headers: headers() }),
-    (status, body) => judgeLineStops(status, body, caller),
+    judgedBy('line stops', (body) => lineStopsRefusal(body, caller), readLineStops),
   );
 }
 
 /** Every bus line, without a connection check. */
 export function busLines(): Promise<Outcome<BusLine[]>> {
-  return judged(
-    'bus lines',
+  return call(
     () => http.request({ method: 'GET', url: busLinesUrl(), ...withoutBody, headers: headers() }),
-    judgeBusLines,
-    false,
+    { ...judgedBy('bus lines', busLinesRefusal, readBusLines), connection: false },
   );
 }
 
@@ -306,14 +245,16 @@ export interface AlarmRequest {
   stopNumber: unknown;
 }
 
-/** Tells one bus that a disabled passenger waits at the stop; asks the connection first. */
+/**
+ * Tells one bus that a disabled passenger waits at the stop; asks the connection first. Only
+ * status 200 counts; any other answer is `rejected` (another 2xx) or a failure, without a text.
+ */
 export function disabledAlarm({
   identityNumber,
   busNumber,
   stopNumber,
 }: AlarmRequest): Promise<Outcome<true>> {
-  return judged(
-    'disabled-passenger alarm',
+  return call(
     () =>
       http.post(
         disabledAlarmUrl(),
@@ -324,7 +265,7 @@ export function disabledAlarm({
         },
         { headers: headers() },
       ),
-    (status) => judgeAlarm(status),
+    { label: 'disabled-passenger alarm', read: () => true, message: () => undefined },
   );
 }
 

@@ -14,7 +14,12 @@ describe('the cameras of an answer', () => {
       { gruplar: [{ kameralar: [{ isim: 'C1' }] }, { kameralar: 'none' }, {}] },
       {},
     ];
-    expect(flattenCameras(groups as never).map((c) => c.isim)).toEqual(['A1', 'A2', 'B1', 'C1']);
+    expect(flattenCameras(readCameraGroups({ cams: groups }) ?? []).map((c) => c.isim)).toEqual([
+      'A1',
+      'A2',
+      'B1',
+      'C1',
+    ]);
   });
 
   it.each([
@@ -36,6 +41,25 @@ describe('the cameras of an answer', () => {
     [{}, undefined],
   ])('groups of %j: %j', (body, expected) => {
     expect(readCameraGroups(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['missing', { isim: 'Meydan' }, { isim: 'Meydan', hls: '', preview: '', geo: '' }],
+    [
+      'null',
+      { isim: 'Meydan', hls: null, preview: null, geo: null },
+      { isim: 'Meydan', hls: '', preview: '', geo: '' },
+    ],
+    [
+      'of the wrong type',
+      { isim: 'Meydan', hls: ['x'], preview: 7, geo: { lat: 38 } },
+      { isim: 'Meydan', hls: '', preview: '7', geo: '' },
+    ],
+  ])('a camera with fields %s', (_case, camera, read) => {
+    const groups = readCameraGroups({
+      cams: [{ gruplar: [{ kameralar: [camera, { isim: null }] }] }],
+    });
+    expect(groups).toEqual([{ gruplar: [{ kameralar: [read] }] }]);
   });
 });
 

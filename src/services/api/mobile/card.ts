@@ -13,16 +13,20 @@ import {
   queryBalanceUrl,
   type TextValue,
 } from '../../apiController';
-import { call, isRecord } from '../call';
+import { call } from '../call';
 import type { Outcome } from '../outcome';
+import { isRecord, recordOf, textOf, type Reader } from '../read';
 
 /** The balance of a card: its time as the service's date text and the amount as sent. */
 export interface CardBalance {
-  /** "/Date(milliseconds)/" */
-  tarih?: string;
-  bakiye?: string | number;
-  [field: string]: unknown;
+  /** "/Date(milliseconds)/" ("" for none). */
+  tarih: string;
+  /** The amount in Turkish lira, as sent ("" for none). */
+  bakiye: string;
 }
+
+/** A balance of any record (the answer's `balance`, the details screen's parameter). */
+export const readBalance: Reader<CardBalance> = recordOf({ tarih: textOf, bakiye: textOf });
 
 const unknownCard = (status: number): boolean => status === 404;
 
@@ -33,7 +37,7 @@ export async function cardBalance(cardNumber: TextValue): Promise<Outcome<CardBa
     label: 'card balance',
     rejected: unknownCard,
     read: (answer) =>
-      isRecord(answer) && isRecord(answer.balance) ? (answer.balance as CardBalance) : undefined,
+      isRecord(answer) && isRecord(answer.balance) ? readBalance(answer.balance) : undefined,
   });
 }
 

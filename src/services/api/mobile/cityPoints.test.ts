@@ -1,19 +1,37 @@
 import { againstDemoServices } from '@/testing/demoServices';
 
+import { wifiPointFixtures } from '../../../../tools/demo-services/fixtures/cityPoints';
 import { Router } from '../../../../tools/demo-services/router';
 import { cityPointsService } from '../../../../tools/demo-services/services/cityPoints';
 
 import { readPoints } from './cityPoints';
 
 const point = { id: 1, lat: '38.3572', long: 34.0436, title: 'Cumhuriyet Meydanı' };
+/** The point as the map reads it: its coordinates as numbers. */
+const pointRead = { id: 1, lat: 38.3572, long: 34.0436, title: 'Cumhuriyet Meydanı' };
 
 it.each([
-  ['the points, rows that are no records left out', { points: [point, null, 'x'] }, [point]],
+  ['the points, rows that are no records left out', { points: [point, null, 'x'] }, [pointRead]],
   ['an empty list', { points: [] }, []],
   ['no points at all: an empty list', { state: 'success' }, []],
   ['null points: an empty list', { points: null }, []],
   ['points that are no list', { points: { 0: point } }, undefined],
   ['a body that is no record', [point], undefined],
+  [
+    'fields missing',
+    { points: [{ title: 'Liman' }] },
+    [{ id: undefined, lat: undefined, long: undefined, title: 'Liman' }],
+  ],
+  [
+    'fields null',
+    { points: [{ id: null, lat: null, long: null, title: null }] },
+    [{ id: undefined, lat: undefined, long: undefined, title: '' }],
+  ],
+  [
+    'fields of the wrong type',
+    { points: [{ id: {}, lat: 'kuzey', long: [34], title: 5 }] },
+    [{ id: undefined, lat: undefined, long: undefined, title: '5' }],
+  ],
 ])('reading %s', (_case, body, expected) => {
   expect(readPoints(body)).toEqual(expected);
 });
@@ -44,10 +62,13 @@ describe('against the demo services', () => {
     },
   );
 
-  it('sends some Wi-Fi coordinates as texts, others as numbers', async () => {
+  it('sends some Wi-Fi coordinates as texts, others as numbers; both are read as numbers', async () => {
+    expect(new Set(wifiPointFixtures.map((p) => typeof p.lat))).toEqual(
+      new Set(['string', 'number']),
+    );
     const outcome = await demo.client().wifiPoints();
     const kinds = new Set(outcome.kind === 'ok' ? outcome.data.map((p) => typeof p.lat) : []);
-    expect(kinds).toEqual(new Set(['string', 'number']));
+    expect(kinds).toEqual(new Set(['number']));
   });
 
   it.each([

@@ -8,21 +8,29 @@ import { config } from '@/config/config';
 import { mobileServiceAuthorization } from '@/services/apiController';
 import { http, withoutBody } from '@/services/http';
 
-import { call, isRecord } from '../call';
+import { call } from '../call';
 import type { Outcome } from '../outcome';
+import { isRecord, keyOf, numberOf, recordOf, rowsOf, textOf, type Reader } from '../read';
 
 /**
- * A point on a city-point map. The service may send the coordinates as numbers or as decimal
- * texts; the built-in tables hold texts. Car parks also carry the city area (`group`).
+ * A point on a city-point map, as the map draws it. The service may send the coordinates as
+ * numbers or as decimal texts; the built-in car-park table holds texts and is read alike.
  */
 export interface MapPoint {
-  id?: string | number;
-  lat?: string | number | null;
-  long?: string | number | null;
-  title?: string;
-  group?: string;
-  [field: string]: unknown;
+  id: string | number | undefined;
+  /** Decimal degrees. */
+  lat: number | undefined;
+  long: number | undefined;
+  /** The name on the point's card. */
+  title: string;
 }
+
+export const readPoint: Reader<MapPoint> = recordOf({
+  id: keyOf,
+  lat: numberOf,
+  long: numberOf,
+  title: textOf,
+});
 
 const base = `${config.ZORVI_QN_HOST}/api/MobileApp`;
 export const wifiPointsUrl = `${base}/wifi_points`;
@@ -36,7 +44,7 @@ export function readPoints(body: unknown): MapPoint[] | undefined {
   if (!isRecord(body)) return undefined;
   const points = body.points;
   if (points === undefined || points === null) return [];
-  return Array.isArray(points) ? (points.filter(isRecord) as MapPoint[]) : undefined;
+  return rowsOf(points, readPoint);
 }
 
 const points = (label: string, url: string) => (): Promise<Outcome<MapPoint[]>> =>

@@ -100,13 +100,56 @@ describe('the list', () => {
     [
       'the announcements',
       { announcement: [{ content: 'a' }, 7, { content: 'b' }] },
-      [{ content: 'a' }, { content: 'b' }],
+      [expect.objectContaining({ content: 'a' }), expect.objectContaining({ content: 'b' })],
     ],
     ['no announcement field: an empty list', { state: 'success' }, []],
     ['a list that is no array', { announcement: { content: 'a' } }, undefined],
     ['a body that is no record', 'oops', undefined],
   ])('%s', (_case, body, expected) => {
     expect(readAnnouncements(body)).toEqual(expected);
+  });
+
+  const none = {
+    title: '',
+    content: '',
+    created_at: undefined,
+    announcement_type: '',
+    images: [],
+    phone_number: '',
+  };
+  it.each([
+    ['missing', { title: 'Kedi' }, { ...none, title: 'Kedi' }],
+    [
+      'null',
+      {
+        title: null,
+        content: null,
+        created_at: null,
+        announcement_type: null,
+        images: null,
+        phone_number: null,
+      },
+      none,
+    ],
+    [
+      'of the wrong type',
+      {
+        title: ['Kedi'],
+        content: 5,
+        created_at: 'dün',
+        announcement_type: { lost: true },
+        images: [null, { image_path: 7 }, { image_path: 'https://x/k.jpg' }],
+        phone_number: 5321112233,
+      },
+      {
+        ...none,
+        content: '5',
+        images: [{ image_path: '' }, { image_path: '' }, { image_path: 'https://x/k.jpg' }],
+        phone_number: '5321112233',
+      },
+    ],
+  ])('an announcement with fields %s', (_case, row, read) => {
+    expect(readAnnouncements({ announcement: [row] })).toEqual([read]);
   });
 
   it('reports the failure kind: a 500 is server', async () => {

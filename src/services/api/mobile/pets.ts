@@ -4,7 +4,6 @@
  * volunteering terms and the application. Every operation answers an `Outcome` and never
  * throws; the announcer and the applicant are named by the installation id.
  */
-import type { PetAnnouncement } from '@/components/lists/types';
 import { installationId } from '@/platform/installationId';
 
 import {
@@ -21,8 +20,18 @@ import {
 import { HttpService, petListUrl } from '../../HttpService';
 import { photoForm } from '../../photoForm';
 import { checkInternet } from '../../toolKit';
-import { call, isRecord } from '../call';
+import { call } from '../call';
 import type { Outcome } from '../outcome';
+import {
+  addressOf,
+  isRecord,
+  listOfEach,
+  numberOf,
+  recordOf,
+  rowsOf,
+  textOf,
+  type Reader,
+} from '../read';
 
 /** Only the status of these answers is read: any body will do. */
 const anyBody = () => true;
@@ -77,15 +86,36 @@ export function uploadPetPhotos(addresses: readonly string[]): Promise<Outcome<t
   );
 }
 
-export type { PetAnnouncement };
+/** A published pet-support announcement, as the list and its page draw it. */
+export interface PetAnnouncement {
+  title: string;
+  content: string;
+  /** Seconds since 1970. */
+  created_at: number | undefined;
+  /** "request_for_help", "lost", "found" ("" for none). */
+  announcement_type: string;
+  /** The photos; the first is shown ("" for an entry that is none). */
+  images: { image_path: string }[];
+  /** The announcer's phone as typed. */
+  phone_number: string;
+}
+
+/** An announcement of any record (a row of the answer, a screen's parameter). */
+export const readPetAnnouncement: Reader<PetAnnouncement> = recordOf({
+  title: textOf,
+  content: textOf,
+  created_at: numberOf,
+  announcement_type: textOf,
+  images: listOfEach(recordOf({ image_path: addressOf })),
+  phone_number: textOf,
+});
 
 /** The list of a list answer: its `announcement` records; none is an empty list. */
 export function readAnnouncements(body: unknown): PetAnnouncement[] | undefined {
   if (!isRecord(body)) return undefined;
   const list = body.announcement;
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) return undefined;
-  return list.filter(isRecord) as PetAnnouncement[];
+  return rowsOf(list, readPetAnnouncement);
 }
 
 /** The published announcements, in the service's order (asks the connection first). */

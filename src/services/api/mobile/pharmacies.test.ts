@@ -10,14 +10,25 @@ const lists = (onDuty: unknown, nearby: unknown = []) => ({
 });
 const merkez = { EczaneKey: 1, EczaneAdi: 'Merkez Eczanesi' };
 const park = { EczaneKey: 2, EczaneAdi: 'Park Eczanesi' };
+/** The two as the screens read them. */
+const none = {
+  EczaneKey: '',
+  EczaneAdi: '',
+  EczaneAdresi: '',
+  Telefon: '',
+  KoordinatLat: undefined,
+  KoordinatLng: undefined,
+};
+const merkezRead = { ...none, EczaneKey: '1', EczaneAdi: 'Merkez Eczanesi' };
+const parkRead = { ...none, EczaneKey: '2', EczaneAdi: 'Park Eczanesi' };
 
 describe('reading an answer', () => {
   it.each([
-    ['the on-duty list for "guard"', lists([merkez], [park]), 'guard', [merkez]],
-    ['the nearby list for "nearMe"', lists([merkez], [park]), 'nearMe', [park]],
-    ['the nearby list for any other mode', lists([merkez], [park]), '', [park]],
+    ['the on-duty list for "guard"', lists([merkez], [park]), 'guard', [merkezRead]],
+    ['the nearby list for "nearMe"', lists([merkez], [park]), 'nearMe', [parkRead]],
+    ['the nearby list for any other mode', lists([merkez], [park]), '', [parkRead]],
     ['an empty list', lists([]), 'guard', []],
-    ['rows that are not records left out', lists([merkez, null, 'x', 7]), 'guard', [merkez]],
+    ['rows that are not records left out', lists([merkez, null, 'x', 7]), 'guard', [merkezRead]],
     [
       'the chosen list missing',
       { pharmacies: { NobetciEczaneBilgisiListesi: {} } },
@@ -29,6 +40,28 @@ describe('reading an answer', () => {
     ['a body that is no record', '[', 'guard', undefined],
   ])('%s', (_case, body, mode, expected) => {
     expect(readPharmacies(body, mode)).toEqual(expected);
+  });
+
+  it.each([
+    ['missing', { EczaneAdi: 'Kale Farma' }, { ...none, EczaneAdi: 'Kale Farma' }],
+    [
+      'null',
+      {
+        EczaneAdi: null,
+        EczaneAdresi: null,
+        Telefon: null,
+        KoordinatLat: null,
+        KoordinatLng: null,
+      },
+      none,
+    ],
+    [
+      'of the wrong type',
+      { EczaneAdi: ['Kale'], Telefon: 3620000101, KoordinatLat: '38.356', KoordinatLng: 'doğu' },
+      { ...none, Telefon: '3620000101', KoordinatLat: 38.356 },
+    ],
+  ])('a pharmacy with fields %s', (_case, row, read) => {
+    expect(readPharmacies(lists([row]), 'guard')).toEqual([read]);
   });
 
   it('sends a position as numbers, and without one the city centre as decimal texts', () => {

@@ -2,17 +2,37 @@
  * The pharmacies of the municipal mobile service: one operation answers, for a position, both
  * the pharmacies on duty and the pharmacies near it; the mode picks the list a screen shows.
  */
-import type { PharmacyRecord } from '@/components/lists/types';
 import { config } from '@/config/config';
 import { fallbackPosition } from '@/config/settings';
 
 import { mobileServiceAuthorization } from '../../apiController';
 import { http } from '../../http';
 import type { Position } from '../../position';
-import { call, isRecord } from '../call';
+import { call } from '../call';
 import type { Outcome } from '../outcome';
+import { isRecord, numberOf, recordOf, rowsOf, textOf, type Reader } from '../read';
 
-export type { PharmacyRecord } from '@/components/lists/types';
+/** A pharmacy, as the list and the map draw it. */
+export interface PharmacyRecord {
+  /** The service's key of the pharmacy ("" for none). */
+  EczaneKey: string;
+  EczaneAdi: string;
+  EczaneAdresi: string;
+  /** Digits without the leading 0 ("" for none). */
+  Telefon: string;
+  /** Decimal degrees (the service sends numbers or decimal texts). */
+  KoordinatLat: number | undefined;
+  KoordinatLng: number | undefined;
+}
+
+export const readPharmacy: Reader<PharmacyRecord> = recordOf({
+  EczaneKey: textOf,
+  EczaneAdi: textOf,
+  EczaneAdresi: textOf,
+  Telefon: textOf,
+  KoordinatLat: numberOf,
+  KoordinatLng: numberOf,
+});
 
 /** "guard" shows the pharmacies on duty; any other mode (the buttons send "nearMe") those nearby. */
 export type PharmacyMode = 'guard' | 'nearMe' | (string & {});
@@ -39,9 +59,7 @@ const listKey = (mode: PharmacyMode): string =>
 export function readPharmacies(body: unknown, mode: PharmacyMode): PharmacyRecord[] | undefined {
   const lists = isRecord(body) ? body.pharmacies : undefined;
   const holder = isRecord(lists) ? lists[listKey(mode)] : undefined;
-  const rows = isRecord(holder) ? holder.NobetciEczaneBilgisi : undefined;
-  if (!Array.isArray(rows)) return undefined;
-  return rows.filter(isRecord) as PharmacyRecord[];
+  return rowsOf(isRecord(holder) ? holder.NobetciEczaneBilgisi : undefined, readPharmacy);
 }
 
 /**

@@ -3,6 +3,18 @@ import { againstDemoServices } from '@/testing/demoServices';
 import { mapShopsBody, readCounties, readListShops } from './shops';
 
 const bereket = { id: 1, shop: 'Bereket Fırını', county: 'Akçaköy' };
+const noShop = {
+  id: undefined,
+  shop: '',
+  address: '',
+  phone: '',
+  phone2: '',
+  lat: undefined,
+  lng: undefined,
+  county: '',
+};
+/** The shop as the screens read it. */
+const bereketRead = { ...noShop, id: 1, shop: 'Bereket Fırını', county: 'Akçaköy' };
 
 describe('reading the replies', () => {
   it.each([
@@ -22,11 +34,27 @@ describe('reading the replies', () => {
   });
 
   it.each([
-    ['the shops of any 200', { status: 'fail', shops: [bereket, 'x'] }, [bereket]],
+    ['the shops of any 200', { status: 'fail', shops: [bereket, 'x'] }, [bereketRead]],
     ['none when the reply holds none', { status: 'success' }, []],
     ['a body that is no record', [bereket], undefined],
   ])('list: %s', (_case, body, expected) => {
     expect(readListShops(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['missing', { shop: 'Bereket Fırını' }, { ...noShop, shop: 'Bereket Fırını' }],
+    [
+      'null',
+      { id: null, shop: null, address: null, phone: null, phone2: null, lat: null, lng: null },
+      noShop,
+    ],
+    [
+      'of the wrong type',
+      { id: {}, shop: ['Bereket'], phone: 3324441122, lat: '38.35', lng: 'doğu', county: 4 },
+      { ...noShop, phone: '3324441122', lat: 38.35, county: '4' },
+    ],
+  ])('a shop with fields %s', (_case, row, read) => {
+    expect(readListShops({ shops: [row] })).toEqual([read]);
   });
 
   it.each([

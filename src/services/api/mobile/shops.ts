@@ -11,27 +11,40 @@ import { fallbackPosition } from '@/config/settings';
 import { mobileServiceAuthorization } from '../../apiController';
 import { http, withoutBody } from '../../http';
 import type { Position } from '../../position';
-import { call, isRecord } from '../call';
+import { call } from '../call';
 import type { Outcome } from '../outcome';
+import { isRecord, keyOf, numberOf, recordOf, rowsOf, textOf, type Reader } from '../read';
 
-/** One shop of a `shops` reply; fields are read loosely (a wrong type reads as absent). */
+/** One shop of a `shops` reply, as the map and the list draw it. */
 export interface ShopRecord {
-  id?: number | string;
-  shop?: string;
-  address?: string;
-  phone?: string;
-  phone2?: string;
-  lat?: number | string;
-  lng?: number | string;
-  county?: string;
-  [field: string]: unknown;
+  id: string | number | undefined;
+  /** The shop's name. */
+  shop: string;
+  address: string;
+  phone: string;
+  phone2: string;
+  /** Decimal degrees (the service sends numbers or decimal texts). */
+  lat: number | undefined;
+  lng: number | undefined;
+  /** The county it stands in (the map fits to the picked county's shops). */
+  county: string;
 }
 
 /** One county of the county sheet. */
 export interface ShopCounty {
   county: string;
-  [field: string]: unknown;
 }
+
+export const readShop: Reader<ShopRecord> = recordOf({
+  id: keyOf,
+  shop: textOf,
+  address: textOf,
+  phone: textOf,
+  phone2: textOf,
+  lat: numberOf,
+  lng: numberOf,
+  county: textOf,
+});
 
 export interface ShopsBody {
   county: string;
@@ -50,15 +63,12 @@ const headers = (): Record<string, string> => ({
 const isSuccess = (status: number, body: unknown): boolean =>
   status === 200 && isRecord(body) && body.status === 'success';
 
-/** The records of a list, in order; undefined when it is not a list. */
-function recordsOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
-}
-
 /** The counties of a good reply: rows whose `county` is a text. */
 export function readCounties(body: unknown): ShopCounty[] | undefined {
-  const rows = recordsOf<Record<string, unknown>>(isRecord(body) ? body.counties : undefined);
-  return rows?.filter((row): row is ShopCounty => typeof row.county === 'string');
+  const rows = rowsOf(isRecord(body) ? body.counties : undefined, (row) => row.county);
+  return rows
+    ?.filter((county): county is string => typeof county === 'string')
+    .map((county) => ({ county }));
 }
 
 /** The counties; good only with HTTP 200 and `status` "success". */
@@ -94,14 +104,14 @@ export function mapShops(
   return call(post(mapShopsBody(county, position)), {
     label: 'shops',
     good: isSuccess,
-    read: (body) => recordsOf<ShopRecord>(isRecord(body) ? body.shops : undefined),
+    read: (body) => rowsOf(isRecord(body) ? body.shops : undefined, readShop),
   });
 }
 
 /** The shops of a 200 reply whatever its `status`: its list, or none when it holds none. */
 export function readListShops(body: unknown): ShopRecord[] | undefined {
   if (!isRecord(body)) return undefined;
-  return recordsOf<ShopRecord>(body.shops) ?? [];
+  return rowsOf(body.shops, readShop) ?? [];
 }
 
 /** The shops for the list: the body is the county alone ("" for all). */

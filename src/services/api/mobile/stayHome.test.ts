@@ -1,6 +1,13 @@
 import { againstDemoServices } from '@/testing/demoServices';
 
-import { categoryNames, offerApplicationBody, recordsOf } from './stayHome';
+import {
+  categoryNames,
+  offerApplicationBody,
+  readContentItem,
+  readEpisode,
+  readMediaTitle,
+  recordsOf,
+} from './stayHome';
 
 describe('reading the answers', () => {
   it.each([
@@ -21,12 +28,53 @@ describe('reading the answers', () => {
   });
 
   it.each([
-    ['the records of the list', { episodes: [{ episode: 'A' }, 'x', null] }, [{ episode: 'A' }]],
+    [
+      'the records of the list',
+      { episodes: [{ episode: 'A' }, 'x', null] },
+      [{ episode: 'A', youtube: '' }],
+    ],
     ['no list', { status: 'success' }, []],
     ['a list that is a record', { episodes: { episode: 'A' } }, undefined],
   ])('episodes: %s', (_case, body, expected) => {
-    expect(recordsOf('episodes')(body)).toEqual(expected);
+    expect(recordsOf('episodes', readEpisode)(body)).toEqual(expected);
   });
+
+  it.each([
+    [
+      'missing',
+      { cartoons: [{ name: 'Martı' }] },
+      [{ id: undefined, name: 'Martı', thumbnail: '' }],
+      { episodes: [{ episode: '1. Bölüm' }] },
+      [{ episode: '1. Bölüm', youtube: '' }],
+      { content: [{ title: 'Masallar' }] },
+      [{ title: 'Masallar', url: '' }],
+    ],
+    [
+      'null',
+      { cartoons: [{ id: null, name: null, thumbnail: null }] },
+      [{ id: undefined, name: '', thumbnail: '' }],
+      { episodes: [{ episode: null, youtube: null }] },
+      [{ episode: '', youtube: '' }],
+      { content: [{ title: null, url: null }] },
+      [{ title: '', url: '' }],
+    ],
+    [
+      'of the wrong type',
+      { cartoons: [{ id: [6], name: 6, thumbnail: { src: 'x' } }] },
+      [{ id: undefined, name: '6', thumbnail: '' }],
+      { episodes: [{ episode: 2, youtube: ['abc'] }] },
+      [{ episode: '2', youtube: '' }],
+      { content: [{ title: true, url: 7 }] },
+      [{ title: '', url: '7' }],
+    ],
+  ])(
+    'rows with fields %s',
+    (_case, titles, readTitles, episodes, readEpisodes, items, readItems) => {
+      expect(recordsOf('cartoons', readMediaTitle)(titles)).toEqual(readTitles);
+      expect(recordsOf('episodes', readEpisode)(episodes)).toEqual(readEpisodes);
+      expect(recordsOf('content', readContentItem)(items)).toEqual(readItems);
+    },
+  );
 });
 
 describe('the application body', () => {

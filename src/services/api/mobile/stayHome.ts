@@ -12,13 +12,13 @@
  * body only (never in its address), and the log and crash reports see the label, the address
  * and the status alone.
  */
-import type { MediaTitle } from '@/components/lists/types';
 import { config } from '@/config/config';
-import { mobileServiceAuthorization, textOf, type TextValue } from '@/services/apiController';
+import { mobileServiceAuthorization, type TextValue } from '@/services/apiController';
 import { http, withoutBody } from '@/services/http';
 
-import { call, isRecord } from '../call';
+import { call } from '../call';
 import type { Outcome } from '../outcome';
+import { addressOf, isRecord, keyOf, recordOf, rowsOf, textOf, type Reader } from '../read';
 
 /** The address of a stay-at-home operation. */
 export const stayHomeUrl = (operation: string): string =>
@@ -38,31 +38,48 @@ const send = (method: 'POST' | 'PUT', operation: string, body: Record<string, st
 const statusIsSuccess = (status: number, body: unknown): boolean =>
   status === 200 && isRecord(body) && body.status === 'success';
 
+/** A cartoon or a documentary of the stay-at-home content. */
+export interface MediaTitle {
+  /** Its id as sent; the episodes are asked for by it. */
+  id: string | number | undefined;
+  name: string;
+  /** The picture's address ("" for none). */
+  thumbnail: string;
+}
+
 /** One episode of a cartoon or a documentary; `youtube` is the video's key on the platform. */
 export interface Episode {
-  episode?: string;
-  youtube?: string;
-  [field: string]: unknown;
+  episode: string;
+  youtube: string;
 }
 
 /** One page of a content category. */
 export interface ContentItem {
-  title?: string;
-  url?: string;
-  [field: string]: unknown;
+  title: string;
+  url: string;
 }
 
+export const readMediaTitle: Reader<MediaTitle> = recordOf({
+  id: keyOf,
+  name: textOf,
+  thumbnail: addressOf,
+});
+
+export const readEpisode: Reader<Episode> = recordOf({ episode: textOf, youtube: textOf });
+
+export const readContentItem: Reader<ContentItem> = recordOf({ title: textOf, url: textOf });
+
 /**
- * The records of the answer's list `field`: none (missing or null) is an empty list, a value
- * that is no list a wrong shape (undefined).
+ * The records of the answer's list `field`, each read: none (missing or null) is an empty
+ * list, a value that is no list a wrong shape (undefined).
  */
 export const recordsOf =
-  <T>(field: string) =>
+  <T>(field: string, read: Reader<T>) =>
   (body: unknown): T[] | undefined => {
     if (!isRecord(body)) return undefined;
     const list = body[field];
     if (list === undefined || list === null) return [];
-    return Array.isArray(list) ? (list.filter(isRecord) as T[]) : undefined;
+    return rowsOf(list, read);
   };
 
 /**
@@ -89,13 +106,13 @@ const listRules = <T>(label: string, read: (body: unknown) => T | undefined) => 
 
 /** Every cartoon, in the service's order. */
 export const cartoons = (): Promise<Outcome<MediaTitle[]>> =>
-  call(get('cartoons'), listRules('stay-at-home cartoons', recordsOf<MediaTitle>('cartoons')));
+  call(get('cartoons'), listRules('stay-at-home cartoons', recordsOf('cartoons', readMediaTitle)));
 
 /** Every documentary, in the service's order. */
 export const documentaries = (): Promise<Outcome<MediaTitle[]>> =>
   call(
     get('documentaries'),
-    listRules('stay-at-home documentaries', recordsOf<MediaTitle>('documentaries')),
+    listRules('stay-at-home documentaries', recordsOf('documentaries', readMediaTitle)),
   );
 
 /** The names of the content categories, in key order. */
@@ -106,21 +123,21 @@ export const contentCategories = (): Promise<Outcome<string[]>> =>
 export const cartoonEpisodes = (cartoonId: TextValue): Promise<Outcome<Episode[]>> =>
   call(
     send('POST', 'episodes', { cartoon_id: textOf(cartoonId) }),
-    listRules('stay-at-home episodes', recordsOf<Episode>('episodes')),
+    listRules('stay-at-home episodes', recordsOf('episodes', readEpisode)),
   );
 
 /** The episodes of a documentary; the service takes its id in the field `cartoon_id`. */
 export const documentaryEpisodes = (documentaryId: TextValue): Promise<Outcome<Episode[]>> =>
   call(
     send('POST', 'documentary_episodes', { cartoon_id: textOf(documentaryId) }),
-    listRules('stay-at-home documentary episodes', recordsOf<Episode>('episodes')),
+    listRules('stay-at-home documentary episodes', recordsOf('episodes', readEpisode)),
   );
 
 /** The pages of a content category, named by its number in the category list (1 the first). */
 export const categoryContent = (categoryNumber: TextValue): Promise<Outcome<ContentItem[]>> =>
   call(
     send('POST', 'content', { category_id: textOf(categoryNumber) }),
-    listRules('stay-at-home content', recordsOf<ContentItem>('content')),
+    listRules('stay-at-home content', recordsOf('content', readContentItem)),
   );
 
 /** The two offers: the streaming service's ("blutv") and the mobile-internet one (any other). */
@@ -133,9 +150,6 @@ export interface Applicant {
   device_token?: unknown;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? textOf(value) : '';
-
 /**
  * The application's body, every value a text ("" for one the profile lacks); the operator's
  * name (`service_provider`) for every offer but "blutv".
@@ -146,9 +160,9 @@ export function offerApplicationBody(
   operatorName: string | undefined,
 ): Record<string, string> {
   const body: Record<string, string> = {
-    identity_number: text(applicant.identity_number),
-    phone_number: text(applicant.phone_number),
-    device_token: text(applicant.device_token),
+    identity_number: textOf(applicant.identity_number),
+    phone_number: textOf(applicant.phone_number),
+    device_token: textOf(applicant.device_token),
   };
   if (type !== 'blutv') body.service_provider = operatorName ?? '';
   return body;

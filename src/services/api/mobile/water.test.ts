@@ -8,13 +8,33 @@ const bill = (amount: number) => ({
   sonOdemeTarihi: '/Date(1577829600000)/',
   faturaTutari: amount,
 });
+/** The three as the screens read them. */
+const workRead = {
+  islem: 'Asfalt Yama Çalışması',
+  birim: '',
+  ilce: 'Akçaköy',
+  mahalle: '',
+  saat: '',
+};
+const cutRead = {
+  town: 'Akçaköy',
+  arizaZamani: '',
+  tahminiOnarimZamani: '',
+  etkilenenYerler: 'CUMHURİYET MAHALLESİ',
+  aciklama: '',
+};
+const billRead = (amount: string) => ({
+  sonOdemeTarihi: '/Date(1577829600000)/',
+  odemeTarihi: '',
+  faturaTutari: amount,
+});
 const invoices = (sonucAciklamasi: unknown, suFaturaListesi?: unknown) => ({
   invoices: { sonucAciklamasi, suFaturaListesi },
 });
 
 describe('reading the answers', () => {
   it.each([
-    ['a list, rows that are no records left out', [work, null, 'x', work], [work, work]],
+    ['a list, rows that are no records left out', [work, null, 'x', work], [workRead, workRead]],
     ['an empty list', [], []],
     ['a record instead of a list', { items: [work] }, undefined],
     ['a text', 'today_working', undefined],
@@ -23,7 +43,7 @@ describe('reading the answers', () => {
   });
 
   it.each([
-    ['the list', { interruption: { arizaListesi: [cut, 7] } }, [cut]],
+    ['the list', { interruption: { arizaListesi: [cut, 7] } }, [cutRead]],
     ['an empty list', { interruption: { arizaListesi: [] } }, []],
     ['a missing list counts as empty', { interruption: {} }, []],
     ['a null list counts as empty', { interruption: { arizaListesi: null } }, []],
@@ -37,7 +57,7 @@ describe('reading the answers', () => {
     [
       'several bills: the first',
       invoices('ISLEM BASARILI', [bill(10), bill(20)]),
-      { kind: 'found', bill: bill(10) },
+      { kind: 'found', bill: billRead('10') },
     ],
     ['no bill listed', invoices('ISLEM BASARILI', []), { kind: 'found', bill: null }],
     ['no bill list at all', invoices('ISLEM BASARILI'), { kind: 'found', bill: null }],
@@ -60,6 +80,43 @@ describe('reading the answers', () => {
     ['no invoices record', { state: 'success' }, undefined],
   ])('bills: %s', (_case, body, expected) => {
     expect(readBillAnswer(body)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'missing',
+      { islem: 'Kazı' },
+      { islem: 'Kazı', birim: '', ilce: '', mahalle: '', saat: '' },
+      { town: 'Akçaköy' },
+      { ...cutRead, etkilenenYerler: '' },
+      { faturaTutari: 42 },
+      { sonOdemeTarihi: '', odemeTarihi: '', faturaTutari: '42' },
+    ],
+    [
+      'null',
+      { islem: null, birim: null, ilce: null, mahalle: null, saat: null },
+      { islem: '', birim: '', ilce: '', mahalle: '', saat: '' },
+      { town: null, arizaZamani: null, etkilenenYerler: null, aciklama: null },
+      { ...cutRead, town: '', etkilenenYerler: '' },
+      { sonOdemeTarihi: null, odemeTarihi: null, faturaTutari: null },
+      { sonOdemeTarihi: '', odemeTarihi: '', faturaTutari: '' },
+    ],
+    [
+      'of the wrong type',
+      { islem: ['Kazı'], birim: 4, ilce: {}, mahalle: true, saat: 9 },
+      { islem: '', birim: '4', ilce: '', mahalle: '', saat: '9' },
+      { town: 3, arizaZamani: 1577829600000, etkilenenYerler: ['Liman'], aciklama: {} },
+      { ...cutRead, town: '3', arizaZamani: '1577829600000', etkilenenYerler: '' },
+      { sonOdemeTarihi: 1, odemeTarihi: [], faturaTutari: { tl: 42 } },
+      { sonOdemeTarihi: '1', odemeTarihi: '', faturaTutari: '' },
+    ],
+  ])('rows with fields %s', (_case, workRow, readWork, cutRow, readCut, billRow, readBill) => {
+    expect(readTodayWorks([workRow])).toEqual([readWork]);
+    expect(readInterruptions({ interruption: { arizaListesi: [cutRow] } })).toEqual([readCut]);
+    expect(readBillAnswer(invoices('ISLEM BASARILI', [billRow]))).toEqual({
+      kind: 'found',
+      bill: readBill,
+    });
   });
 });
 
@@ -126,7 +183,7 @@ describe('the operations against the demo services', () => {
   });
 
   it.each([
-    ['1002003', { kind: 'found', bill: { faturaTutari: 187.45 } }],
+    ['1002003', { kind: 'found', bill: { faturaTutari: '187.45' } }],
     ['1002004', { kind: 'refused', text: 'ABONE BULUNAMADI' }],
     ['1002005', { kind: 'found', bill: null }],
   ])('the bill of %s', async (number, expected) => {

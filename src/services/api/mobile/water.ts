@@ -6,24 +6,61 @@
  * The bill query carries the subscriber number; nothing here writes it or the bill anywhere
  * (the log gets the label, the address and the status only).
  */
-import type { TodayWork, WaterInterruption } from '@/components/lists/types';
 import { config } from '@/config/config';
 import { mobileServiceAuthorization } from '@/services/apiController';
 import { http, withoutBody } from '@/services/http';
 import { checkInternet } from '@/services/toolKit';
 
-import { call, isRecord } from '../call';
+import { call } from '../call';
 import type { Outcome } from '../outcome';
+import { isRecord, recordOf, rowsOf, textOf, type Reader } from '../read';
 
-export type { TodayWork, WaterInterruption } from '@/components/lists/types';
-
-/** One water bill. Dates are "/Date(n)/" texts; the amount is in Turkish lira. */
+/** One water bill. Dates are "/Date(n)/" texts; the amount is in Turkish lira, as sent. */
 export interface WaterInvoice {
-  sonOdemeTarihi?: string;
-  odemeTarihi?: string;
-  faturaTutari?: number | string;
-  [field: string]: unknown;
+  sonOdemeTarihi: string;
+  odemeTarihi: string;
+  faturaTutari: string;
 }
+
+/** A planned water interruption. Dates are "/Date(n)/" texts. */
+export interface WaterInterruption {
+  town: string;
+  arizaZamani: string;
+  tahminiOnarimZamani: string;
+  etkilenenYerler: string;
+  aciklama: string;
+}
+
+/** A work of the municipality's units today. */
+export interface TodayWork {
+  islem: string;
+  birim: string;
+  ilce: string;
+  mahalle: string;
+  saat: string;
+}
+
+export const readTodayWork: Reader<TodayWork> = recordOf({
+  islem: textOf,
+  birim: textOf,
+  ilce: textOf,
+  mahalle: textOf,
+  saat: textOf,
+});
+
+export const readInterruption: Reader<WaterInterruption> = recordOf({
+  town: textOf,
+  arizaZamani: textOf,
+  tahminiOnarimZamani: textOf,
+  etkilenenYerler: textOf,
+  aciklama: textOf,
+});
+
+export const readInvoice: Reader<WaterInvoice> = recordOf({
+  sonOdemeTarihi: textOf,
+  odemeTarihi: textOf,
+  faturaTutari: textOf,
+});
 
 /**
  * The year the bill query sends. The administration's service expects this fixed text, not the
@@ -49,7 +86,7 @@ const get = (url: string) => () =>
 
 /** The works of a 200 answer (the whole body is the list), the rows that are records. */
 export function readTodayWorks(body: unknown): TodayWork[] | undefined {
-  return Array.isArray(body) ? (body.filter(isRecord) as TodayWork[]) : undefined;
+  return rowsOf(body, readTodayWork);
 }
 
 /**
@@ -61,7 +98,7 @@ export function readInterruptions(body: unknown): WaterInterruption[] | undefine
   if (!isRecord(interruption)) return undefined;
   const list = interruption.arizaListesi;
   if (list === undefined || list === null) return [];
-  return Array.isArray(list) ? (list.filter(isRecord) as WaterInterruption[]) : undefined;
+  return rowsOf(list, readInterruption);
 }
 
 /**
@@ -83,7 +120,7 @@ export function readBillAnswer(body: unknown): BillAnswer | undefined {
   if (text !== BILL_FOUND) return { kind: 'refused', text };
   const list = invoices.suFaturaListesi;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return { kind: 'found', bill: isRecord(first) ? (first as WaterInvoice) : null };
+  return { kind: 'found', bill: isRecord(first) ? readInvoice(first) : null };
 }
 
 /** The works the municipality's units carry out today, in the service's order. */
