@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { Strings } from '@/config/string';
 import { showSystemAlert } from '@/platform/alert';
 import type { Outcome } from '@/services/api/outcome';
 
@@ -26,6 +27,12 @@ function steps() {
   return { asked, step, answer };
 }
 
+/** The overlay's state at every drawing of the screen. */
+let spinnerSeen: boolean[] = [];
+beforeEach(() => {
+  spinnerSeen = [];
+});
+
 function Screen({
   load,
   id,
@@ -42,6 +49,7 @@ function Screen({
     frame,
     options,
   );
+  spinnerSeen.push(frame.loading);
   return (
     <>
       <Text testID="status">{shown.status}</Text>
@@ -73,14 +81,34 @@ test('on opening: the spinner while the step runs, then its data; a failure show
   ]);
 });
 
-test('a step with nothing to load sends nothing, says nothing and is idle', async () => {
+test.each([
+  ['without a check', undefined],
+  [
+    'after the connection check',
+    async (): Promise<Outcome<true>> => ({ kind: 'ok', data: true, status: 0 }),
+  ],
+])(
+  'a step with nothing to load sends nothing, says nothing, never shows the overlay and is idle (%s)',
+  async (_case, first) => {
+    const { asked, step } = steps();
+    const onFailure = jest.fn();
+    await render(<Screen load={step} id={undefined} options={{ onFailure, first }} />);
+    await act(async () => undefined);
+    expect(asked).toEqual([]);
+    expect([text('status'), text('spinner'), text('message')]).toEqual(['idle', 'none', '-']);
+    expect(spinnerSeen).not.toContain(true);
+    expect(onFailure).not.toHaveBeenCalled();
+  },
+);
+
+test('with a connection check: offline, the step is never asked and the overlay never shows', async () => {
   const { asked, step } = steps();
-  const onFailure = jest.fn();
-  await render(<Screen load={step} id={undefined} options={{ onFailure }} />);
+  const first = async (): Promise<Outcome<true>> => ({ kind: 'offline' });
+  await render(<Screen load={step} id="3" options={{ first }} />);
   await act(async () => undefined);
   expect(asked).toEqual([]);
-  expect([text('status'), text('spinner'), text('message')]).toEqual(['idle', 'none', '-']);
-  expect(onFailure).not.toHaveBeenCalled();
+  expect(spinnerSeen).not.toContain(true);
+  expect([text('status'), text('message')]).toEqual(['failed', Strings.internetWarn]);
 });
 
 test('a changed dependency loads again; the earlier answer, come late, is ignored', async () => {

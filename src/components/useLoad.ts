@@ -97,12 +97,22 @@ export function useLoad<T>(
     const { step: current, options: given, run } = latest.current;
     const mine = ++newest.current;
     const listened = () => mounted.current && mine === newest.current;
+    // The step is asked for its request after the screen's own check (`first`) and before the
+    // overlay: a step with nothing to load ends the call there, and the overlay never shows.
+    let request: Promise<Outcome<T>> | undefined;
+    const first = async (): Promise<Outcome<unknown>> => {
+      const checked = given.first ? await given.first() : undefined;
+      if (checked !== undefined && checked.kind !== 'ok') return checked;
+      request = current();
+      return request === undefined ? nothing : { kind: 'ok', data: true, status: 0 };
+    };
     const started = () => {
       setState((was) => (was.status === 'loading' ? was : { ...was, status: 'loading' }));
-      return current() ?? Promise.resolve(nothing);
+      return request ?? Promise.resolve(nothing);
     };
     await run(started, {
       ...given,
+      first,
       messages: guardedMessages(given.messages ?? {}, listened),
       onOk: async (data, outcome) => {
         if (!listened()) return;

@@ -12,7 +12,8 @@ import { fetchUser } from '@/services/api/mobile/account';
 import { andThen } from '@/services/api/outcome';
 import { deviceTokenStep } from '@/services/deviceToken';
 import { storedKeys, writeStored } from '@/services/storage';
-import { getProfileInformation, type UserInformation } from '@/services/toolKit';
+import { storedProfileStep } from '@/services/profileStep';
+import type { UserInformation } from '@/services/toolKit';
 import { navigateTo, type NavigatorLike } from '@/shell/navigation';
 import { updateState, useAppDispatch, useAppSelector } from '@/shell/store';
 
@@ -60,15 +61,15 @@ export function Profile({ navigation }: ProfileProps): React.JSX.Element {
     },
   };
 
-  // On opening: the stored record, or when there is none the service's.
-  const [stored, setStored] = useState<UserInformation | false | undefined>(undefined);
-  useEffect(() => {
-    void getProfileInformation().then((record) => {
-      setStored(record);
-      if (record) setUserInformation(record);
-    });
-  }, []);
-  useLoad(() => (stored === false ? fetchProfile() : undefined), [stored], frame, fetched);
+  // On opening: the stored record (read without the overlay), or when there is none the
+  // service's.
+  useLoad(storedProfileStep, [], frame, {
+    spinner: false,
+    onOk: setUserInformation,
+    onFailure: (outcome) => {
+      if (outcome.kind === 'stopped') void run(fetchProfile, fetched);
+    },
+  });
 
   // After a verification the record is fetched again, whichever update shows the flag first.
   useEffect(() => {
