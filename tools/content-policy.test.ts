@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { settingsFor, withContentPolicy } from './content-policy';
+import { contentPolicyOf, settingsFor, withContentPolicy } from './content-policy';
 
 const policyOf = (html: string): Record<string, string[]> => {
-  const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1];
+  const content = contentPolicyOf(html);
   if (content === undefined) throw new Error('no policy');
   return Object.fromEntries(
     content.split('; ').map((directive) => {

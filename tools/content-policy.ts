@@ -87,6 +87,10 @@ export function inlineScriptsOf(html: string): string[] {
   return scripts;
 }
 
+/** The policy a page's <meta> carries, or undefined without one. */
+export const contentPolicyOf = (html: string): string | undefined =>
+  /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/i.exec(html)?.[1];
+
 /** The page with the policy of `settings` at the top of its head, right after its character set. */
 export function withContentPolicy(html: string, settings: Settings): string {
   const policy = contentPolicy(settings, inlineScriptsOf(html));

@@ -15,6 +15,7 @@ import path from 'node:path';
 
 import { demoDefaults } from '../src/config/demoDefaults';
 
+import { contentPolicyOf } from './content-policy';
 import { requiredSettings } from './releaseSettings';
 
 const root = path.resolve(__dirname, '..');
@@ -86,10 +87,6 @@ function filesUnder(dir: string): string[] {
     return statSync(full).isDirectory() ? filesUnder(full) : [full];
   });
 }
-
-/** The Content-Security-Policy of a page's <meta>, or the empty text. */
-const contentPolicyOf = (html: string): string =>
-  /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html)?.[1] ?? '';
 
 /** Every text the demo defaults hold. */
 const demoTexts = (): string[] =>
@@ -168,7 +165,8 @@ async function main(): Promise<void> {
       absent.length === 0,
       `absent: ${absent.join(', ')}`,
     );
-    const policy = contentPolicyOf(readFileSync(path.join(release.outDir, 'index.html'), 'utf8'));
+    const policy =
+      contentPolicyOf(readFileSync(path.join(release.outDir, 'index.html'), 'utf8')) ?? '';
     const releaseHosts = Object.entries(values)
       .filter(([name]) => /_URL$/.test(name))
       .map(([, address]) => new URL(address).origin);

@@ -8,6 +8,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from './api/read';
+
 /** What a stored JSON text reads as: nothing stored, a text its key cannot read, or its value. */
 export type JsonReading<T> = { kind: 'none' } | { kind: 'damaged' } | { kind: 'value'; value: T };
 
@@ -48,9 +50,6 @@ function jsonKey<T>(
 }
 
 const anyJson = (_parsed: unknown): _parsed is unknown => true;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored text of a list: its JSON text, the JSON text null when it is empty. */
 export const storedText = (list: readonly unknown[]): string =>
